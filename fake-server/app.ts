@@ -1,0 +1,91 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { AREAS } from './areas';
+import type { AppEnv } from './kit';
+import { Store, type LoggedRequest } from './store';
+
+/** Paths that need no bearer token. */
+const OPEN_PATHS = [/^\/auth\/admin\/login$/, /^\/common\//, /^\/auth\/employee\/forget-password$/];
+
+async function describeBody(req: Request): Promise<Pick<LoggedRequest, 'parts' | 'json'>> {
+  const type = req.headers.get('content-type') ?? '';
+  try {
+    if (type.includes('multipart/form-data')) {
+      const form = await req.clone().formData();
+      const parts: NonNullable<LoggedRequest['parts']> = [];
+      form.forEach((value, name) => {
+        if (typeof value === 'string') parts.push({ name });
+        else parts.push({ name, type: value.type, filename: value.name, size: value.size });
+      });
+      return { parts };
+    }
+    if (type.includes('application/json') && req.method !== 'GET') {
+      const raw = await req.clone().text();
+      return raw ? { json: JSON.parse(raw) as unknown } : {};
+    }
+  } catch {
+    // not decodable: logged without a body
+  }
+  return {};
+}
+
+function safeHeaders(req: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  req.headers.forEach((value, key) => {
+    if (key === 'authorization') out[key] = value.startsWith('Bearer ') ? 'Bearer …' : '…';
+    else out[key] = value;
+  });
+  return out;
+}
+
+export function createApp(store: Store = new Store()): { app: Hono; store: Store; reset: () => void } {
+  const holder = { store };
+  const app = new Hono();
+  app.use('*', cors({ origin: (origin) => origin ?? '*', allowHeaders: ['Authorization', 'Content-Type', 'device_token'] }));
+
+  const api = new Hono<AppEnv>();
+  api.use('*', async (c, next) => {
+    const current = holder.store;
+    c.set('store', current);
+    const path = c.req.path.replace(/^\/api\/v1/, '');
+    current.logRequest({ method: c.req.method, path: path + (new URL(c.req.url).search || ''), headers: safeHeaders(c.req.raw), ...(await describeBody(c.req.raw)) });
+    if (OPEN_PATHS.some((p) => p.test(path))) return next();
+    const auth = c.req.header('authorization') ?? '';
+    const account = current.accountForToken(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
+    if (!account) return c.json({ success: false, message: 'Unauthenticated' }, 401);
+    c.set('account', account);
+    return next();
+  });
+  // Area modules read the store through this proxy so a reset takes effect everywhere.
+  const storeProxy = new Proxy({} as Store, {
+    get: (_t, prop) => {
+      const value: unknown = Reflect.get(holder.store, prop);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(holder.store) : value;
+    },
+    set: (_t, prop, value) => Reflect.set(holder.store, prop, value),
+  });
+  for (const area of AREAS) area(api, storeProxy);
+  api.notFound((c) => c.json({ success: false, message: `No route for ${c.req.method} ${c.req.path}` }, 404));
+  app.route('/api/v1', api);
+
+  // File storage: uploaded pictures and files.
+  app.get('/evaluation/*', (c) => {
+    const key = decodeURIComponent(c.req.path.replace(/^\/evaluation\//, ''));
+    const file = holder.store.files.get(key);
+    if (!file) return c.text('Not found', 404);
+    return c.body(file.data.slice().buffer, 200, { 'Content-Type': file.type, 'Cache-Control': 'no-store' });
+  });
+
+  // Test controls (the fake server only).
+  app.post('/__control/reset', (c) => {
+    reset();
+    return c.json({ success: true });
+  });
+  app.get('/__control/requests', (c) => c.json(holder.store.requests));
+
+  function reset(): void {
+    holder.store = new Store();
+  }
+
+  return { app, get store() { return holder.store; }, reset };
+}

@@ -1,0 +1,41 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const serverPort = process.env.E2E_SERVER_PORT ?? '4311';
+const appPort = process.env.E2E_APP_PORT ?? '4312';
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 45_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    serviceWorkers: 'block',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `node node_modules/tsx/dist/cli.mjs fake-server/main.ts`,
+      env: { FAKE_SERVER_PORT: serverPort, FAKE_SERVER_QUIET: '1' },
+      url: `http://127.0.0.1:${serverPort}/api/v1/auth/admin/profile`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      env: { APP_PORT: appPort, VITE_SERVER_ROOT: `http://127.0.0.1:${serverPort}` },
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
+});

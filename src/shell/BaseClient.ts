@@ -1,0 +1,146 @@
+import { baseUrl, ApiPaths } from './AppUrls';
+import { AppRoutes, type AppContext } from './AppRoutes';
+import { debugLog } from './debugLog';
+import {
+  ConnectionFailure,
+  isAccepted,
+  isJsonObject,
+  messageOf,
+  sendRequest,
+  TimeoutFailure,
+  type JsonObject,
+} from './http';
+import { preferences, PrefKeys } from './platform/preferences';
+import { lazySingleton } from './registry';
+import { loginController } from './LoginController';
+import { successSnackBar, wrongSnackBar } from '../widgets/snackBars';
+
+export const CLIENT_TIMEOUT_MS = 45_000;
+export const DELETE_TIMEOUT_MS = 12_000;
+const CLOSE_DELAY_MS = 5;
+
+/** Time-outs and lost connections are reported here; anything else only reaches the debug log. */
+export function reportClientFailure(error: unknown, logLine: string): void {
+  if (error instanceof TimeoutFailure) wrongSnackBar('Please try again', 'Timeout');
+  else if (error instanceof ConnectionFailure) wrongSnackBar('We were unable to connect to the server.', 'Connection Failed');
+  else debugLog(logLine, error);
+}
+
+function decode(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+/** The shared client: bearer token read at each call, JSON in and out, the success test. */
+export class BaseClient {
+  private headers(): Record<string, string> {
+    const token = preferences().getString(PrefKeys.token) ?? '';
+    return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  }
+
+  async get(path: string): Promise<string | null> {
+    const url = baseUrl + path;
+    debugLog('my url: ', url);
+    try {
+      const reply = await sendRequest('GET', url, { headers: this.headers(), timeoutMs: CLIENT_TIMEOUT_MS });
+      const body = decode(reply.text);
+      if (isAccepted(body)) return reply.text;
+      debugLog('Error from ', path, ': ', messageOf(body));
+      return null;
+    } catch (error) {
+      reportClientFailure(error, 'Error from get registration an event: ');
+      return null;
+    }
+  }
+
+  /** The notice list: any HTTP 200 is accepted, the body is not examined. */
+  async get2(): Promise<string | null> {
+    const url = baseUrl + ApiPaths.notice;
+    debugLog('my url: ', url);
+    try {
+      const reply = await sendRequest('GET', url, { headers: this.headers(), timeoutMs: CLIENT_TIMEOUT_MS });
+      return reply.status === 200 ? reply.text : null;
+    } catch (error) {
+      reportClientFailure(error, 'Error from get registration an event: ');
+      return null;
+    }
+  }
+
+  async post(_context: AppContext | undefined, path: string, body: unknown): Promise<JsonObject | null> {
+    try {
+      const reply = await sendRequest('POST', baseUrl + path, {
+        headers: this.headers(),
+        body: JSON.stringify(body),
+        timeoutMs: CLIENT_TIMEOUT_MS,
+      });
+      const decoded = decode(reply.text);
+      loginController().isLoading = false;
+      if (isAccepted(decoded) && isJsonObject(decoded)) {
+        successSnackBar(messageOf(decoded));
+        return decoded;
+      }
+      wrongSnackBar(messageOf(decoded));
+      debugLog('Error from ', path, ': ', messageOf(decoded));
+      return null;
+    } catch (error) {
+      reportClientFailure(error, `Exception from get ${path}: `);
+      return null;
+    }
+  }
+
+  /**
+   * PATCH: on success the caller's route (the form that sent it) closes 5 ms later; a refusal
+   * keeps it open and shows the server's message. Returns the decoded reply.
+   */
+  async patch(context: AppContext | undefined, path: string, body: unknown): Promise<unknown> {
+    const decoded = await this.update('PATCH', context, path, body);
+    return decoded === undefined ? null : decoded;
+  }
+
+  /** PUT: like `patch`, returning the reply's "success" member. */
+  async put(context: AppContext | undefined, path: string, body: unknown): Promise<unknown> {
+    const decoded = await this.update('PUT', context, path, body);
+    if (decoded === undefined) return null;
+    return isJsonObject(decoded) ? (decoded.success ?? null) : null;
+  }
+
+  private async update(
+    method: 'PATCH' | 'PUT',
+    context: AppContext | undefined,
+    path: string,
+    body: unknown,
+  ): Promise<unknown> {
+    try {
+      const reply = await sendRequest(method, baseUrl + path, {
+        headers: this.headers(),
+        body: JSON.stringify(body),
+        timeoutMs: CLIENT_TIMEOUT_MS,
+      });
+      const decoded = decode(reply.text);
+      if (isAccepted(decoded)) {
+        setTimeout(() => (context ? AppRoutes.close(context) : AppRoutes.pop()), CLOSE_DELAY_MS);
+      } else {
+        debugLog('Error from ', path, ': ', messageOf(decoded));
+        wrongSnackBar(messageOf(decoded) || 'Something went wrong');
+      }
+      return decoded;
+    } catch (error) {
+      reportClientFailure(error, `Exception from get ${path}: `);
+      return undefined;
+    }
+  }
+
+  async delete(path: string): Promise<string | null> {
+    try {
+      const reply = await sendRequest('DELETE', baseUrl + path, { headers: this.headers(), timeoutMs: DELETE_TIMEOUT_MS });
+      const decoded = decode(reply.text);
+      if (isAccepted(decoded)) return reply.text;
+      debugLog('Error from ', path, ': ', messageOf(decoded));
+      return null;
+    } catch (error) {
+      reportClientFailure(error, `Exception from delete ${path}: `);
+      return null;
+    }
+  }
+}
+
+export const baseClients = lazySingleton(() => new BaseClient());

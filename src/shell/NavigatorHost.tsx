@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { PAGE_IN_MS, PAGE_OUT_MS, routeStack, type RouteEntry } from './AppRoutes';
+import { RouteScope, type RouteScopeValue } from './RouteScope';
+import './NavigatorHost.css';
+
+// Pages and overlays share one z-order below MUI's popovers (1300), so menus and pickers
+// opened from any route still show above it.
+const BASE_Z = 1100;
+
+const Layer = observer(function Layer({ entry, index, covered }: { entry: RouteEntry; index: number; covered: boolean }) {
+  const zIndex = BASE_Z + index;
+  const closing = entry.closing;
+  const scope = useMemo<RouteScopeValue>(
+    () => ({ context: { routeId: entry.id }, closing, zIndex, barrierDismissible: entry.barrierDismissible }),
+    [entry.id, closing, zIndex, entry.barrierDismissible],
+  );
+  if (entry.kind !== 'page') {
+    return <RouteScope.Provider value={scope}>{entry.element}</RouteScope.Provider>;
+  }
+  return (
+    <RouteScope.Provider value={scope}>
+      <div
+        className={`app-page${closing ? ' app-page--closing' : ''}`}
+        style={{ zIndex, ['--page-in' as string]: `${PAGE_IN_MS}ms`, ['--page-out' as string]: `${PAGE_OUT_MS}ms` }}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        data-route-id={entry.id}
+      >
+        {entry.element}
+      </div>
+    </RouteScope.Provider>
+  );
+});
+
+/** Draws the whole stack: routes below stay mounted; only the top page takes input. */
+export const NavigatorHost = observer(function NavigatorHost() {
+  const routes = routeStack.routes;
+  let topPage = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].kind === 'page' && !routes[i].closing) {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <div className="app-navigator">
+      {routes.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} index={index} covered={entry.kind === 'page' && index < topPage} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,63 @@
+// Low-level request with a time-out that tells time-outs and lost connections apart.
+export class TimeoutFailure extends Error {
+  constructor() {
+    super('timeout');
+    this.name = 'TimeoutFailure';
+  }
+}
+
+export class ConnectionFailure extends Error {
+  constructor(cause?: unknown) {
+    super(cause instanceof Error ? cause.message : 'connection failed');
+    this.name = 'ConnectionFailure';
+  }
+}
+
+export interface RawReply {
+  status: number;
+  text: string;
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export async function sendRequest(
+  method: string,
+  url: string,
+  init: { headers?: Record<string, string>; body?: BodyInit; timeoutMs: number },
+): Promise<RawReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, init.timeoutMs);
+  try {
+    const response = await fetch(url, { method, headers: init.headers, body: init.body, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, text };
+  } catch (error) {
+    if (timedOut) throw new TimeoutFailure();
+    if (error instanceof TypeError) throw new ConnectionFailure(error);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "success" true or the text "true"; anything else is a refusal. */
+export function isAccepted(reply: unknown): boolean {
+  if (!isJsonObject(reply)) return false;
+  return reply.success === true || reply.success === 'true';
+}
+
+export function messageOf(reply: unknown): string {
+  if (!isJsonObject(reply)) return '';
+  const m = reply.message;
+  if (typeof m === 'string') return m;
+  if (m === undefined || m === null) return '';
+  return typeof m === 'object' ? JSON.stringify(m) : String(m);
+}

@@ -1,0 +1,45 @@
+import { http, HttpResponse, passthrough, type HttpHandler } from 'msw';
+import { setupServer } from 'msw/node';
+import { createApp } from '../../fake-server/app';
+import { DEMO_PASSWORD } from '../../fake-server/store';
+import { preferences, PrefKeys } from '../shell/platform/preferences';
+
+export const FAKE_ROOT = 'http://fake.test';
+export const API = `${FAKE_ROOT}/api/v1`;
+
+/** The fake server, in process. */
+export const fake = createApp();
+
+const toFake = http.all(`${FAKE_ROOT}/*`, async ({ request }) => {
+  const reply = await fake.app.fetch(request);
+  return reply;
+});
+
+export const server = setupServer(toFake);
+void passthrough;
+
+/** Replaces one endpoint for the current test (`path` under the API root, e.g. "/admin/user"). */
+export function override(handler: HttpHandler): void {
+  server.use(handler);
+}
+
+export function apiPath(path: string): string {
+  return `${API}${path}`;
+}
+
+/** Signs in through the fake server and stores the token as the app would. */
+export async function signInAs(email = 'admin@corvane.test'): Promise<string> {
+  const reply = await fake.app.fetch(
+    new Request(`${API}/auth/admin/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+    }),
+  );
+  const body = (await reply.json()) as { token?: string };
+  const token = body.token ?? '';
+  preferences().setString(PrefKeys.token, token);
+  return token;
+}
+
+export { http, HttpResponse };

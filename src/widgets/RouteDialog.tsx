@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import { AppRoutes } from '../shell/AppRoutes';
+import { useRouteScope } from '../shell/RouteScope';
+
+type Props = Omit<DialogProps, 'open' | 'onClose'> & {
+  children: ReactNode;
+  /** Value handed to the opener when a tap outside closes it. */
+  dismissValue?: unknown;
+};
+
+/** A MUI dialog living as a route: open while the route is, tap outside only where allowed. */
+export function RouteDialog({ children, dismissValue, sx, ...rest }: Props) {
+  const { context, closing, zIndex, barrierDismissible } = useRouteScope();
+  return (
+    <Dialog
+      open={!closing}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !barrierDismissible) return;
+        if (reason === 'escapeKeyDown') {
+          AppRoutes.back();
+          return;
+        }
+        AppRoutes.close(context, dismissValue);
+      }}
+      transitionDuration={{ enter: 225, exit: 195 }}
+      sx={[{ zIndex }, ...(Array.isArray(sx) ? sx : [sx])]}
+      {...rest}
+    >
+      {children}
+    </Dialog>
+  );
+}

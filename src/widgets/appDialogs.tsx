@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import Drawer from '@mui/material/Drawer';
+import { AppRoutes, type AppContext } from '../shell/AppRoutes';
+import { useRouteScope } from '../shell/RouteScope';
+import { RouteDialog } from './RouteDialog';
+
+/** A plain alert dialog for forms: no title, no close on a tap outside; actions close it. */
+export function appAlertDialog(_context: AppContext | undefined, actions: ReactNode, content: ReactNode): AppContext {
+  return AppRoutes.openOverlay(
+    <RouteDialog fullWidth>
+      <DialogContent sx={{ pt: 2 }}>{content}</DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </RouteDialog>,
+    { kind: 'dialog', barrierDismissible: false },
+  ).context;
+}
+
+function BottomSheet({ children }: { children: ReactNode }) {
+  const { context, closing, zIndex } = useRouteScope();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={!closing}
+      onClose={() => AppRoutes.close(context)}
+      sx={{ zIndex }}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10, maxHeight: '100%' } } }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }} aria-hidden="true">
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
+      </Box>
+      <Box sx={{ bgcolor: '#fff', px: '10px', pb: 'env(keyboard-inset-height, 0px)', overflowY: 'auto' }}>{children}</Box>
+    </Drawer>
+  );
+}
+
+/** A modal bottom sheet; a swipe down or a tap outside closes it. */
+export function appModalBottomSheet(content: ReactNode, _context?: AppContext): AppContext {
+  return AppRoutes.openOverlay(<BottomSheet>{content}</BottomSheet>, { kind: 'sheet', barrierDismissible: true }).context;
+}

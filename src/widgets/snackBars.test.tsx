@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../test/render';
+import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS, SNACK_SHOW_MS, successSnackBar, wrongSnackBar } from './snackBars';
+
+afterEach(() => vi.useRealTimers());
+
+describe('snack bars', () => {
+  it('two raised 100 ms apart show one after the other, each for its own time', async () => {
+    vi.useFakeTimers();
+    renderApp();
+    act(() => wrongSnackBar('first'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    act(() => wrongSnackBar('second'));
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(screen.getByText('first')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_IN_MS + SNACK_SHOW_MS - 200));
+    expect(screen.getByText('first')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_OUT_MS + 150));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(SNACK_IN_MS + SNACK_SHOW_MS + SNACK_OUT_MS + 10));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it.each([
+    [() => wrongSnackBar('m'), 'Something wrong'],
+    [() => wrongSnackBar('m', ''), ''],
+    [() => wrongSnackBar('m', 'Timeout'), 'Timeout'],
+    [() => successSnackBar('m'), 'Success'],
+  ])('titles: %#', (raise, title) => {
+    raise();
+    expect(snackQueue.current?.title).toBe(title);
+  });
+});

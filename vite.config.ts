@@ -1,0 +1,57 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+  if (command === 'build' && !env.VITE_SERVER_ROOT) {
+    throw new Error(
+      'VITE_SERVER_ROOT is not set: a build needs the REST server root address (without "/api/v1"), e.g. VITE_SERVER_ROOT=https://crm.example.com npm run build',
+    );
+  }
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        includeAssets: ['assets/**/*'],
+        manifest: {
+          name: 'Corvane ADMIN',
+          short_name: 'Corvane ADMIN',
+          description: 'Administrators of the Corvane sales and office service',
+          theme_color: '#073360',
+          background_color: '#ffffff',
+          display: 'standalone',
+          start_url: '.',
+          icons: [
+            { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,json,riv,wasm}'],
+          maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+          navigateFallbackDenylist: [/^\/api\//],
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
+    build: {
+      outDir: process.env.OUT_DIR ?? 'dist',
+      manifest: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
+    preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+  };
+});
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key.startsWith('VITE_') && value !== undefined) out[key] = value;
+  }
+  return out;
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+    env: {
+      VITE_SERVER_ROOT: 'http://fake.test',
+      VITE_FILE_STORAGE_URL: 'http://fake.test/evaluation/',
+      VITE_MAKER_WEBSITE: 'https://maker.example.com',
+    },
+    css: false,
+    testTimeout: 20000,
+    pool: 'threads',
+  },
+});
