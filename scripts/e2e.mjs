@@ -21,7 +21,7 @@ const env = {
   VITE_SERVER_ROOT: root,
   VITE_FILE_STORAGE_URL: `${root}/evaluation/`,
   VITE_MAKER_WEBSITE: 'https://corvane.test',
-  OUT_DIR: 'dist-e2e',
+  OUT_DIR: process.env.E2E_OUT_DIR ?? 'dist-e2e',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
