@@ -24,3 +24,20 @@ export { expect };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** Signs in through the sign-in screen and waits until it has gone. */
+export async function signIn(page: Page, email = 'admin@corvane.test', password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/');
+  const emailField = page.getByRole('textbox', { name: /^Email/ });
+  await emailField.waitFor({ timeout: 15_000 });
+  await emailField.fill(email);
+  await page.getByLabel(/^Password/).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Opens the bottom bar's menu and runs one of its entries. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
