@@ -41,7 +41,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', 'fake-server/main.ts'],
-    languageOptions: { globals: globals.node },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
 );
