@@ -1,15 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { LoggedRequest } from '../fake-server/store';
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '4311'}`;
 export const DEMO_PASSWORD = 'Demo@1234';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  parts?: Array<{ name: string; type?: string; filename?: string; size?: number }>;
-  json?: unknown;
-}
+export type { LoggedRequest } from '../fake-server/store';
 
 /** Every test starts on a freshly seeded fake server. */
 export const test = base.extend<{ serverRequests: () => Promise<LoggedRequest[]> }>({
