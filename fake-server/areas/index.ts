@@ -1,5 +1,8 @@
 import type { AreaModule } from '../kit';
 import { authArea } from './auth';
+import { locationsArea } from './locations';
+import { targetsArea } from './targets';
+import { organizationArea } from './organization';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea];
