@@ -1,0 +1,226 @@
+// The signed-in administrator's profile and the permission map built from its rights.
+
+/** One sub-module of a permission group and the action words it grants. */
+export interface SubModule {
+  permission_id?: number;
+  permission_name?: string;
+  permission_type: string[];
+}
+
+/** One permission group of the administrator. */
+export interface Authorization {
+  permission_group_id?: number;
+  permission_group_name?: string;
+  subModule: SubModule[];
+}
+
+/** The administrator's record; `permissions` is built from `authorization` when it is decoded. */
+export interface ProfileData {
+  id?: number;
+  email?: string;
+  name?: string;
+  avatar?: string;
+  role?: number;
+  phone?: string;
+  status?: number;
+  created_at?: Date;
+  org_name?: string;
+  organization_id?: number;
+  organization_name?: string;
+  logo?: string;
+  leave_allowance?: number;
+  address?: string;
+  role_name?: string;
+  authorization: Authorization[];
+  permissions: MyPermission;
+}
+
+export interface ProfileModel {
+  success?: boolean;
+  data?: ProfileData;
+}
+
+/** Group id → sub-module id → granted action words. */
+export class MyPermission {
+  private readonly map = new Map<number, Map<number, Set<string>>>();
+
+  /**
+   * Same-id groups and sub-modules merge into one set. An entry or sub-module without a usable
+   * id is left out; it must not cost the administrator every other right.
+   */
+  constructor(authorization: readonly Authorization[] = []) {
+    for (const entry of authorization) {
+      const groupId = entry.permission_group_id;
+      if (groupId === undefined) continue;
+      let group = this.map.get(groupId);
+      if (!group) {
+        group = new Map();
+        this.map.set(groupId, group);
+      }
+      for (const sub of entry.subModule) {
+        if (sub.permission_id === undefined) continue;
+        let words = group.get(sub.permission_id);
+        if (!words) {
+          words = new Set();
+          group.set(sub.permission_id, words);
+        }
+        for (const word of sub.permission_type) words.add(word);
+      }
+    }
+  }
+
+  /** Exact, case-sensitive match of the action word ("write" is the create word). */
+  hasPermission(groupId: number, permissionId: number, action: string): boolean {
+    return this.map.get(groupId)?.get(permissionId)?.has(action) ?? false;
+  }
+
+  get read(): boolean {
+    return this.checkAllPermissions('read');
+  }
+
+  get create(): boolean {
+    return this.checkAllPermissions('create') || this.checkAllPermissions('write');
+  }
+
+  get update(): boolean {
+    return this.checkAllPermissions('update');
+  }
+
+  get delete(): boolean {
+    return this.checkAllPermissions('delete');
+  }
+
+  private checkAllPermissions(action: string): boolean {
+    for (const group of this.map.values()) {
+      for (const words of group.values()) if (words.has(action)) return true;
+    }
+    return false;
+  }
+}
+
+/** A present key of the wrong JSON kind; the whole reply is then rejected. */
+export class ProfileDecodeError extends Error {
+  constructor(key: string) {
+    super(`profile: "${key}" has the wrong type`);
+    this.name = 'ProfileDecodeError';
+  }
+}
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optText(o: Json, key: string): string | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new ProfileDecodeError(key);
+  return v;
+}
+
+function optInt(o: Json, key: string): number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ProfileDecodeError(key);
+  return v;
+}
+
+/** Ids: a missing or unusable id marks the row as malformed instead of failing the reply. */
+function optId(o: Json, key: string): number | undefined {
+  const v = o[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+function optList(o: Json, key: string): unknown[] {
+  const v = o[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new ProfileDecodeError(key);
+  return v;
+}
+
+function optDate(o: Json, key: string): Date | undefined {
+  const text = optText(o, key);
+  if (text === undefined) return undefined;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new ProfileDecodeError(key);
+  return date;
+}
+
+function subModuleFromJson(value: unknown): SubModule {
+  if (!isObject(value)) throw new ProfileDecodeError('subModule');
+  const words = optList(value, 'permission_type');
+  if (!words.every((w) => typeof w === 'string')) throw new ProfileDecodeError('permission_type');
+  return {
+    permission_id: optId(value, 'permission_id'),
+    permission_name: optText(value, 'permission_name'),
+    permission_type: words as string[],
+  };
+}
+
+export function authorizationFromJson(value: unknown): Authorization {
+  if (!isObject(value)) throw new ProfileDecodeError('authorization');
+  return {
+    permission_group_id: optId(value, 'permission_group_id'),
+    permission_group_name: optText(value, 'permission_group_name'),
+    subModule: optList(value, 'subModule').map(subModuleFromJson),
+  };
+}
+
+export function profileDataFromJson(value: unknown): ProfileData {
+  if (!isObject(value)) throw new ProfileDecodeError('data');
+  const authorization = optList(value, 'authorization').map(authorizationFromJson);
+  return {
+    id: optInt(value, 'id'),
+    email: optText(value, 'email'),
+    name: optText(value, 'name'),
+    avatar: optText(value, 'avatar'),
+    role: optInt(value, 'role'),
+    phone: optText(value, 'phone'),
+    status: optInt(value, 'status'),
+    created_at: optDate(value, 'created_at'),
+    org_name: optText(value, 'org_name'),
+    organization_id: optInt(value, 'organization_id'),
+    organization_name: optText(value, 'organization_name'),
+    logo: optText(value, 'logo'),
+    leave_allowance: optInt(value, 'leave_allowance'),
+    address: optText(value, 'address'),
+    role_name: optText(value, 'role_name'),
+    authorization,
+    permissions: new MyPermission(authorization),
+  };
+}
+
+/** Decodes a reply body; throws `ProfileDecodeError` (or a JSON syntax error) on a malformed one. */
+export function profileModelFromJson(text: string): ProfileModel {
+  const value: unknown = JSON.parse(text);
+  if (!isObject(value)) throw new ProfileDecodeError('reply');
+  const success = value.success;
+  if (success !== undefined && success !== null && typeof success !== 'boolean') throw new ProfileDecodeError('success');
+  const data = value.data;
+  return {
+    success: typeof success === 'boolean' ? success : undefined,
+    data: data === undefined || data === null ? undefined : profileDataFromJson(data),
+  };
+}
+
+export function subModuleToJson(s: SubModule): Json {
+  return { permission_id: s.permission_id, permission_name: s.permission_name, permission_type: [...s.permission_type] };
+}
+
+export function authorizationToJson(a: Authorization): Json {
+  return {
+    permission_group_id: a.permission_group_id,
+    permission_group_name: a.permission_group_name,
+    subModule: a.subModule.map(subModuleToJson),
+  };
+}
+
+export function profileDataToJson(d: ProfileData): Json {
+  const { permissions: _permissions, authorization, created_at, ...plain } = d;
+  return { ...plain, created_at: created_at?.toISOString(), authorization: authorization.map(authorizationToJson) };
+}
+
+export function profileModelToJson(m: ProfileModel): Json {
+  return { success: m.success, data: m.data ? profileDataToJson(m.data) : undefined };
+}
