@@ -3,6 +3,9 @@ import { authArea } from './auth';
 import { locationsArea } from './locations';
 import { targetsArea } from './targets';
 import { organizationArea } from './organization';
+import { employeesArea } from './employees';
+import { profileArea } from './profile';
+import { notificationsArea } from './notifications';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea];
