@@ -1,0 +1,17 @@
+import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+
+/** Known sub-modules of group 18. */
+const TABS: Readonly<Record<number, HubTabEntry>> = {
+  39: { label: 'Initial Lead', page: soon('Initial Lead') },
+  40: { label: 'Positive Lead', page: soon('Positive Lead') },
+  41: { label: 'Negative Lead', page: soon('Negative Lead') },
+  67: { label: 'Sold Lead', page: soon('Sold Lead') },
+  71: { label: 'After Sales', page: soon('After Sales') },
+};
+
+export function AllLeads() {
+  return <AreaHub title="Leads" groupId={18} tabs={TABS} />;
+}

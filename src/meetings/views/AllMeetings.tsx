@@ -1,0 +1,17 @@
+import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+
+/** Known sub-modules of group 20. */
+const TABS: Readonly<Record<number, HubTabEntry>> = {
+  45: { label: 'Overview', page: soon('Overview') },
+  46: { label: 'Meeting List', page: soon('Meeting List') },
+  63: { label: 'My Meetings', page: soon('My Meetings') },
+  68: { label: 'Meeting Places', page: soon('Meeting Places') },
+  69: { label: 'Employee Meetings', page: soon('Employee Meetings') },
+};
+
+export function AllMeetings() {
+  return <AreaHub title="Meetings" groupId={20} tabs={TABS} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+
+export function EmployeeListViewScreen() {
+  return <PlaceholderScreen name="Employee List" />;
+}
