@@ -1,5 +1,6 @@
 import { denied, fail, int, jsonBody, matches, nowIso, ok, text, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
+import { employees } from './employees';
 
 export interface TargetRow {
   id: number;
@@ -18,17 +19,16 @@ export interface TargetRow {
 const PATH = '/admin/crm/setting/monthly_target';
 const TABLE = 'monthlyTargets';
 
-/** Names of the people a target can be set for; the employee directory when present, else the accounts. */
 function employeeName(store: Store, id: number): string | undefined {
-  return store.accounts.find((a) => a.employee_id === id)?.employee_name;
+  return employees(store).find((e) => e.id === id)?.name;
 }
 
 function seed(store: Store): TargetRow[] {
   const at = '2024-05-02T09:00:00.000Z';
   const rows: Array<[number, string, number, number, number, number]> = [
-    [101, '2024-05', 120, 40, 12, 250000],
-    [102, '2024-05', 90, 30, 8, 180000],
-    [103, '2024-06', 100, 35, 10, 200000],
+    [201, '2024-05', 120, 40, 12, 250000],
+    [202, '2024-05', 90, 30, 8, 180000],
+    [203, '2024-06', 100, 35, 10, 200000],
   ];
   return rows.map(([employeeId, month, calls, visits, sales, amount], i) => ({
     id: i + 1,

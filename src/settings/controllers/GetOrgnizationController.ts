@@ -1,0 +1,21 @@
+import { ApiPaths } from '../../shell/AppUrls';
+import { registered } from '../../shell/registry';
+import { organizationModelFromJson, type OrganizationModel } from '../models/OrganizationModel';
+import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+
+export class GetOrgnizationController extends ReferenceListController<OrganizationModel> {
+  constructor() {
+    super(ApiPaths.organization, organizationModelFromJson);
+  }
+
+  get organizationModel(): OrganizationModel {
+    return this.model;
+  }
+
+  /** The whole list, or with a "?name=" search suffix. */
+  getOrgization({ endPoint = '' }: EndPointArg = {}): Promise<OrganizationModel | undefined> {
+    return this.load(endPoint);
+  }
+}
+
+export const getOrgnizationController = registered(GetOrgnizationController);

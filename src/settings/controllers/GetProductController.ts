@@ -1,0 +1,21 @@
+import { ApiPaths } from '../../shell/AppUrls';
+import { registered } from '../../shell/registry';
+import { productModelFromJson, type ProductModel } from '../models/ProductModel';
+import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+
+export class GetProductController extends ReferenceListController<ProductModel> {
+  constructor() {
+    super(ApiPaths.product, productModelFromJson);
+  }
+
+  get productModel(): ProductModel {
+    return this.model;
+  }
+
+  /** The whole list, or with a "?name=" search suffix. */
+  getproduct({ endPoint = '' }: EndPointArg = {}): Promise<ProductModel | undefined> {
+    return this.load(endPoint);
+  }
+}
+
+export const getProductController = registered(GetProductController);

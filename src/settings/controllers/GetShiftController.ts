@@ -1,0 +1,21 @@
+import { ApiPaths } from '../../shell/AppUrls';
+import { registered } from '../../shell/registry';
+import { shiftModelFromJson, type ShiftModel } from '../models/ShiftModel';
+import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+
+export class GetShiftController extends ReferenceListController<ShiftModel> {
+  constructor() {
+    super(ApiPaths.workShift, shiftModelFromJson);
+  }
+
+  get shiftModel(): ShiftModel {
+    return this.model;
+  }
+
+  /** The whole list, or with a "?key=" search suffix. */
+  getshift({ endPoint = '' }: EndPointArg = {}): Promise<ShiftModel | undefined> {
+    return this.load(endPoint);
+  }
+}
+
+export const getShiftController = registered(GetShiftController);

@@ -1,0 +1,21 @@
+import { ApiPaths } from '../../shell/AppUrls';
+import { registered } from '../../shell/registry';
+import { sourceModelFromJson, type SourceModel } from '../models/SourceModel';
+import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+
+export class GetSourceController extends ReferenceListController<SourceModel> {
+  constructor() {
+    super(ApiPaths.source, sourceModelFromJson);
+  }
+
+  get sourceModel(): SourceModel {
+    return this.model;
+  }
+
+  /** The whole list, or with a "?name=" search suffix. */
+  getsource({ endPoint = '' }: EndPointArg = {}): Promise<SourceModel | undefined> {
+    return this.load(endPoint);
+  }
+}
+
+export const getSourceController = registered(GetSourceController);

@@ -1,0 +1,21 @@
+import { ApiPaths } from '../../shell/AppUrls';
+import { registered } from '../../shell/registry';
+import { supportTypeModelFromJson, type SupportTypeModel } from '../models/SupportTypeModel';
+import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+
+export class GetSupportTypeModelController extends ReferenceListController<SupportTypeModel> {
+  constructor() {
+    super(ApiPaths.supportType, supportTypeModelFromJson);
+  }
+
+  get supportTypeModel(): SupportTypeModel {
+    return this.model;
+  }
+
+  /** `endPoint` is the search text itself; an empty one asks for the whole list. */
+  async getSupportTypeModel({ endPoint = '' }: EndPointArg = {}): Promise<void> {
+    await this.load(endPoint === '' ? '' : `?key=${encodeURIComponent(endPoint)}`);
+  }
+}
+
+export const getSupportTypeModelController = registered(GetSupportTypeModelController);

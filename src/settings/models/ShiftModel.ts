@@ -1,0 +1,32 @@
+import { readInt, readText, type JsonMap } from './jsonReaders';
+import { replyCodec, type ReferenceReply, type RowCodec } from './referenceRecord';
+
+/** One work shift; the times stay the text the server sends. */
+export interface ShiftData {
+  id?: number;
+  shift_name?: string;
+  shift_start?: string;
+  shift_end?: string;
+}
+
+export const ShiftData: RowCodec<ShiftData> & { text(row: ShiftData): string } = {
+  fromJson: (map: JsonMap) => ({
+    id: readInt(map.id),
+    shift_name: readText(map.shift_name),
+    shift_start: readText(map.shift_start),
+    shift_end: readText(map.shift_end),
+  }),
+  toJson: (row) => ({
+    id: row.id ?? null,
+    shift_name: row.shift_name ?? null,
+    shift_start: row.shift_start ?? null,
+    shift_end: row.shift_end ?? null,
+  }),
+  /** Dropdown text. */
+  text: (row) => row.shift_name ?? '',
+};
+
+export type ShiftModel = Omit<ReferenceReply<ShiftData>, 'message'>;
+export const ShiftModel = replyCodec<ShiftData, ShiftModel>(ShiftData, ['success', 'data', 'total']);
+
+export const shiftModelFromJson = (text: string): ShiftModel => ShiftModel.decode(text);

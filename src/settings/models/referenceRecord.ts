@@ -1,0 +1,92 @@
+import { dateToJson, isMap, parseMap, readBool, readDate, readInt, readList, readText, type JsonMap } from './jsonReaders';
+
+/** One row of a reference list (product, source, organisation type, support type). */
+export interface ReferenceRow {
+  id?: number;
+  name?: string;
+  created_by?: number;
+  created_at?: Date;
+  updated_at?: Date;
+}
+
+/** The envelope of a list reply. */
+export interface ReferenceReply<R> {
+  success?: boolean;
+  message?: string;
+  total?: number;
+  data?: R[];
+}
+
+export interface RowCodec<R> {
+  fromJson(map: JsonMap): R;
+  toJson(row: R): JsonMap;
+}
+
+export interface ReplyCodec<M> {
+  fromJson(map: JsonMap): M;
+  toJson(model: M): JsonMap;
+  /** Decodes a reply body; throws when the body is not a JSON object. */
+  decode(text: string): M;
+}
+
+/** Rows of products, sources and organisation types carry a creator; support types do not. */
+export function referenceRowCodec<R extends ReferenceRow>(withCreator: boolean): RowCodec<R> {
+  return {
+    fromJson(map) {
+      const row: ReferenceRow = { id: readInt(map.id), name: readText(map.name) };
+      if (withCreator) row.created_by = readInt(map.created_by);
+      row.created_at = readDate(map.created_at);
+      row.updated_at = readDate(map.updated_at);
+      return row as R;
+    },
+    toJson(row) {
+      return {
+        id: row.id ?? null,
+        name: row.name ?? null,
+        ...(withCreator ? { created_by: row.created_by ?? null } : {}),
+        created_at: dateToJson(row.created_at),
+        updated_at: dateToJson(row.updated_at),
+      };
+    },
+  };
+}
+
+/**
+ * Envelope codec. `keys` is the order the record holds them in; a key left out (the
+ * organisation types have no "message") is neither read nor written.
+ */
+export function replyCodec<R, M extends { data?: R[] }>(
+  rows: RowCodec<R>,
+  keys: ReadonlyArray<'success' | 'message' | 'total' | 'data'>,
+): ReplyCodec<M> {
+  const read: Record<(typeof keys)[number], (v: unknown) => unknown> = {
+    success: readBool,
+    message: readText,
+    total: readInt,
+    data: (v) => readList(v, rows.fromJson),
+  };
+  const codec: ReplyCodec<M> = {
+    fromJson(map) {
+      const model: Record<string, unknown> = {};
+      for (const key of keys) model[key] = read[key](map[key]);
+      return model as M;
+    },
+    toJson(model) {
+      const source = model as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (const key of keys) {
+        out[key] = key === 'data' ? (model.data ?? []).map(rows.toJson) : (source[key] ?? null);
+      }
+      return out;
+    },
+    decode: (text) => codec.fromJson(parseMap(text)),
+  };
+  return codec;
+}
+
+/** The text by which other screens' dropdowns show a row: "Walk-in (3)". */
+export function referenceText(row: ReferenceRow): string {
+  return `${row.name ?? ''} (${row.id ?? ''})`;
+}
+
+export { isMap };
