@@ -1,0 +1,27 @@
+// The empty-list picture: plays "assets/animations/no_data.json" (lottie-react, loaded on first use).
+// Props: `message` (optional caption), `size` (px, default 180). Has the accessible name "No data".
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+
+const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
+
+const ANIMATION_URL = `${import.meta.env.BASE_URL}assets/animations/no_data.json`;
+
+// unit tests run without the static files and without canvas
+const PLAY = import.meta.env.MODE !== 'test';
+
+export function EmptyState({ message, size = 180 }: { message?: string; size?: number }) {
+  return (
+    <Box role="img" aria-label="No data" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
+      <Box sx={{ width: size, height: size, maxWidth: '80vw' }}>
+        {PLAY ? (
+          <Suspense fallback={null}>
+            <Lottie src={ANIMATION_URL} loop autoplay style={{ width: '100%', height: '100%' }} />
+          </Suspense>
+        ) : null}
+      </Box>
+      {message ? <Typography sx={{ color: '#073360', fontWeight: 600, mt: 1 }}>{message}</Typography> : null}
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+// Page-number bar under device-paged lists: one button per page (no previous/next), sideways scroll.
+// Controlled: `totalItems`, `pageSize`, `page` (0-based), `onPageChange(index)` (also on the
+// selected page). A page beyond the last is shown as the last one.
+// `usePagedList(rows, pageSize, resetKey)` gives `{ page, setPage, pageRows, totalPages }`: the page is
+// clamped when the list shrinks and returns to the first page when `resetKey` (the filters) changes.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+
+export interface PaginationBarProps {
+  totalItems: number;
+  pageSize: number;
+  page: number;
+  onPageChange: (page: number) => void;
+}
+
+export function pageCount(totalItems: number, pageSize: number): number {
+  if (!Number.isFinite(totalItems) || !Number.isFinite(pageSize) || totalItems <= 0 || pageSize <= 0) return 0;
+  return Math.ceil(totalItems / pageSize);
+}
+
+export function clampPage(page: number, totalPages: number): number {
+  if (totalPages <= 0 || !Number.isFinite(page)) return 0;
+  return Math.min(Math.max(0, Math.floor(page)), totalPages - 1);
+}
+
+export function PaginationBar({ totalItems, pageSize, page, onPageChange }: PaginationBarProps) {
+  const totalPages = pageCount(totalItems, pageSize);
+  const selected = clampPage(page, totalPages);
+  return (
+    <Box component="nav" aria-label="Pages" sx={{ width: '50%', minWidth: 180, mx: 'auto', display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ display: 'flex', overflowX: 'auto', maxWidth: '100%' }}>
+        {Array.from({ length: totalPages }, (_, index) => {
+          const isSelected = index === selected;
+          return (
+            <ButtonBase
+              key={index}
+              disableRipple
+              aria-label={`Page ${index + 1}`}
+              aria-current={isSelected ? 'page' : undefined}
+              onClick={() => onPageChange(index)}
+              sx={{
+                flex: '0 0 auto',
+                mx: '4px',
+                my: '5px',
+                py: '2px',
+                px: isSelected ? '15px' : '10px',
+                minWidth: 40,
+                minHeight: 40,
+                borderRadius: '4px',
+                color: isSelected ? '#ffffff' : '#021526',
+                fontWeight: 600,
+                backgroundColor: isSelected ? '#021526' : 'rgba(2,21,38,0.1)',
+                transition: 'background-color 300ms, padding 300ms, color 300ms',
+                '&.Mui-focusVisible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
+              }}
+            >
+              {index + 1}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** Paging state of a list that is fetched whole and shown a page at a time. */
+export function usePagedList<T>(rows: readonly T[], pageSize: number, resetKey?: unknown) {
+  const [state, setState] = useState<{ page: number; key: unknown }>({ page: 0, key: resetKey });
+  // new filters start on the first page (adjusted during render, no extra paint)
+  const current = Object.is(state.key, resetKey) ? state.page : 0;
+  if (!Object.is(state.key, resetKey)) setState({ page: 0, key: resetKey });
+  const totalPages = pageCount(rows.length, pageSize);
+  const page = clampPage(current, totalPages);
+  const pageRows = rows.slice(page * pageSize, page * pageSize + pageSize);
+  const setPage = (next: number) => setState({ page: clampPage(next, totalPages), key: resetKey });
+  return { page, setPage, pageRows, totalPages, totalItems: rows.length, pageSize };
+}

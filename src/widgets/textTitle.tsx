@@ -1,0 +1,15 @@
+// Label line for rows that draw their own input: "    label" in weight 600, plus a red " *" when required.
+import Typography from '@mui/material/Typography';
+
+export function textTitle(isRequired: boolean, label: string, htmlFor?: string) {
+  return (
+    <Typography component={htmlFor ? 'label' : 'div'} htmlFor={htmlFor} sx={{ fontWeight: 600, whiteSpace: 'pre' }}>
+      {`    ${label}`}
+      {isRequired ? (
+        <span style={{ color: '#F44336', fontWeight: 700 }} aria-hidden="true">
+          {' *'}
+        </span>
+      ) : null}
+    </Typography>
+  );
+}
