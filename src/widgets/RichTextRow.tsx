@@ -1,0 +1,47 @@
+// Shared frame of the labelled rows: optional icon, then "label:  value" as one wrapping text.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+export const LINK_BLUE = '#1E62F7';
+export const NEAR_BLACK = '#1A1A1A';
+
+export function RichTextRow({ icon, iconColor, children, width }: { icon?: ReactNode; iconColor?: string; children: ReactNode; width?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', fontFamily: '"Quicksand", system-ui, sans-serif', fontSize: 14, lineHeight: 1.5 }}>
+      {icon ? (
+        <Box component="span" aria-hidden="true" sx={{ display: 'inline-flex', color: iconColor, '& svg': { fontSize: 18 }, pt: '1px' }}>
+          {icon}
+        </Box>
+      ) : null}
+      <Box component="p" sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere', width }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** A value that reacts to taps, drawn as a link. */
+export function LinkText({ onTap, children, color = LINK_BLUE }: { onTap: () => void; children: ReactNode; color?: string }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onTap}
+      sx={{
+        p: 0,
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        fontWeight: 700,
+        color,
+        textDecoration: 'underline',
+        textDecorationColor: color,
+        cursor: 'pointer',
+        textAlign: 'left',
+        '&:focus-visible': { outline: `2px solid ${color}`, outlineOffset: 1 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
