@@ -1,5 +1,6 @@
 import { AreaHub, type HubTab } from '../../shell/hub/AreaHub';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { LocationListScreen } from './LocationListScreen';
 
 const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
 
@@ -10,7 +11,7 @@ export const SETTINGS_TABS: Readonly<Record<number, HubTab>> = {
   53: { label: 'Product', page: soon('Product') },
   54: { label: 'Source', page: soon('Source') },
   55: { label: 'Organization Type', page: soon('Organization Type') },
-  56: { label: 'Location', page: soon('Location') },
+  56: { label: 'Location', page: () => <LocationListScreen /> },
   61: { label: 'My Organization', page: soon('My Organization') },
   74: { label: 'Support Type', page: soon('Support Type') },
 };

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import AddIcon from '@mui/icons-material/AddOutlined';
+import PublicIcon from '@mui/icons-material/PublicOutlined';
+import LocationCityIcon from '@mui/icons-material/LocationCityOutlined';
+import PlaceIcon from '@mui/icons-material/PlaceOutlined';
+import type { ReactNode } from 'react';
+import { useAppContext } from '../../shell/RouteScope';
+import { getProfileController } from '../../shell/profile/GetProfileController';
+import { circularProgress } from '../../widgets/circularProgress';
+import { CustomInputField } from '../../widgets/CustomInputField';
+import { getLocationController } from '../controllers/GetLocationController';
+import type { Datum } from '../models/LocationModel';
+import { setupLocation } from './LocationCreateDialogs';
+import { LocationPullToRefresh } from './LocationPullToRefresh';
+
+/** What the page runs when it opens. */
+export function fetchData(): void {
+  const controller = getLocationController();
+  void controller.getLocation();
+  void controller.getcountry();
+}
+
+function Line({ icon, label, value, band }: { icon: ReactNode; label: string; value: string | undefined; band?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 1.5, py: 0.75, bgcolor: band ? '#F2F2F2' : undefined }}>
+      <Box aria-hidden="true" sx={{ color: '#073360', display: 'flex', pt: '1px' }}>
+        {icon}
+      </Box>
+      <Typography sx={{ fontSize: 14, color: '#000', overflowWrap: 'anywhere' }}>
+        <Box component="span" sx={{ fontWeight: 500 }}>{`${label}:  `}</Box>
+        <Box component="span" sx={{ fontWeight: 700 }}>{value || 'N/A'}</Box>
+      </Typography>
+    </Box>
+  );
+}
+
+function LocationCard({ row }: { row: Datum }) {
+  return (
+    <Box component="li" sx={{ listStyle: 'none', border: '1px solid rgba(7,51,96,0.25)', borderRadius: 1.5, overflow: 'hidden', bgcolor: '#fff' }}>
+      <Line icon={<PublicIcon fontSize="small" />} label="Country Name" value={row.country_name} band />
+      <Line icon={<LocationCityIcon fontSize="small" />} label="City Name" value={row.city_name} />
+      <Line icon={<PlaceIcon fontSize="small" />} label="Area Name" value={row.area_name} band />
+    </Box>
+  );
+}
+
+export const LocationListScreen = observer(function LocationListScreen() {
+  const context = useAppContext();
+  const controller = getLocationController();
+  const canCreate = getProfileController().hasPermission(24, 56, 'write');
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    fetchData();
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    const key = text.trim();
+    void controller.getLocation({ endPoint: key === '' ? '' : `?name=${encodeURIComponent(key)}` });
+  };
+
+  const refresh = async () => {
+    await controller.getLocation({ endPoint: '' });
+    await controller.getcountry();
+    setSearch('');
+  };
+
+  const rows = controller.locationModel.data ?? [];
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {controller.isLoading ? (
+        circularProgress()
+      ) : (
+        <LocationPullToRefresh onRefresh={refresh}>
+          <Box sx={{ p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            <CustomInputField title="Location" isSearch showLabel={false} value={search} onChange={onSearch} type="search" />
+            {rows.length > 0 ? (
+              <Box component="ul" aria-label="Locations" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+                {rows.map((row, index) => (
+                  <LocationCard key={`${row.area_id ?? 'x'}-${index}`} row={row} />
+                ))}
+              </Box>
+            ) : null}
+          </Box>
+        </LocationPullToRefresh>
+      )}
+      {canCreate ? (
+        <Fab
+          aria-label="Create Location"
+          title="Create Location"
+          onClick={() => setupLocation(context, 'Create Location')}
+          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#021526', color: '#fff', '&:hover': { bgcolor: '#073360' } }}
+        >
+          <AddIcon />
+        </Fab>
+      ) : null}
+    </Box>
+  );
+});
