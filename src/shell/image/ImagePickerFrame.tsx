@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import PhotoIcon from '@mui/icons-material/PhotoOutlined';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { imageUrl } from '../AppUrls';
+import { getImageController } from './GetImageController';
+import { chooseAndPickImage } from './ChooseOptionDialog';
+
+export interface ImagePickerFrameProps {
+  width: number | string;
+  height: number;
+  /** The record's stored picture path; undefined or null when it has none. */
+  storedPath: string | null | undefined;
+  placeholder: string;
+  label?: string;
+}
+
+/** The picked picture while one is held, else the stored one, else the placeholder; a tap picks. */
+export const ImagePickerFrame = observer(function ImagePickerFrame({
+  width,
+  height,
+  storedPath,
+  placeholder,
+  label = 'Choose picture',
+}: ImagePickerFrameProps) {
+  const images = getImageController();
+  const picked = images.compressedImagePath !== '';
+  const src = picked ? images.pickedImagePath : storedPath === undefined || storedPath === null ? placeholder : imageUrl + storedPath;
+  const [broken, setBroken] = useState<string | null>(null);
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={() => void chooseAndPickImage()}
+      sx={{ position: 'relative', width, height, borderRadius: '10px', '&.Mui-focusVisible': { outline: '2px solid #073360', outlineOffset: 2 } }}
+    >
+      <Box
+        component="img"
+        src={src}
+        alt=""
+        data-testid="picker-image"
+        onError={() => setBroken(src)}
+        sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '10px', visibility: broken === src ? 'hidden' : 'visible' }}
+      />
+      <Box
+        aria-hidden="true"
+        sx={{ position: 'absolute', right: 0, bottom: 0, bgcolor: '#073360', p: '5px', borderRadius: '5px', display: 'flex', lineHeight: 0 }}
+      >
+        <PhotoIcon sx={{ color: '#fff', fontSize: 18 }} />
+      </Box>
+    </ButtonBase>
+  );
+});
