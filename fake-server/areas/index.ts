@@ -6,6 +6,7 @@ import { organizationArea } from './organization';
 import { employeesArea } from './employees';
 import { profileArea } from './profile';
 import { notificationsArea } from './notifications';
+import { settingsArea } from './settings';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea];
