@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { AREAS } from './areas';
+import { lastOtp } from './areas/auth';
 import type { AppEnv } from './kit';
 import { Store, type LoggedRequest } from './store';
 
@@ -82,6 +83,7 @@ export function createApp(store: Store = new Store()): { app: Hono; store: Store
     return c.json({ success: true });
   });
   app.get('/__control/requests', (c) => c.json(holder.store.requests));
+  app.get('/__control/otp', (c) => c.json({ otp: lastOtp(holder.store, c.req.query('email') ?? '') }));
 
   function reset(): void {
     holder.store = new Store();

@@ -7,18 +7,36 @@ import '@fontsource/quicksand/700.css';
 import './index.css';
 import { MyApp } from './shell/MyApp';
 import { AppRoutes } from './shell/AppRoutes';
+import { debugLog } from './shell/debugLog';
+import { firbaseMessageBackgroundHandeler } from './shell/NotificationService';
 import { installSystemBack } from './shell/platform/systemBack';
-import { FirstScreen } from './shell/FirstScreen';
+import { pushMessaging } from './shell/platform/push';
+import { SplashScreen } from './shell/splash/SplashScreen';
 
-document.title = 'Corvane ADMIN';
-installSystemBack();
-AppRoutes.push(undefined, <FirstScreen />);
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+/** Push messaging comes up in its fixed order, beside the app: a failure never holds up the first screen. */
+async function startPushMessaging(): Promise<void> {
+  const push = pushMessaging();
+  try {
+    await push.initialize();
+    await push.getInitialMessage();
+    push.onBackgroundMessage(firbaseMessageBackgroundHandeler);
+  } catch (error) {
+    debugLog('Push messaging did not start: ', error);
+  }
 }
+
+function main(): void {
+  installSystemBack();
+  void startPushMessaging();
+  AppRoutes.push(undefined, <SplashScreen />);
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  }
+}
+
+main();

@@ -1,10 +1,33 @@
+import { isValidElement, useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorHost } from './NavigatorHost';
 import { SnackBarHost } from '../widgets/SnackBarHost';
+import { AppRoutes, routeStack } from './AppRoutes';
+import { debugLog } from './debugLog';
 import { appTheme } from './theme';
+import { appUpdater } from './platform/appUpdate';
+import { SplashScreen } from './splash/SplashScreen';
+import { UpdateSplashScreen } from './splash/UpdateSplashScreen';
+
+export const APP_TITLE = 'Corvane ADMIN';
+
+/** An update answer only matters while the splash screen is still the first route. */
+export function showUpdateScreenIfStarting(): boolean {
+  const bottom = routeStack.routes[0];
+  if (!bottom || bottom.closing || !isValidElement(bottom.element) || bottom.element.type !== SplashScreen) return false;
+  AppRoutes.pushReplacement({ routeId: bottom.id }, <UpdateSplashScreen />);
+  return true;
+}
 
 export function MyApp() {
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+    appUpdater()
+      .start(() => showUpdateScreenIfStarting())
+      .catch((error: unknown) => debugLog(error instanceof Error ? error.message : String(error)));
+  }, []);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

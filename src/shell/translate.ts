@@ -1,13 +1,13 @@
-import { LocaleString } from './LocaleString';
+import { APP_LOCALE, LocaleString, type LocaleName } from './LocaleString';
 
-let locale: keyof typeof LocaleString = 'en_US';
+let locale: LocaleName = APP_LOCALE;
 
 /** Looks a key up in the current locale; a key the table lacks shows unchanged. */
 export function tr(key: string): string {
-  const table: Record<string, string> = LocaleString[locale];
+  const table = LocaleString[locale];
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
 }
 
-export function setLocale(next: keyof typeof LocaleString): void {
+export function setLocale(next: LocaleName): void {
   locale = next;
 }

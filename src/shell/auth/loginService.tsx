@@ -1,0 +1,98 @@
+import { lazy, Suspense } from 'react';
+import { runInAction } from 'mobx';
+import { loginUrl } from '../AppUrls';
+import { AppRoutes, type AppContext } from '../AppRoutes';
+import { debugLog } from '../debugLog';
+import { ConnectionFailure, sendRequest, TimeoutFailure } from '../http';
+import { loginController } from '../LoginController';
+import { preferences, PrefKeys } from '../platform/preferences';
+import { SecureKeys, secureStorage } from '../platform/secureStorage';
+import { loader } from '../../widgets/loader';
+import { wrongSnackBar } from '../../widgets/snackBars';
+import { BadReply, decodeLoginReply } from './loginReply';
+import { LoginScreen } from './LoginScreen';
+
+export const LOGIN_TIMEOUT_MS = 10_000;
+const NOT_LOGIN_DELAY_MS = 5;
+
+const LazyRoot = lazy(() => import('../root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
+
+function RootScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyRoot />
+    </Suspense>
+  );
+}
+
+export interface LoginOptions {
+  deviceToken?: string;
+  /** "splash" for the silent sign-in of the start screens. */
+  from?: 'splash';
+}
+
+/** Signs in, remembers the credentials, fills the session and opens the root screen. */
+export async function login(
+  context: AppContext | undefined,
+  email: string,
+  password: string,
+  { deviceToken, from }: LoginOptions = {},
+): Promise<void> {
+  const session = loginController();
+  const busy = from === undefined ? loader(context) : undefined;
+  let busyOpen = busy !== undefined;
+  const closeBusy = () => {
+    if (busy && busyOpen) AppRoutes.close(busy);
+    busyOpen = false;
+  };
+  try {
+    const reply = await sendRequest('POST', loginUrl, {
+      headers: { device_token: deviceToken ?? 'null', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+      timeoutMs: LOGIN_TIMEOUT_MS,
+    });
+    // decoded in full before anything is stored or the session is touched
+    const outcome = decodeLoginReply(reply.text);
+    session.isLoading = false;
+    if (outcome.kind === 'accepted') {
+      closeBusy();
+      const prefs = preferences();
+      prefs.setString(PrefKeys.token, outcome.session.token);
+      prefs.setString(PrefKeys.email, email);
+      await secureStorage().write(SecureKeys.password, password);
+      debugLog('Logged in');
+      runInAction(() => {
+        session.fill(outcome.session);
+        session.isLoading = false;
+      });
+      AppRoutes.pushReplacement(context, <RootScreen />);
+      return;
+    }
+    // a refusal, or a "success" that is neither true nor false: both leave the screen usable
+    closeBusy();
+    session.isLoading = false;
+    setTimeout(() => notLogin(context, from, { message: outcome.message }), NOT_LOGIN_DELAY_MS);
+  } catch (error) {
+    closeBusy();
+    session.isLoading = false;
+    setTimeout(() => notLogin(context, from), NOT_LOGIN_DELAY_MS);
+    if (error instanceof TimeoutFailure) wrongSnackBar('Please try again!', 'Timeout');
+    else if (error instanceof ConnectionFailure) wrongSnackBar('We were unable to connect to the server.', 'Connection Failed');
+    else {
+      debugLog('Error from login: ', error);
+      if (error instanceof BadReply || error instanceof SyntaxError) wrongSnackBar('Something went wrong');
+    }
+  }
+}
+
+/** Ends a failed sign-in. */
+export function notLogin(_context: AppContext | undefined, from: 'splash' | undefined, { message }: { message?: string } = {}): void {
+  loginController().isLoading = false;
+  if (from === 'splash') {
+    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    return;
+  }
+  if (message) wrongSnackBar(message);
+  else debugLog('null message');
+  debugLog('Message: ', message ?? 'null');
+}

@@ -1,0 +1,20 @@
+// The welcome animation of the start screens: a one-second Lottie, player loaded on demand.
+import { lazy, Suspense } from 'react';
+import Box from '@mui/material/Box';
+
+const WELCOME_FILE = `${import.meta.env.BASE_URL}assets/animations/welcome.json`;
+const LottiePlayer = lazy(() => import('lottie-react').then((m) => ({ default: m.Lottie })));
+// jsdom draws no animations; the tests look at everything else
+const PLAYS = import.meta.env.MODE !== 'test';
+
+export function WelcomeAnimation({ size }: { size: number }) {
+  return (
+    <Box sx={{ width: size, height: size }} aria-hidden="true" data-testid="welcome-animation">
+      {PLAYS ? (
+        <Suspense fallback={null}>
+          <LottiePlayer src={WELCOME_FILE} loop={false} autoplay style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      ) : null}
+    </Box>
+  );
+}

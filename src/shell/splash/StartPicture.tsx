@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { settings } from '../config';
+import { debugLog } from '../debugLog';
+import { INK, SECONDARY } from '../theme';
+import { AnimatedBackground } from '../platform/animations/AnimatedBackground';
+import { WelcomeAnimation } from '../platform/animations/WelcomeAnimation';
+
+function openMakerSite(): void {
+  const address = settings.makerWebsite;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('not a web address');
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  } catch {
+    debugLog('Could not launch ', address);
+  }
+}
+
+/** The branded picture both start screens show. */
+export function StartPicture() {
+  return (
+    <Box component="main" sx={{ flex: 1, position: 'relative', bgcolor: '#fff', overflow: 'hidden' }}>
+      <AnimatedBackground blurX={20} blurY={20} />
+      <Box
+        aria-hidden="true"
+        sx={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: 'min(90vw, 90vh)',
+          aspectRatio: '1',
+          transform: 'translate(-50%, -50%)',
+          borderRadius: '50%',
+          background: 'radial-gradient(circle, rgba(0,0,0,0.17) 0%, rgba(0,0,0,0) 70%)',
+          filter: 'blur(20px)',
+        }}
+      />
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <WelcomeAnimation size={200} />
+      </Box>
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Corvane ADMIN</h1>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '10px', display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          onClick={openMakerSite}
+          sx={{ minHeight: 40, px: 1.5, borderRadius: 1, fontSize: 14, fontWeight: 500, color: INK, '&.Mui-focusVisible': { outline: `2px solid ${SECONDARY}` } }}
+        >
+          Developed by&nbsp;
+          <Box component="span" sx={{ color: SECONDARY, fontWeight: 700 }}>
+            Halvern Works
+          </Box>
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useId, useRef } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { AppRoutes, type AppContext } from '../AppRoutes';
+import { debugLog } from '../debugLog';
+import { useAppContext, useBackHandler } from '../RouteScope';
+import { PRIMARY } from '../theme';
+import { appUpdater } from '../platform/appUpdate';
+import { RouteDialog } from '../../widgets/RouteDialog';
+import { loadUserInfo, NOTHING_REMEMBERED, readRemembered, SPLASH_DELAY_MS, type RememberedCredentials } from './loadUserInfo';
+import { StartPicture } from './StartPicture';
+
+export const QUESTION_DELAY_MS = 50;
+
+const ignoreBack = () => undefined;
+
+function UpdateQuestion({ onLater }: { onLater: () => void }) {
+  const titleId = useId();
+  const bodyId = useId();
+  // the question waits for an answer
+  useBackHandler(ignoreBack);
+  return (
+    <RouteDialog aria-labelledby={titleId} aria-describedby={bodyId}>
+      <DialogTitle id={titleId}>Confirmation</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={bodyId}>You can now update Corvane ADMIN</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          sx={{ color: PRIMARY }}
+          onClick={() => {
+            appUpdater()
+              .applyUpdate()
+              .catch((error: unknown) => debugLog('Update failed: ', error));
+          }}
+        >
+          Update
+        </Button>
+        <Button sx={{ color: PRIMARY }} onClick={onLater}>
+          Maybe Later
+        </Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** The first screen when a new version waits: asks first, moves on only after "Maybe Later". */
+export function UpdateSplashScreen() {
+  const context = useAppContext();
+  const remembered = useRef<RememberedCredentials>(NOTHING_REMEMBERED);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let question: AppContext | undefined;
+    const onLater = () => {
+      if (timer !== undefined || !live) return;
+      timer = setTimeout(() => loadUserInfo(context, remembered.current), SPLASH_DELAY_MS);
+    };
+    const ask = setTimeout(() => {
+      question = AppRoutes.openOverlay(<UpdateQuestion onLater={onLater} />, { kind: 'dialog', barrierDismissible: false }).context;
+    }, QUESTION_DELAY_MS);
+    void readRemembered().then((found) => {
+      if (live) remembered.current = found;
+    });
+    return () => {
+      live = false;
+      clearTimeout(ask);
+      clearTimeout(timer);
+      // the question goes with the screen it stood on
+      if (question) AppRoutes.close(question);
+    };
+  }, [context]);
+  return <StartPicture />;
+}

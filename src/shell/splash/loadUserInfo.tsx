@@ -1,0 +1,36 @@
+import { AppRoutes, type AppContext } from '../AppRoutes';
+import { debugLog } from '../debugLog';
+import { preferences, PrefKeys } from '../platform/preferences';
+import { SecureKeys, secureStorage } from '../platform/secureStorage';
+import { login } from '../auth/loginService';
+import { LoginScreen } from '../auth/LoginScreen';
+
+export const SPLASH_DELAY_MS = 3000;
+
+export interface RememberedCredentials {
+  token: string;
+  email: string;
+  password: string;
+}
+
+export const NOTHING_REMEMBERED: RememberedCredentials = { token: '', email: '', password: '' };
+
+export async function readRemembered(): Promise<RememberedCredentials> {
+  const prefs = preferences();
+  let password = '';
+  try {
+    password = (await secureStorage().read(SecureKeys.password)) ?? '';
+  } catch (error) {
+    debugLog('Could not read the remembered password: ', error);
+  }
+  return { token: prefs.getString(PrefKeys.token) ?? '', email: prefs.getString(PrefKeys.email) ?? '', password };
+}
+
+/** Where both start screens go: the silent sign-in, or the sign-in screen. */
+export function loadUserInfo(context: AppContext | undefined, remembered: RememberedCredentials): void {
+  if (remembered.token && remembered.email && remembered.password) {
+    void login(context, remembered.email, remembered.password, { from: 'splash' });
+    return;
+  }
+  AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+}
