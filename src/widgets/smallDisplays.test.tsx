@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CustomPercentIndicator, percentFraction } from './CustomPercentIndicator';
+import { CustomButton } from './CustomButton';
+import { EmptyState } from './EmptyState';
+import { richTextIconOnTapList } from './richTextIconOnTapList';
+import { richTextIconOnTap } from './richTextIconOnTap';
+import { statusCard } from './statusCard';
+import { activeCard } from './activeCard';
+
+describe('CustomPercentIndicator', () => {
+  it.each([
+    [0.25, 25],
+    [0, 0],
+    [1, 100],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [-0.5, 0],
+    [1.7, 100],
+  ])('value %d fills %d %%', (value, percent) => {
+    expect(percentFraction(value) * 100).toBe(percent);
+    render(<CustomPercentIndicator value={value} color="#5D4DA9" label="Votes" />);
+    expect(screen.getByRole('progressbar', { name: 'Votes' })).toHaveAttribute('aria-valuenow', String(percent));
+    if (percent === 0) expect(screen.queryByTestId('percent-bar')).not.toBeInTheDocument();
+    else expect(screen.getByTestId('percent-bar')).toHaveStyle({ width: `${percent}%` });
+  });
+});
+
+describe('CustomButton', () => {
+  it('writes its label a third of its height, white unless told otherwise, and reports taps', async () => {
+    const onTap = vi.fn();
+    render(<CustomButton label={42} height={30} color="#021526" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: '42' });
+    expect(button).toHaveStyle({ fontSize: '10px', color: 'rgb(255, 255, 255)' });
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lead display helpers', () => {
+  it('links every assigned name to its own id, commas between', async () => {
+    const onTap = vi.fn();
+    const { container } = render(<>{richTextIconOnTapList([7, 8, 9], onTap, ['Ana', 'Bo', 'Cy'])}</>);
+    expect(container).toHaveTextContent('Lead Assign to: Ana, Bo, Cy');
+    expect(container.textContent?.match(/,/g)).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Cy' }));
+    expect(onTap).toHaveBeenCalledWith(9);
+  });
+
+  it('with no names shows the label alone', () => {
+    const { container } = render(<>{richTextIconOnTapList([], () => undefined, [])}</>);
+    expect(container.textContent).toBe('Lead Assign to:  ');
+  });
+
+  it('only the value of a tappable row reacts', async () => {
+    const onTap = vi.fn();
+    render(<>{richTextIconOnTap(onTap, 'Phone', '017')}</>);
+    await userEvent.click(screen.getByText('Phone:', { exact: false }));
+    expect(onTap).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: '017' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('chips show their words', () => {
+    render(
+      <>
+        {statusCard('positive_lead')}
+        {activeCard('Inactive')}
+      </>,
+    );
+    expect(screen.getByText('Positive Lead')).toHaveStyle({ color: '#4CAF50' });
+    expect(screen.getByText('Inactive')).toHaveStyle({ color: '#FF5252' });
+  });
+});
+
+it('EmptyState is announced as no data', () => {
+  render(<EmptyState />);
+  expect(screen.getByRole('img', { name: 'No data' })).toBeInTheDocument();
+});
