@@ -52,11 +52,11 @@ test('an administrator with every right sees every menu entry; the width choice 
   await expect(menu(page).getByText('Reports')).toBeVisible();
 
   await menu(page).getByRole('button', { name: 'Reports' }).click();
-  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Reports', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Evaluation Reports', 'Meeting Reports', 'Person-wise Reports', 'Lead Reports', 'Overall Reports']);
   await screenshot(page, 'root-reports-hub');
   await systemBack(page);
-  await expect(page.getByRole('heading', { name: 'Reports' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Reports', exact: true })).toHaveCount(0);
   await expect(menu(page)).toBeVisible();
 });
 
@@ -74,7 +74,7 @@ test('no rights: the menu holds only "Log out" and the toggle; hubs show empty t
   void serverRequests;
   await signIn(page, 'guest@corvane.test');
   await page.getByRole('button', { name: 'Leads', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Leads' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Leads', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await openMenu(page);
   await expect.poll(() => entryNames(page)).toEqual(['Log out', 'Expand menu']);
