@@ -96,6 +96,7 @@ test('Back walks the visited pages and asks to exit at the end', async ({ page, 
   await systemBack(page);
   const question = page.getByRole('dialog', { name: 'Exit App' });
   await expect(question).toContainText('Do you want to exit the app?');
+  await page.waitForTimeout(300); // let the dialog finish fading in for the picture
   await screenshot(page, 'root-exit-question');
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);
