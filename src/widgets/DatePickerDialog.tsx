@@ -1,5 +1,5 @@
 // Single-date picker dialog (loaded on first use through `pickDate`). OK returns the date, Cancel null.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -23,6 +23,7 @@ export interface DatePickerDialogProps {
 
 export default function DatePickerDialog({ initial, first, last, title = 'Select date' }: DatePickerDialogProps) {
   const context = useAppContext();
+  const titleId = useId();
   const outer = useTheme();
   const [theme] = useState(() =>
     createTheme(outer, {
@@ -32,9 +33,11 @@ export default function DatePickerDialog({ initial, first, last, title = 'Select
   const [value, setValue] = useState<Date>(initial);
   return (
     <ThemeProvider theme={theme}>
-      <RouteDialog aria-label={title} dismissValue={null}>
+      <RouteDialog aria-labelledby={titleId} dismissValue={null}>
         <Box sx={{ px: 3, pt: 2, bgcolor: '#2196F3', color: '#fff', pb: 1.5 }}>
-          <Typography variant="body2">{title}</Typography>
+          <Typography variant="body2" id={titleId}>
+            {title}
+          </Typography>
           <Typography variant="h5" component="p" sx={{ fontWeight: 600 }} aria-live="polite">
             {format(value, 'EEE, MMM d, yyyy', { locale: enUS })}
           </Typography>

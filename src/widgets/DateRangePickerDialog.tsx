@@ -1,6 +1,6 @@
 // Date-range picker dialog on react-day-picker (loaded on first use through `pickDateRange`).
 // Save returns { start, end } (a single tapped day is a one-day range), Cancel null.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -30,13 +30,16 @@ function show(date: Date | undefined): string {
 
 export default function DateRangePickerDialog({ initial, first, last }: DateRangePickerDialogProps) {
   const context = useAppContext();
+  const titleId = useId();
   const [range, setRange] = useState<DateRange | undefined>({ from: initial.start, to: initial.end });
   const from = range?.from;
   const to = range?.to ?? range?.from;
   return (
-    <RouteDialog aria-label="Select date range" dismissValue={null} slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100vw - 16px)' } } }}>
+    <RouteDialog aria-labelledby={titleId} dismissValue={null} slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100vw - 16px)' } } }}>
       <Box sx={{ px: 2.5, pt: 2, pb: 1.5, bgcolor: '#073360', color: '#fff' }}>
-        <Typography variant="body2">Select date range</Typography>
+        <Typography variant="body2" id={titleId}>
+          Select date range
+        </Typography>
         <Typography variant="h6" component="p" sx={{ fontWeight: 600 }} aria-live="polite" data-testid="range-text">
           {`${show(from)} – ${show(to)}`}
         </Typography>
