@@ -1,0 +1,92 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { AppRoutes, type AppContext } from '../AppRoutes';
+import { baseClients } from '../BaseClient';
+import { debugLog } from '../debugLog';
+import { DIRECT_TIMEOUT_MS, sendDirect } from '../FormClient';
+import { isAccepted, messageOf, type JsonObject } from '../http';
+import { LatestRequest } from '../LatestRequest';
+import { preferences, PrefKeys } from '../platform/preferences';
+import { registered } from '../registry';
+import { loader } from '../../widgets/loader';
+import { wrongSnackBar } from '../../widgets/snackBars';
+import { getNotificationsFromJson, type NotificationData } from './GetNotifications';
+
+export const NotificationPaths = {
+  list: '/admin/user/notification/admin-notifications',
+  markAll: '/admin/user/notification/view-admin-notifications',
+  clear: '/admin/user/clear-notification',
+} as const;
+
+const RELOAD_DELAY_MS = 5;
+
+/** The signed-in administrator's notifications; discarded at log-out with the session. */
+export class NotificationsController {
+  notificationList: NotificationData[] = [];
+  private readonly loads = new LatestRequest();
+
+  constructor() {
+    makeAutoObservable<NotificationsController, 'loads'>(this, { notificationList: observable.ref, loads: false });
+  }
+
+  onInit(): void {
+    void this.getNotifications();
+  }
+
+  async getNotifications(): Promise<NotificationData[] | null> {
+    const ticket = this.loads.next();
+    const body = await baseClients().get(NotificationPaths.list);
+    if (body === null || !this.loads.isLatest(ticket)) return null;
+    try {
+      const list = getNotificationsFromJson(body).data;
+      runInAction(() => (this.notificationList = list));
+      return list;
+    } catch (error) {
+      debugLog('Error: ', error);
+      return null;
+    }
+  }
+
+  /** Rows without "is_seen" count as unseen. */
+  countUnseenNotifications(): number {
+    return this.notificationList.filter((n) => n.isSeen !== true).length;
+  }
+
+  seenNotification(body: { notification_id?: number; user_id?: number }): Promise<unknown> {
+    return this.send('PATCH', NotificationPaths.list, body);
+  }
+
+  markAllAsRead(context?: AppContext): Promise<unknown> {
+    return this.send('PATCH', NotificationPaths.markAll, undefined, context);
+  }
+
+  clearNotification(context?: AppContext): Promise<unknown> {
+    return this.send('DELETE', NotificationPaths.clear, undefined, context);
+  }
+
+  /** Sends one action; the list reloads after any reply, and a refusal shows the server's message. */
+  private async send(method: 'PATCH' | 'DELETE', path: string, body?: JsonObject, busyFor?: AppContext): Promise<unknown> {
+    const busy = busyFor ? loader(busyFor) : undefined;
+    let reply: JsonObject | null;
+    try {
+      reply = await sendDirect({
+        method,
+        path,
+        token: preferences().getString(PrefKeys.token) ?? '',
+        body,
+        timeoutMs: DIRECT_TIMEOUT_MS,
+        failure: 'shared',
+      });
+    } finally {
+      if (busy) AppRoutes.close(busy);
+    }
+    if (reply === null) return null;
+    setTimeout(() => void this.getNotifications(), RELOAD_DELAY_MS);
+    if (!isAccepted(reply)) {
+      debugLog('Error from ', path, ': ', messageOf(reply));
+      wrongSnackBar(messageOf(reply) || 'Something went wrong');
+    }
+    return reply.success;
+  }
+}
+
+export const notificationsController = registered(NotificationsController);
