@@ -67,6 +67,7 @@ test('only 24:74 readable: the menu offers Settings, whose hub has the one tab "
   await expect.poll(() => entryNames(page)).toEqual(['Settings', 'Log out', 'Expand menu']);
   await menu(page).getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('tab')).toHaveText(['Support Type']);
+  await page.waitForTimeout(450); // the page fades in
   await screenshot(page, 'root-settings-support-only');
 });
 
