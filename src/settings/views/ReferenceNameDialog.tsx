@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import LabelIcon from '@mui/icons-material/LabelOutlined';
+import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
+import { useAppContext } from '../../shell/RouteScope';
+import { CustomInputField } from '../../widgets/CustomInputField';
+import type { NameBody } from '../controllers/ReferenceFormController';
+import { LocationDialogFrame } from './LocationDialogFrame';
+
+export interface NameDialogTexts {
+  title: string;
+  label: string;
+  /** Shown under the field when it is empty or only blanks. */
+  emptyMessage: string;
+  submitLabel: 'Create' | 'Update';
+}
+
+interface Props extends NameDialogTexts {
+  /** The text the field starts with: empty for a create, the row's name for an update. */
+  initial: string;
+  /** Sends the form; true closes it (the sender closes it), false keeps it with the typed text. */
+  send: (context: AppContext, body: NameBody) => Promise<boolean>;
+}
+
+/** A one-field create or update dialog. The field belongs to this dialog only. */
+export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, initial, send }: Props) {
+  const context = useAppContext();
+  const [name, setName] = useState(initial);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (name.trim() === '') {
+      setError(emptyMessage);
+      return;
+    }
+    setError(null);
+    setBusy(true);
+    let sent = false;
+    try {
+      sent = await send(context, { name });
+    } finally {
+      // after a success the dialog is closing: keep the button off
+      if (!sent) setBusy(false);
+    }
+  };
+
+  return (
+    <LocationDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
+      <CustomInputField
+        title={label}
+        isRequired
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          if (error) setError(null);
+        }}
+        error={error}
+        fillColor="#ffffff"
+        icon={<LabelIcon sx={{ color: '#073360' }} />}
+      />
+    </LocationDialogFrame>
+  );
+}
+
+/** Opens a name dialog over the current screen; resolves when it closes. */
+export function openNameDialog(texts: NameDialogTexts, initial: string, send: Props['send']): Promise<unknown> {
+  return AppRoutes.openOverlay(<ReferenceNameDialog {...texts} initial={initial} send={send} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+  }).done;
+}
