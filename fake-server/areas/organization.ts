@@ -45,7 +45,8 @@ export const organizationArea: AreaModule = (api, store) => {
     org.address = address;
     org.leave_allowance = allowance;
     org.website = field(form, 'website') ?? org.website;
-    if (logo instanceof File && logo.size > 0) org.logo = await storeUpload(store, logo, 'organization');
+    // not instanceof: the multipart parser's File may come from another realm than the global one
+    if (logo !== null && typeof logo !== 'string' && logo.size > 0) org.logo = await storeUpload(store, logo, 'organization');
     store.extra.set('organizationUpdatedAt', nowIso());
     return ok(c, undefined, 'Organization updated successfully');
   });

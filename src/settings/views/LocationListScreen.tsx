@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/AddOutlined';
 import PublicIcon from '@mui/icons-material/PublicOutlined';
 import LocationCityIcon from '@mui/icons-material/LocationCityOutlined';
@@ -12,6 +11,7 @@ import { useAppContext } from '../../shell/RouteScope';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { circularProgress } from '../../widgets/circularProgress';
 import { CustomInputField } from '../../widgets/CustomInputField';
+import { richTextIcon } from '../../widgets/richTextIcon';
 import { getLocationController } from '../controllers/GetLocationController';
 import type { Datum } from '../models/LocationModel';
 import { setupLocation } from './LocationCreateDialogs';
@@ -26,14 +26,8 @@ export function fetchData(): void {
 
 function Line({ icon, label, value, band }: { icon: ReactNode; label: string; value: string | undefined; band?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 1.5, py: 0.75, bgcolor: band ? '#F2F2F2' : undefined }}>
-      <Box aria-hidden="true" sx={{ color: '#073360', display: 'flex', pt: '1px' }}>
-        {icon}
-      </Box>
-      <Typography sx={{ fontSize: 14, color: '#000', overflowWrap: 'anywhere' }}>
-        <Box component="span" sx={{ fontWeight: 500 }}>{`${label}:  `}</Box>
-        <Box component="span" sx={{ fontWeight: 700 }}>{value || 'N/A'}</Box>
-      </Typography>
+    <Box sx={{ px: 1.5, py: 0.75, bgcolor: band ? '#F2F2F2' : undefined, overflowWrap: 'anywhere' }}>
+      {richTextIcon(icon, label, value || 'N/A', { needBold: true, titleColor: '#073360', valueColor: '#000000' })}
     </Box>
   );
 }

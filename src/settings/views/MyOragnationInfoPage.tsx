@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
+import EditIcon from '@mui/icons-material/EditOutlined';
+import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
+import { imageUrl } from '../../shell/AppUrls';
+import { useAppContext } from '../../shell/RouteScope';
+import { getProfileController } from '../../shell/profile/GetProfileController';
+import { CustomImageMyOrganization } from '../../shell/image/CustomImageMyOrganization';
+import { useFormImage } from '../../shell/image/GetImageController';
+import { capitalize } from '../../functions/capitalize';
+import { AppValidation, hasErrors, validateAll } from '../../functions/AppValidation';
+import { circularProgress } from '../../widgets/circularProgress';
+import { CustomInputField } from '../../widgets/CustomInputField';
+import { getMyOrgnationController } from '../controllers/GetMyOrgnationController';
+import { updateMyOrganizationController, type OrganizationFields } from '../controllers/UpdateMyOrganizationController';
+import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
+import { LocationDialogFrame } from './LocationDialogFrame';
+
+/** Opens the update dialog on the fields the edit button filled in. */
+export function updateOrganization(_context?: AppContext): void {
+  void AppRoutes.openOverlay(<UpdateOrganizationDialog />, { kind: 'dialog', barrierDismissible: false });
+}
+
+type FieldKey = 'name' | 'phone' | 'leave_allowance' | 'address';
+
+const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
+  const context = useAppContext();
+  const form = updateMyOrganizationController();
+  const images = useFormImage();
+  const [errors, setErrors] = useState<Partial<Record<FieldKey, string | null>>>({});
+  const logo = getMyOrgnationController().myOrgnationModel.data?.logo;
+
+  const submit = async () => {
+    const found = validateAll<FieldKey>({
+      name: [form.nameField, AppValidation.required('Please enter name ')],
+      phone: [form.phoneField, AppValidation.validatePhone],
+      leave_allowance: [form.leaveAllowanceField, AppValidation.required('Please enter leave allowance ')],
+      address: [form.addressField, AppValidation.required('Please enter address ')],
+    });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    const fields: OrganizationFields = {
+      name: form.nameField,
+      email: form.emailField,
+      phone: form.phoneField,
+      address: form.addressField,
+      leave_allowance: form.leaveAllowanceField,
+    };
+    if (form.websiteField !== '') fields.website = form.websiteField;
+    await form.updateMyOrganization(context, fields, images.compressedFile);
+  };
+
+  return (
+    <LocationDialogFrame title="Update Organization" submitLabel="Update" busy={form.isSending} onSubmit={() => void submit()}>
+      <CustomInputField title="Name " isRequired value={form.nameField} onChange={(t) => form.setField('nameField', t)} error={errors.name} />
+      <CustomInputField title="Email " isRequired type="email" readOnly value={form.emailField} />
+      <CustomInputField title="Phone No " isRequired type="tel" value={form.phoneField} onChange={(t) => form.setField('phoneField', t)} error={errors.phone} />
+      <CustomInputField title="Website " value={form.websiteField} onChange={(t) => form.setField('websiteField', t)} />
+      <CustomInputField
+        title="Leave Allowance "
+        isRequired
+        value={form.leaveAllowanceField}
+        onChange={(t) => form.setField('leaveAllowanceField', t)}
+        error={errors.leave_allowance}
+      />
+      <CustomInputField title="Address " isRequired value={form.addressField} onChange={(t) => form.setField('addressField', t)} error={errors.address} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+        <CustomImageMyOrganization logo={logo ? logo : undefined} />
+      </Box>
+    </LocationDialogFrame>
+  );
+});
+
+function show(value: string | undefined): string {
+  return value === undefined || value === '' ? 'N/A' : capitalize(value);
+}
+
+function OrganizationTable({ record }: { record: Orgnation | undefined }) {
+  const rows: Array<[string, string]> = [
+    ['Name', show(record?.name)],
+    ['Mobile No', show(record?.phone)],
+    ['Email Address', show(record?.email)],
+    ['Website', show(websiteText(record?.website))],
+    ['Leave Allowance', record?.leave_allowance === undefined ? 'N/A' : String(record.leave_allowance)],
+    ['Address', show(record?.address)],
+  ];
+  return (
+    <Box sx={{ mx: 2, border: '1px solid rgba(7,51,96,0.3)', borderRadius: 2, bgcolor: '#fff', overflow: 'hidden' }}>
+      <Box component="table" aria-label="Organization details" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+        <Box component="tbody">
+          {rows.map(([label, value], index) => (
+            <Box component="tr" key={label} sx={{ borderTop: index === 0 ? 'none' : '1px solid rgba(7,51,96,0.12)' }}>
+              <Box component="th" scope="row" sx={{ textAlign: 'left', fontWeight: 600, fontSize: 14, color: '#073360', p: 1.5, verticalAlign: 'top' }}>
+                {label}
+              </Box>
+              <Box component="td" sx={{ width: '50%', fontSize: 14, p: 1.5, overflowWrap: 'anywhere', verticalAlign: 'top' }}>
+                {value}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Circles() {
+  return (
+    <Box aria-hidden="true" sx={{ position: 'absolute', top: 0, left: 0, width: 220, height: 220, overflow: 'hidden', pointerEvents: 'none' }}>
+      <Box sx={{ position: 'absolute', top: -90, left: -70, width: 200, height: 200, borderRadius: '50%', bgcolor: 'rgba(93,77,169,0.12)' }} />
+      <Box sx={{ position: 'absolute', top: -30, left: -100, width: 160, height: 160, borderRadius: '50%', bgcolor: 'rgba(7,51,96,0.10)' }} />
+      <Box sx={{ position: 'absolute', top: 40, left: 60, width: 60, height: 60, borderRadius: '50%', bgcolor: 'rgba(93,77,169,0.08)' }} />
+    </Box>
+  );
+}
+
+export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
+  const context = useAppContext();
+  const controller = getMyOrgnationController();
+  const canEdit = getProfileController().hasPermission(24, 61, 'update');
+  const record = controller.myOrgnationModel.data;
+
+  useEffect(() => {
+    void getMyOrgnationController().getMyOrganization();
+  }, []);
+
+  const edit = () => {
+    const held = getMyOrgnationController().myOrgnationModel.data;
+    if (!held) return;
+    updateMyOrganizationController().fillFrom(held);
+    updateOrganization(context);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {controller.isLoading ? (
+        circularProgress('#000000')
+      ) : (
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
+          <Circles />
+          <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, pt: 1 }}>
+            <IconButton aria-label="Back" title="Back" onClick={() => AppRoutes.close(context)} sx={{ color: '#073360' }}>
+              <ArrowBackIcon />
+            </IconButton>
+            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#073360' }}>
+              Organization Information
+            </Typography>
+          </Box>
+          <Box sx={{ position: 'relative', height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {record?.logo ? (
+              <Box
+                component="img"
+                src={imageUrl + record.logo}
+                alt="Organization logo"
+                sx={{ width: 160, height: 160, borderRadius: '50%', objectFit: 'cover', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}
+              />
+            ) : (
+              <Typography sx={{ fontWeight: 600, color: '#073360' }}>No Image</Typography>
+            )}
+          </Box>
+          <OrganizationTable record={record} />
+        </Box>
+      )}
+      {canEdit ? (
+        <Fab
+          aria-label="Edit"
+          title="Edit"
+          onClick={edit}
+          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#021526', color: '#fff', '&:hover': { bgcolor: '#073360' } }}
+        >
+          <EditIcon />
+        </Fab>
+      ) : null}
+    </Box>
+  );
+});
