@@ -54,8 +54,8 @@ export const fieldSx = (fillColor: string | undefined, borderAlpha = 0.3) => ({
     '&.Mui-error fieldset': { borderColor: '#FF5252' },
   },
   '& .MuiOutlinedInput-input': { padding: '10px 0 10px 12px', minHeight: 20 },
-  '& .MuiInputBase-inputMultiline': { padding: 0 },
-  '& .MuiOutlinedInput-multiline, & .MuiInputBase-multiline': { padding: '10px 0 10px 12px' },
+  '& .MuiOutlinedInput-root.MuiInputBase-multiline': { padding: '10px 0 10px 12px' },
+  '& .MuiOutlinedInput-root.MuiInputBase-multiline textarea': { padding: 0 },
   '& .MuiOutlinedInput-input::placeholder': { color: '#000', opacity: 0.6, fontWeight: 400 },
   '& .MuiFormHelperText-root': { mx: '10px' },
 });

@@ -33,7 +33,7 @@ export default function DatePickerDialog({ initial, first, last, title = 'Select
   const [value, setValue] = useState<Date>(initial);
   return (
     <ThemeProvider theme={theme}>
-      <RouteDialog aria-labelledby={titleId} dismissValue={null}>
+      <RouteDialog aria-labelledby={titleId} dismissValue={null} slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100vw - 16px)' } } }}>
         <Box sx={{ px: 3, pt: 2, bgcolor: '#2196F3', color: '#fff', pb: 1.5 }}>
           <Typography variant="body2" id={titleId}>
             {title}

@@ -49,13 +49,15 @@ export default function DateRangePickerDialog({ initial, first, last }: DateRang
           px: 1,
           display: 'flex',
           justifyContent: 'center',
-          '--rdp-accent-color': '#073360',
-          '--rdp-accent-background-color': 'rgba(7,51,96,0.12)',
-          '--rdp-day-width': '40px',
-          '--rdp-day-height': '40px',
-          '--rdp-day_button-width': '38px',
-          '--rdp-day_button-height': '38px',
-          '& .rdp-root': { fontFamily: 'inherit' },
+          '& .rdp-root': {
+            fontFamily: 'inherit',
+            '--rdp-accent-color': '#073360',
+            '--rdp-accent-background-color': 'rgba(7,51,96,0.12)',
+            '--rdp-day-width': '40px',
+            '--rdp-day-height': '40px',
+            '--rdp-day_button-width': '38px',
+            '--rdp-day_button-height': '38px',
+          },
         }}
       >
         <DayPicker

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 
 const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
+  from { background-position: 150% 0; }
+  to { background-position: -50% 0; }
 `;
 
 const SHIMMER_PIC = `${import.meta.env.BASE_URL}assets/images/shimmer_banner_pic.png`;
@@ -19,8 +19,8 @@ function BannerShimmer({ height, width, padding }: { height: number | string; wi
           sx={{
             position: 'absolute',
             inset: 0,
-            background: 'linear-gradient(135deg, #E0DDDD 0%, #E0DDDD 35%, rgba(255,255,255,0.9) 50%, #E0DDDD 65%, #E0DDDD 100%)',
-            opacity: 0.7,
+            backgroundImage: 'linear-gradient(120deg, rgba(224,221,221,0.5) 0%, rgba(224,221,221,0.5) 35%, rgba(255,255,255,0.95) 50%, rgba(224,221,221,0.5) 65%, rgba(224,221,221,0.5) 100%)',
+            backgroundSize: '250% 100%',
             animation: `${sweep} 1.5s linear infinite`,
             '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
           }}
