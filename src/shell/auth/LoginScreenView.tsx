@@ -152,7 +152,7 @@ export const LoginScreenView = observer(function LoginScreenView() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
             <ButtonBase
               onClick={() => AppRoutes.openOverlay(<ForgotEmailDialog />, { kind: 'dialog', barrierDismissible: true })}
-              sx={{ minHeight: 40, px: 1, color: PRIMARY, fontWeight: 600, fontSize: 14, borderRadius: 1, '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}` } }}
+              sx={{ minHeight: 40, px: 1, color: PRIMARY, fontFamily: 'inherit', fontWeight: 600, fontSize: 14, borderRadius: 1, '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}` } }}
             >
               Forgot Password
             </ButtonBase>

@@ -43,7 +43,7 @@ export function StartPicture() {
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '10px', display: 'flex', justifyContent: 'center' }}>
         <ButtonBase
           onClick={openMakerSite}
-          sx={{ minHeight: 40, px: 1.5, borderRadius: 1, fontSize: 14, fontWeight: 500, color: INK, '&.Mui-focusVisible': { outline: `2px solid ${SECONDARY}` } }}
+          sx={{ minHeight: 40, px: 1.5, borderRadius: 1, fontFamily: 'inherit', fontSize: 14, fontWeight: 500, color: INK, '&.Mui-focusVisible': { outline: `2px solid ${SECONDARY}` } }}
         >
           Developed by&nbsp;
           <Box component="span" sx={{ color: SECONDARY, fontWeight: 700 }}>
