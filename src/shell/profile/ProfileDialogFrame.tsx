@@ -11,7 +11,11 @@ import { RouteDialog } from '../../widgets/RouteDialog';
 export function ProfileDialogFrame({ title, children }: { title: string; children: ReactNode }) {
   const context = useAppContext();
   return (
-    <RouteDialog fullWidth aria-label={title} slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: '8px' } } }} scroll="paper">
+    <RouteDialog
+      fullWidth
+      scroll="paper"
+      slotProps={{ paper: { 'aria-label': title, sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: '8px' } } }}
+    >
       <DialogContent sx={{ px: 2, pt: 1, pb: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Close" onClick={() => AppRoutes.close(context)} sx={{ color: '#F44336' }}>

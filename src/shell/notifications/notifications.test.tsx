@@ -1,0 +1,135 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../test/render';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { routeStack } from '../AppRoutes';
+import { snackQueue } from '../../widgets/snackBars';
+import { _formatTimeAgo } from './formatTimeAgo';
+import { getNotificationsFromJson } from './GetNotifications';
+import { NotificationList } from './NotificationList';
+import { NotificationPaths, notificationsController } from './NotificationsController';
+
+const NOW = new Date('2024-06-01T12:00:00Z');
+const before = (ms: number) => new Date(NOW.getTime() - ms);
+const S = 1000;
+const M = 60 * S;
+const H = 60 * M;
+
+describe('_formatTimeAgo', () => {
+  it.each([
+    [59 * S, 'Just now'],
+    [119 * S, '1 minute ago'],
+    [59 * M, '59 minutes ago'],
+    [60 * M, '1 hour ago'],
+    [47 * H, '1 day ago'],
+    [48 * H, '2 days ago'],
+    [-5 * M, 'Just now'],
+  ])('%i ms ago → %s', (ms, text) => {
+    expect(_formatTimeAgo(before(ms), NOW)).toBe(text);
+  });
+
+  it('shows no age for a row without a creation time', () => {
+    expect(_formatTimeAgo(undefined, NOW)).toBe('');
+  });
+});
+
+describe('notification replies', () => {
+  it('rows lacking fields decode; the unseen count takes a missing "is_seen" as unseen', async () => {
+    const list = getNotificationsFromJson(
+      JSON.stringify({ success: true, data: [{ notification_id: 1, is_seen: true }, { notification_id: 2, is_seen: false }, { notification_id: 3 }] }),
+    ).data;
+    expect(list.map((n) => n.type)).toEqual([undefined, undefined, undefined]);
+    await signInAs();
+    const c = notificationsController();
+    await c.getNotifications();
+    const seeded = c.notificationList;
+    expect(c.countUnseenNotifications()).toBe(seeded.filter((n) => n.isSeen !== true).length);
+    expect(c.countUnseenNotifications()).toBe(5);
+  });
+
+  it('a body that does not decode leaves the list as it was', async () => {
+    await signInAs();
+    const c = notificationsController();
+    await c.getNotifications();
+    const kept = c.notificationList;
+    override(http.get(apiPath(NotificationPaths.list), () => HttpResponse.json({ success: true, data: [{ created_at: 'soon' }] })));
+    expect(await c.getNotifications()).toBeNull();
+    expect(c.notificationList).toBe(kept);
+  });
+});
+
+async function openList() {
+  await signInAs();
+  renderApp(<NotificationList />);
+  const list = await screen.findByRole('list', { name: 'Notifications' });
+  await waitFor(() => expect(within(list).getAllByRole('listitem').length).toBe(9));
+  return list;
+}
+
+describe('NotificationList', () => {
+  it('shows every row, also those missing type, message, seen flag or time', async () => {
+    const list = await openList();
+    const rows = within(list).getAllByRole('button');
+    expect(rows[0]).toHaveAccessibleName('Unseen: Meeting. New Meeting With Dhaka Traders Scheduled For Tomorrow');
+    expect(within(rows[3]).getByText('After Sale Service')).toBeInTheDocument();
+    // no type, no seen flag, no time: unseen, default title, no age
+    expect(rows[7]).toHaveAttribute('data-seen', 'false');
+    expect(rows[7]).toHaveAccessibleName('Unseen: Notification. System Maintenance Tonight At 11 Pm');
+    // no message
+    expect(rows[8]).toHaveAccessibleName('Meeting.');
+  });
+
+  it('tapping an unseen meeting marks it seen and opens its details', async () => {
+    const list = await openList();
+    await userEvent.click(within(list).getAllByRole('button')[0]);
+    expect(await screen.findByText('Meeting 12')).toBeInTheDocument();
+    await waitFor(() => expect(notificationsController().countUnseenNotifications()).toBe(4));
+    const marks = fake.store.requests.filter((r) => r.method === 'PATCH' && r.path === NotificationPaths.list);
+    expect(marks.map((r) => r.json)).toEqual([{ notification_id: 1, user_id: 1 }]);
+  });
+
+  it('tapping a seen leave row opens the leave hub and sends nothing', async () => {
+    const list = await openList();
+    // mark the leave row seen first so it is the seen-row case
+    fake.store.table<{ type?: string; is_seen?: boolean }>('notifications').forEach((n) => n.type === 'leave' && (n.is_seen = true));
+    await notificationsController().getNotifications();
+    await userEvent.click(within(list).getAllByRole('button')[4]);
+    await waitFor(() => expect(routeStack.routes.length).toBe(2));
+    expect(fake.store.requests.some((r) => r.method === 'PATCH')).toBe(false);
+  });
+
+  it('"Clear" asks first; "Cancel" keeps the list, "Delete" empties it', async () => {
+    const list = await openList();
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(fake.store.requests.some((r) => r.method === 'DELETE')).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(within(list).queryAllByRole('listitem')).toHaveLength(0));
+    expect(await screen.findByRole('button', { name: 'Mark all as read' })).toBeInTheDocument();
+  });
+
+  it('a refused "Mark all as read" shows the server’s message and reloads', async () => {
+    await openList();
+    override(
+      http.patch(apiPath(NotificationPaths.markAll), () => HttpResponse.json({ success: false, message: 'Could not update notifications' }, { status: 400 })),
+    );
+    const loadsBefore = fake.store.requests.filter((r) => r.method === 'GET').length;
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all as read' }));
+    await waitFor(() => expect(snackQueue.current?.message).toBe('Could not update notifications'));
+    await waitFor(() => expect(fake.store.requests.filter((r) => r.method === 'GET').length).toBe(loadsBefore + 1));
+    expect(notificationsController().countUnseenNotifications()).toBe(5);
+    expect(routeStack.routes.filter((r) => r.kind === 'busy' && !r.closing)).toHaveLength(0);
+  });
+
+  it('a lost connection closes the busy dialog and says so', async () => {
+    await openList();
+    override(http.patch(apiPath(NotificationPaths.markAll), () => HttpResponse.error()));
+    await userEvent.click(screen.getByRole('button', { name: 'Mark all as read' }));
+    await waitFor(() => expect(snackQueue.current?.title).toBe('Connection Failed'));
+    expect(snackQueue.current?.message).toBe('We were unable to connect to the server.');
+    await waitFor(() => expect(routeStack.routes.filter((r) => r.kind === 'busy' && !r.closing)).toHaveLength(0));
+  });
+});
