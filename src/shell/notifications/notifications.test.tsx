@@ -8,6 +8,7 @@ import { snackQueue } from '../../widgets/snackBars';
 import { _formatTimeAgo } from './formatTimeAgo';
 import { getNotificationsFromJson } from './GetNotifications';
 import { NotificationList } from './NotificationList';
+import { notifications } from '../../../fake-server/areas/notifications';
 import { NotificationPaths, notificationsController } from './NotificationsController';
 
 const NOW = new Date('2024-06-01T12:00:00Z');
@@ -92,7 +93,7 @@ describe('NotificationList', () => {
   it('tapping a seen leave row opens the leave hub and sends nothing', async () => {
     const list = await openList();
     // mark the leave row seen first so it is the seen-row case
-    fake.store.table<{ type?: string; is_seen?: boolean }>('notifications').forEach((n) => n.type === 'leave' && (n.is_seen = true));
+    notifications(fake.store).forEach((n) => n.type === 'leave' && (n.is_seen = true));
     await notificationsController().getNotifications();
     await userEvent.click(within(list).getAllByRole('button')[4]);
     await waitFor(() => expect(routeStack.routes.length).toBe(2));

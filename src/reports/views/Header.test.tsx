@@ -1,0 +1,41 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderApp } from '../../test/render';
+import { fake, signInAs } from '../../test/fakeServer';
+import { loginController } from '../../shell/LoginController';
+import { notifications } from '../../../fake-server/areas/notifications';
+import { Header } from './Header';
+
+async function showHeader(extraUnseen = 0) {
+  await signInAs();
+  const rows = notifications(fake.store);
+  for (let i = 0; i < extraUnseen; i++) rows.push({ notification_id: 900 + i, user_id: 1, is_seen: false, type: 'lead', ref_id: i });
+  loginController().name = 'Farhana Rahman';
+  loginController().roleName = 'Super Admin';
+  renderApp(<Header />);
+}
+
+describe('Header', () => {
+  it.each([
+    [0, '5'],
+    [4, '9'],
+    [5, '9+'],
+  ])('with %i more unseen the badge reads %s', async (extra, text) => {
+    await showHeader(extra);
+    await waitFor(() => expect(screen.getByTestId('unseen-badge')).toHaveTextContent(text));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveAccessibleDescription(`${text} unseen`);
+  });
+
+  it('shows who is signed in; the avatar opens the profile and the bell the notifications', async () => {
+    await showHeader();
+    expect(screen.getByText('Farhana Rahman')).toBeInTheDocument();
+    expect(screen.getByText('Super Admin')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByRole('button', { name: 'Mark all as read' })).toBeInTheDocument();
+  });
+});
