@@ -28,11 +28,12 @@ interface SealedEntry {
 function isSealed(value: unknown): value is SealedEntry {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Partial<SealedEntry>;
-  return v.iv instanceof Uint8Array && v.data instanceof ArrayBuffer;
+  // tag checks rather than instanceof: stored values may come back from another realm
+  return ArrayBuffer.isView(v.iv) && Object.prototype.toString.call(v.data) === '[object ArrayBuffer]';
 }
 
 function isCryptoKey(value: unknown): value is CryptoKey {
-  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+  return Object.prototype.toString.call(value) === '[object CryptoKey]';
 }
 
 export function idbBackend(): VaultBackend {
