@@ -1,5 +1,4 @@
 import { AreaHub, type HubTab } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { OrganizationScreen } from './OrganizationScreen';
 import { ProductScreen } from './ProductScreen';
 import { ShiftScreen } from './ShiftScreen';
@@ -7,13 +6,12 @@ import { SourceScreen } from './SourceScreen';
 import { SupportType } from './SupportType';
 import { LocationListScreen } from './LocationListScreen';
 import { MyOragnationInfoPage } from './MyOragnationInfoPage';
-
-const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+import { MonthlyTargetListScreen } from './MonthlyTargetListScreen';
 
 /** Known sub-modules of the settings group (24), one line each. */
 export const SETTINGS_TABS: Readonly<Record<number, HubTab>> = {
   51: { label: 'Employee Shift', page: () => <ShiftScreen /> },
-  52: { label: 'Monthly Target', page: soon('Monthly Target') },
+  52: { label: 'Monthly Target', page: () => <MonthlyTargetListScreen /> },
   53: { label: 'Product', page: () => <ProductScreen /> },
   54: { label: 'Source', page: () => <SourceScreen /> },
   55: { label: 'Organization Type', page: () => <OrganizationScreen /> },

@@ -1,0 +1,75 @@
+import { parseObject, readBool, readDate, readInt, readNumber, readRows, readText, type Json } from './LocationReaders';
+
+/** One monthly target of one employee. */
+export interface Datum {
+  id?: number;
+  month?: Date;
+  /** "month" as the server wrote it, so the month shown never shifts with the time zone. */
+  monthText?: string;
+  visit?: number;
+  sale?: number;
+  phone_call?: number;
+  employee_id?: number;
+  /** May carry decimals. */
+  sale_in_amount?: number;
+  employee_name?: string;
+  created_by?: number;
+  created_at?: Date;
+  updated_at?: Date;
+}
+
+export interface MonthlyTergetModel {
+  success?: boolean;
+  total?: number;
+  /** Absent on the empty model made before the first load. */
+  data?: Datum[];
+}
+
+export function datumFromJson(json: Json): Datum {
+  const month = readDate(json.month);
+  return {
+    id: readInt(json.id),
+    month,
+    monthText: month ? readText(json.month) : undefined,
+    visit: readInt(json.visit),
+    sale: readInt(json.sale),
+    phone_call: readInt(json.phone_call),
+    employee_id: readInt(json.employee_id),
+    sale_in_amount: readNumber(json.sale_in_amount),
+    employee_name: readText(json.employee_name),
+    created_by: readInt(json.created_by),
+    created_at: readDate(json.created_at),
+    updated_at: readDate(json.updated_at),
+  };
+}
+
+export function datumToJson(row: Datum): Json {
+  return {
+    id: row.id,
+    month: row.month?.toISOString(),
+    visit: row.visit,
+    sale: row.sale,
+    phone_call: row.phone_call,
+    employee_id: row.employee_id,
+    sale_in_amount: row.sale_in_amount,
+    employee_name: row.employee_name,
+    created_by: row.created_by,
+    created_at: row.created_at?.toISOString(),
+    updated_at: row.updated_at?.toISOString(),
+  };
+}
+
+export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | undefined {
+  const json = parseObject(text);
+  if (!json) return undefined;
+  return { success: readBool(json.success), total: readInt(json.total), data: readRows(json.data, datumFromJson) };
+}
+
+export function monthlyTergetModelToJson(model: MonthlyTergetModel): Json {
+  return { success: model.success, total: model.total, data: (model.data ?? []).map(datumToJson) };
+}
+
+/** "2024-05-01T00:00:00.000Z" or "2024-05-01 00:00:00.000" gives "2024-05". */
+export function getYearMonth(text: string): string {
+  return text.split('T')[0].split('-').slice(0, 2).join('-');
+}

@@ -1,0 +1,146 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
+import { useAppContext } from '../../shell/RouteScope';
+import { AppDropdown } from '../../widgets/AppDropdown';
+import { CustomInputField } from '../../widgets/CustomInputField';
+import { RouteDialog } from '../../widgets/RouteDialog';
+import { textTitle } from '../../widgets/textTitle';
+import { wrongSnackBar } from '../../widgets/snackBars';
+import { convertDateTime } from '../../functions/convertDateTime';
+import { getEmployeeController } from '../../staff/controllers/EmployeeController';
+import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { addUpdateMonthlyTargetController } from '../controllers/AddUpdateMonthlyTargetController';
+import { MonthlyTargetForm, type MonthlyTargetErrors, type MonthlyTargetText } from '../controllers/MonthlyTargetForm';
+import { LocationDialogFrame } from './LocationDialogFrame';
+
+function openDialog(element: ReactNode): void {
+  void AppRoutes.openOverlay(element, { kind: 'dialog', barrierDismissible: false });
+}
+
+/** Opens the create dialog on a fresh form. */
+export function setupMonthlyTarget(_context?: AppContext): void {
+  openDialog(<MonthlyTargetDialog mode="create" form={new MonthlyTargetForm()} />);
+}
+
+/** Opens the update dialog for target `id` on the form "Edit" prepared. */
+export function updateMonthlyTarget(_context: AppContext | undefined, id: string, form: MonthlyTargetForm): void {
+  openDialog(<MonthlyTargetDialog mode="update" id={id} form={form} />);
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+function YearMonthPicker() {
+  const context = useAppContext();
+  const [opened] = useState(() => new Date());
+  const [year, setYear] = useState(opened.getFullYear());
+  const [month, setMonth] = useState(opened.getMonth() + 1);
+  const years = useMemo(() => Array.from({ length: 100 }, (_, i) => opened.getFullYear() - i), [opened]);
+  const monthName = (m: number) => convertDateTime(new Date(2000, m - 1, 1), 'MMMM');
+  return (
+    <RouteDialog aria-label="Select Year and Month " slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)', maxWidth: 360 } } }}>
+      <DialogTitle sx={{ fontSize: 17, fontWeight: 700 }}>Select Year and Month </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: '4px !important' }}>
+        <AppDropdown<number> title="Year" hint="Year" items={years} getLabel={String} value={year} onChange={setYear} />
+        <AppDropdown<number> title="Month" hint="Month" items={MONTHS} getLabel={monthName} value={month} onChange={setMonth} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => AppRoutes.close(context)}>Cancel</Button>
+        <Button onClick={() => AppRoutes.close(context, new Date(year, month - 1, 1))}>OK</Button>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+async function pickYearMonth(form: MonthlyTargetForm): Promise<void> {
+  const { done } = AppRoutes.openOverlay<Date>(<YearMonthPicker />, { kind: 'dialog', barrierDismissible: true });
+  const picked = await done;
+  if (picked instanceof Date) form.set('monthField', convertDateTime(picked, 'yyyy-MM'));
+}
+
+const NUMBER_FIELDS: Array<[MonthlyTargetText, string]> = [
+  ['phoneCallField', 'Total Phone Call '],
+  ['visitField', 'Total Visit '],
+  ['saleField', 'Total Sale '],
+  ['saleInAmountField', 'Sale In Amount '],
+];
+
+interface Props {
+  mode: 'create' | 'update';
+  id?: string;
+  form: MonthlyTargetForm;
+}
+
+const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, form }: Props) {
+  const context = useAppContext();
+  const [errors, setErrors] = useState<MonthlyTargetErrors>({});
+  const [busy, setBusy] = useState(false);
+  const listed = getEmployeeController().employeeListModel.data;
+  const isUpdate = mode === 'update';
+  // the edited target's own employee stays choosable when the list does not hold it
+  const chosen = form.selectedEmployee;
+  const items = useMemo(() => {
+    const employees = listed ?? [];
+    return chosen && !employees.some((e) => e.id === chosen.id) ? [chosen, ...employees] : employees;
+  }, [listed, chosen]);
+
+  const submit = async () => {
+    const found = form.validate();
+    setErrors(found);
+    if (isUpdate && form.monthField.trim() === '') wrongSnackBar('Month and year can not be empty !', 'Data Empty');
+    if (Object.keys(found).length > 0) return;
+    setBusy(true);
+    const controller = addUpdateMonthlyTargetController();
+    const sent = isUpdate
+      ? await controller.updateMonthlyTarget(context, form.body(), id ?? '')
+      : await controller.createMonthlyTarget(context, form.body());
+    if (!sent) setBusy(false);
+  };
+
+  return (
+    <LocationDialogFrame
+      title={isUpdate ? 'Update Monthly Target' : 'Create Monthly Target'}
+      submitLabel={isUpdate ? 'Update' : 'Create'}
+      busy={busy}
+      onSubmit={() => void submit()}
+    >
+      <AppDropdown<EmployeeData>
+        title="Employee"
+        isRequired
+        hint={isUpdate ? (form.selectedEmployee?.name ?? 'Select Employee') : 'Select Employee'}
+        items={items}
+        getLabel={(row) => row.displayText}
+        getId={(row) => row.id ?? -1}
+        value={form.selectedEmployee ?? null}
+        onChange={(row) => form.pickEmployee(row)}
+        error={errors.employee}
+      />
+      <CustomInputField
+        title=" Year and Month"
+        isRequired
+        hint="yyyy-MM"
+        value={form.monthField}
+        onChange={(text) => form.set('monthField', text)}
+        onTap={() => void pickYearMonth(form)}
+        error={errors.monthField}
+      />
+      {NUMBER_FIELDS.map(([key, label]) => (
+        <Box key={key}>
+          {isUpdate && key === 'saleField' ? <Box sx={{ mb: 0.5 }}>{textTitle(true, 'Total Sale ')}</Box> : null}
+          <CustomInputField
+            title={label}
+            inputMode={key === 'saleInAmountField' ? 'decimal' : 'numeric'}
+            value={form[key]}
+            onChange={(text) => form.set(key, text)}
+            error={errors[key]}
+          />
+        </Box>
+      ))}
+    </LocationDialogFrame>
+  );
+});
