@@ -1,10 +1,11 @@
-// The empty-list picture: plays "assets/animations/no_data.json" (lottie-react, loaded on first use).
+// The empty-list picture: plays "assets/animations/no_data.json" (lottie-react's light player, no eval,
+// loaded on first use).
 // Props: `message` (optional caption), `size` (px, default 180). Has the accessible name "No data".
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
+const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.LottieLight })));
 
 const ANIMATION_URL = `${import.meta.env.BASE_URL}assets/animations/no_data.json`;
 
