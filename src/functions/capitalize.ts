@@ -7,3 +7,6 @@ export function capitalize(text: string | null | undefined): string {
     .map((word) => (word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
 }
+
+/** The same rule under the name the lead screens use. */
+export const capitalizeEachWord = capitalize;
