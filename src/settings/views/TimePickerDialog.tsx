@@ -1,5 +1,5 @@
 // Time-of-day picker (loaded on first use). OK returns the hours and minutes, Cancel null.
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -17,15 +17,18 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export default function TimePickerDialog({ initial, title = 'Select time' }: { initial: TimeOfDay; title?: string }) {
   const context = useAppContext();
+  const titleId = useId();
   const [value, setValue] = useState(() => {
     const d = new Date();
     d.setHours(initial.hours, initial.minutes, 0, 0);
     return d;
   });
   return (
-    <RouteDialog aria-label={title} dismissValue={null}>
+    <RouteDialog aria-labelledby={titleId} dismissValue={null}>
       <Box sx={{ px: 3, pt: 2, pb: 1.5, bgcolor: '#073360', color: '#fff' }}>
-        <Typography variant="body2">{title}</Typography>
+        <Typography variant="body2" id={titleId}>
+          {title}
+        </Typography>
         <Typography variant="h4" component="p" sx={{ fontWeight: 600 }} aria-live="polite">
           {`${two(value.getHours())}:${two(value.getMinutes())}`}
         </Typography>
