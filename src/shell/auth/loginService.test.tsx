@@ -23,8 +23,8 @@ const openRoutes = () => routeStack.routes.filter((r) => !r.closing);
 const shownSnacks = () => [snackQueue.current, ...snackQueue.waiting].filter((s) => s !== null);
 const loginHeaders = () => fake.store.requests.filter((r) => r.path === '/auth/admin/login').map((r) => r.headers);
 
-function replyWith(body: unknown) {
-  override(http.post(apiPath('/auth/admin/login'), () => HttpResponse.json(body)));
+function replyWith(body: Record<string, unknown> | unknown[]) {
+  override(http.post(apiPath("/auth/admin/login"), () => HttpResponse.json(body as Record<string, never>)));
 }
 
 async function settle(): Promise<void> {
