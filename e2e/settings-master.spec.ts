@@ -15,18 +15,28 @@ async function openSettingsTab(page: Page, tab: string): Promise<void> {
 }
 
 async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('dialog').last().getByRole('combobox', { name: new RegExp(`^${field}`) }).click();
+  await page
+    .getByRole('dialog')
+    .last()
+    .getByRole('combobox', { name: new RegExp(`^${field}`) })
+    .click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-test('a new country, a city in it and an area in that city show in the location list', async ({ page, serverRequests }) => {
+test('a new country, a city in it and an area in that city show in the location list', async ({
+  page,
+  serverRequests,
+}) => {
   void serverRequests;
   await openSettingsTab(page, 'Location');
   await expect(page.getByText('Dhanmondi')).toBeVisible();
   await screenshot(page, 'settings-location-list');
 
   await page.getByRole('button', { name: 'Create Location' }).click();
-  await page.getByRole('dialog', { name: 'Create Location' }).getByRole('button', { name: 'Add country' }).click();
+  await page
+    .getByRole('dialog', { name: 'Create Location' })
+    .getByRole('button', { name: 'Add country' })
+    .click();
   const countryDialog = page.getByRole('dialog', { name: 'Create Country' });
   await countryDialog.getByRole('button', { name: 'Create' }).click();
   await expect(countryDialog.getByText('Please enter country Name')).toBeVisible();
@@ -35,7 +45,10 @@ test('a new country, a city in it and an area in that city show in the location 
   await expect(countryDialog).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Create Location' }).click();
-  await page.getByRole('dialog', { name: 'Create Location' }).getByRole('button', { name: 'Add city' }).click();
+  await page
+    .getByRole('dialog', { name: 'Create Location' })
+    .getByRole('button', { name: 'Add city' })
+    .click();
   const cityDialog = page.getByRole('dialog', { name: 'Create City' });
   await pick(page, 'Country', 'Bhutan');
   await cityDialog.getByRole('textbox', { name: /^City Name/ }).fill('Thimphu');
@@ -104,7 +117,10 @@ test('a monthly target is created, its numbers edited, and deleted', async ({ pa
   await expect(card).toContainText('Visit : 25');
 
   await card.getByRole('button', { name: 'Delete' }).click();
-  await page.getByRole('dialog', { name: 'Delete Confirmation' }).getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByRole('dialog', { name: 'Delete Confirmation' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
   await expect(card).toHaveCount(0);
 });
 
@@ -124,7 +140,9 @@ test('the organisation is updated without and then with a new logo', async ({ pa
   await screenshot(page, 'settings-organization-dialog');
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('table', { name: 'Organization details' })).toContainText('House 3, Road 2, Gulshan');
+  await expect(page.getByRole('table', { name: 'Organization details' })).toContainText(
+    'House 3, Road 2, Gulshan',
+  );
   // the page now stands by itself, without the hub's tabs
   await expect(page.getByRole('tab', { name: 'Location' })).toHaveCount(0);
 
@@ -139,12 +157,20 @@ test('the organisation is updated without and then with a new logo', async ({ pa
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Organization logo' })).toBeVisible();
   await expect
-    .poll(async () => (await page.getByRole('img', { name: 'Organization logo' }).evaluate((img: HTMLImageElement) => img.naturalWidth)))
+    .poll(
+      async () =>
+        await page
+          .getByRole('img', { name: 'Organization logo' })
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
     .toBeGreaterThan(0);
   await screenshot(page, 'settings-organization-logo');
 
   const patches = (await serverRequests()).filter((r) => r.method === 'PATCH' && r.path === ORG_PATH);
   expect(patches).toHaveLength(2);
   expect(patches[0].parts?.some((p) => p.name === 'logo')).toBe(false);
-  expect(patches[1].parts?.find((p) => p.name === 'logo')).toMatchObject({ type: 'image/jpeg', filename: 'resized_image.jpg' });
+  expect(patches[1].parts?.find((p) => p.name === 'logo')).toMatchObject({
+    type: 'image/jpeg',
+    filename: 'resized_image.jpg',
+  });
 });

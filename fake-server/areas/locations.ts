@@ -81,7 +81,9 @@ export const locationsArea: AreaModule = (api, store) => {
     if (refused) return refused;
     const needle = (c.req.query('name') ?? '').trim().toLowerCase();
     const rows = locationRows(store).filter(
-      (r) => !needle || [r.country_name, r.city_name, r.area_name].some((v) => (v ?? '').toLowerCase().includes(needle)),
+      (r) =>
+        !needle ||
+        [r.country_name, r.city_name, r.area_name].some((v) => (v ?? '').toLowerCase().includes(needle)),
     );
     return ok(c, rows, 'Success', { total: rows.length });
   });
@@ -116,8 +118,14 @@ export const locationsArea: AreaModule = (api, store) => {
     if (refused) return refused;
     const name = text((await jsonBody(c)).name);
     if (!name) return fail(c, 'The name field is required.', 422);
-    if (countries(store).some((r) => sameName(r.name, name))) return fail(c, 'This country already exists', 409);
-    const row: CountryRow = { ...place(store.nextId('locationCountries'), name), created_by: c.get('account').id, created_at: nowIso(), updated_at: nowIso() };
+    if (countries(store).some((r) => sameName(r.name, name)))
+      return fail(c, 'This country already exists', 409);
+    const row: CountryRow = {
+      ...place(store.nextId('locationCountries'), name),
+      created_by: c.get('account').id,
+      created_at: nowIso(),
+      updated_at: nowIso(),
+    };
     countries(store).push(row);
     return ok(c, row, 'Country created successfully');
   });

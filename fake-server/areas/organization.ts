@@ -36,7 +36,8 @@ export const organizationArea: AreaModule = (api, store) => {
     if (!name) return fail(c, 'The name field is required.', 422);
     if (!phone || !BD_MOBILE.test(phone)) return fail(c, 'The phone must be a valid mobile number.', 422);
     if (!address) return fail(c, 'The address field is required.', 422);
-    if (allowance === undefined || allowance < 0) return fail(c, 'The leave allowance must be a whole number.', 422);
+    if (allowance === undefined || allowance < 0)
+      return fail(c, 'The leave allowance must be a whole number.', 422);
     const logo = form.get('logo');
     const org = store.organization;
     // the e-mail is the account's key and is not changed here
@@ -46,7 +47,8 @@ export const organizationArea: AreaModule = (api, store) => {
     org.leave_allowance = allowance;
     org.website = field(form, 'website') ?? org.website;
     // not instanceof: the multipart parser's File may come from another realm than the global one
-    if (logo !== null && typeof logo !== 'string' && logo.size > 0) org.logo = await storeUpload(store, logo, 'organization');
+    if (logo !== null && typeof logo !== 'string' && logo.size > 0)
+      org.logo = await storeUpload(store, logo, 'organization');
     store.extra.set('organizationUpdatedAt', nowIso());
     return ok(c, undefined, 'Organization updated successfully');
   });

@@ -47,7 +47,9 @@ function seed(store: Store): TargetRow[] {
 
 const targets = (store: Store) => store.table<TargetRow>(TABLE, seed);
 
-type Parsed = { ok: true; value: Omit<TargetRow, 'id' | 'created_by' | 'created_at' | 'updated_at'> } | { ok: false; message: string };
+type Parsed =
+  | { ok: true; value: Omit<TargetRow, 'id' | 'created_by' | 'created_at' | 'updated_at'> }
+  | { ok: false; message: string };
 
 function count(value: unknown): number | undefined {
   const n = int(value);
@@ -57,9 +59,11 @@ function count(value: unknown): number | undefined {
 function parse(store: Store, body: Record<string, unknown>): Parsed {
   const employeeId = int(body.employee_id);
   const name = employeeId === undefined ? undefined : employeeName(store, employeeId);
-  if (employeeId === undefined || name === undefined) return { ok: false, message: 'Please select a valid employee' };
+  if (employeeId === undefined || name === undefined)
+    return { ok: false, message: 'Please select a valid employee' };
   const month = text(body.month);
-  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return { ok: false, message: 'The month must be written as yyyy-MM.' };
+  if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(month))
+    return { ok: false, message: 'The month must be written as yyyy-MM.' };
   const phone = count(body.phone_call);
   const visit = count(body.visit);
   const sale = count(body.sale);
@@ -67,7 +71,8 @@ function parse(store: Store, body: Record<string, unknown>): Parsed {
   const amount = amountText === '' ? NaN : Number(amountText);
   if (phone === undefined || visit === undefined || sale === undefined)
     return { ok: false, message: 'Phone calls, visits and sales must be whole numbers.' };
-  if (!Number.isFinite(amount) || amount < 0) return { ok: false, message: 'The sale amount must be a number.' };
+  if (!Number.isFinite(amount) || amount < 0)
+    return { ok: false, message: 'The sale amount must be a number.' };
   return {
     ok: true,
     value: {
@@ -83,7 +88,9 @@ function parse(store: Store, body: Record<string, unknown>): Parsed {
 }
 
 function duplicate(store: Store, employeeId: number, month: string, exceptId?: number): boolean {
-  return targets(store).some((r) => r.employee_id === employeeId && r.month.slice(0, 7) === month.slice(0, 7) && r.id !== exceptId);
+  return targets(store).some(
+    (r) => r.employee_id === employeeId && r.month.slice(0, 7) === month.slice(0, 7) && r.id !== exceptId,
+  );
 }
 
 function rowOf(c: Ctx, store: Store) {
@@ -108,7 +115,13 @@ export const targetsArea: AreaModule = (api, store) => {
     if (duplicate(store, parsed.value.employee_id, parsed.value.month))
       return fail(c, 'A target for this employee and month already exists', 409);
     const at = nowIso();
-    const row: TargetRow = { id: store.nextId(TABLE), ...parsed.value, created_by: c.get('account').id, created_at: at, updated_at: at };
+    const row: TargetRow = {
+      id: store.nextId(TABLE),
+      ...parsed.value,
+      created_by: c.get('account').id,
+      created_at: at,
+      updated_at: at,
+    };
     targets(store).push(row);
     return ok(c, row, 'Monthly target created successfully');
   });

@@ -5,8 +5,20 @@ import { GetLocationController, type LeadLocation } from './GetLocationControlle
 
 // Seeded tree: Bangladesh (1) > Dhaka (1) > Dhanmondi (1), Gulshan (2); Bangladesh > Chattogram (2) > Agrabad (4);
 // India (2) > Kolkata (4) > Salt Lake (7).
-const dhakaLead: LeadLocation = { country_id: 1, country_name: 'Bangladesh', city_id: 1, area_id: 2, area_name: 'Gulshan' };
-const kolkataLead: LeadLocation = { country_id: 2, country_name: 'India', city_id: 4, area_id: 7, area_name: 'Salt Lake' };
+const dhakaLead: LeadLocation = {
+  country_id: 1,
+  country_name: 'Bangladesh',
+  city_id: 1,
+  area_id: 2,
+  area_name: 'Gulshan',
+};
+const kolkataLead: LeadLocation = {
+  country_id: 2,
+  country_name: 'India',
+  city_id: 4,
+  area_id: 7,
+  area_name: 'Salt Lake',
+};
 
 function selection(c: GetLocationController) {
   return {
@@ -65,14 +77,31 @@ describe('GetLocationController preset from a lead', () => {
   });
 
   it.each([
-    ['a city not among the country\u2019s cities', { ...dhakaLead, city_id: 4 }, { city: undefined, citySelectedId: '0' }],
-    ['an area not among the city\u2019s areas', { ...dhakaLead, area_id: 7 }, { city: 'Dhaka', citySelectedId: '1' }],
-    ['a lead without an area', { ...dhakaLead, area_id: undefined, area_name: undefined }, { city: 'Dhaka', citySelectedId: '1' }],
+    [
+      'a city not among the country\u2019s cities',
+      { ...dhakaLead, city_id: 4 },
+      { city: undefined, citySelectedId: '0' },
+    ],
+    [
+      'an area not among the city\u2019s areas',
+      { ...dhakaLead, area_id: 7 },
+      { city: 'Dhaka', citySelectedId: '1' },
+    ],
+    [
+      'a lead without an area',
+      { ...dhakaLead, area_id: undefined, area_name: undefined },
+      { city: 'Dhaka', citySelectedId: '1' },
+    ],
   ])('%s resets the choices under it', async (_name, lead, cityPart) => {
     const c = new GetLocationController();
     await c.initializeSelectedValuesFromEditLead(undefined, kolkataLead, '');
     await c.initializeSelectedValuesFromEditLead(undefined, lead, '');
-    expect(selection(c)).toMatchObject({ countrySelectedName: 'Bangladesh', ...cityPart, areaSelectedName: '', areaSelectedId: '0' });
+    expect(selection(c)).toMatchObject({
+      countrySelectedName: 'Bangladesh',
+      ...cityPart,
+      areaSelectedName: '',
+      areaSelectedId: '0',
+    });
   });
 
   it('a later preset wins over an earlier one whose replies come last', async () => {
@@ -90,7 +119,11 @@ describe('GetLocationController preset from a lead', () => {
     const slow = c.initializeSelectedValuesFromEditLead(undefined, dhakaLead, '');
     const fast = c.initializeSelectedValuesFromEditLead(undefined, kolkataLead, '');
     await Promise.all([slow, fast]);
-    expect(selection(c)).toMatchObject({ countrySelectedName: 'India', city: 'Kolkata', areaSelectedId: '7' });
+    expect(selection(c)).toMatchObject({
+      countrySelectedName: 'India',
+      city: 'Kolkata',
+      areaSelectedId: '7',
+    });
     expect(c.cityModel.data?.map((r) => r.name)).toEqual(['Kolkata']);
   });
 });
@@ -125,17 +158,30 @@ describe('GetLocationController picks and loads', () => {
 
   it('keeps the held list on a refused or undecodable reply; only a reply clears the spinner', async () => {
     const c = new GetLocationController();
-    override(http.get(apiPath('/admin/crm/setting/location'), () => HttpResponse.json({ success: false, message: 'no' })));
+    override(
+      http.get(apiPath('/admin/crm/setting/location'), () =>
+        HttpResponse.json({ success: false, message: 'no' }),
+      ),
+    );
     await c.getLocation();
     expect(c.isLoading).toBe(true);
     useFakeLocationList();
     await c.getLocation();
     const rows = c.locationModel.data?.length ?? 0;
     expect(rows).toBeGreaterThan(0);
-    override(http.get(apiPath('/admin/crm/setting/location'), () => HttpResponse.json({ success: true, data: 'oops' })));
+    override(
+      http.get(apiPath('/admin/crm/setting/location'), () =>
+        HttpResponse.json({ success: true, data: 'oops' }),
+      ),
+    );
     await c.getLocation();
     expect(c.locationModel.data).toEqual([]);
-    override(http.get(apiPath('/admin/crm/setting/location'), () => new HttpResponse('{"success":true,', { status: 200 })));
+    override(
+      http.get(
+        apiPath('/admin/crm/setting/location'),
+        () => new HttpResponse('{"success":true,', { status: 200 }),
+      ),
+    );
     await c.getLocation();
     expect(c.isLoading).toBe(false);
   });

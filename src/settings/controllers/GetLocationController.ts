@@ -73,10 +73,16 @@ export class GetLocationController {
   private readonly presets = new LatestRequest();
 
   constructor() {
-    makeAutoObservable<GetLocationController, 'locationRequests' | 'countryRequests' | 'cityRequests' | 'areaRequests' | 'presets'>(
-      this,
-      { locationRequests: false, countryRequests: false, cityRequests: false, areaRequests: false, presets: false },
-    );
+    makeAutoObservable<
+      GetLocationController,
+      'locationRequests' | 'countryRequests' | 'cityRequests' | 'areaRequests' | 'presets'
+    >(this, {
+      locationRequests: false,
+      countryRequests: false,
+      cityRequests: false,
+      areaRequests: false,
+      presets: false,
+    });
   }
 
   async getLocation({ endPoint = '' }: { endPoint?: string } = {}): Promise<LocationModel | undefined> {
@@ -181,7 +187,8 @@ export class GetLocationController {
     this.cityRequests.next();
     this.areaRequests.next();
     const countryId = lead?.country_id;
-    const presetting = countryId === undefined ? Promise.resolve() : this.presetCity(ticket, String(countryId), lead);
+    const presetting =
+      countryId === undefined ? Promise.resolve() : this.presetCity(ticket, String(countryId), lead);
     void AppRoutes.push(context, wizard(lead, status));
     return presetting;
   }

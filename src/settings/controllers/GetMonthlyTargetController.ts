@@ -18,7 +18,9 @@ export class GetMonthlyTargetController {
   }
 
   /** Only the latest request's reply is applied. */
-  async getmonthlytargetlist({ endPoint = '' }: { endPoint?: string } = {}): Promise<MonthlyTergetModel | undefined> {
+  async getmonthlytargetlist({ endPoint = '' }: { endPoint?: string } = {}): Promise<
+    MonthlyTergetModel | undefined
+  > {
     this.endPoint = endPoint;
     const ticket = this.requests.next();
     const body = await baseClients().get(MONTHLY_TARGET_PATH + endPoint);

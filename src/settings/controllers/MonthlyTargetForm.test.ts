@@ -2,7 +2,11 @@ import { EmployeeData } from '../../staff/models/EmplloyeeListModel';
 import { getYearMonth, monthlyTergetModelFromJson } from '../models/MonthlyTergetModel';
 import { MonthlyTargetForm } from './MonthlyTargetForm';
 
-function filled(overrides: Partial<Record<'monthField' | 'phoneCallField' | 'visitField' | 'saleField' | 'saleInAmountField', string>> = {}) {
+function filled(
+  overrides: Partial<
+    Record<'monthField' | 'phoneCallField' | 'visitField' | 'saleField' | 'saleInAmountField', string>
+  > = {},
+) {
   const form = new MonthlyTargetForm();
   form.pickEmployee(new EmployeeData({ id: 201, name: 'Abdul Karim' }));
   form.set('monthField', '2024-05');
@@ -13,7 +17,10 @@ function filled(overrides: Partial<Record<'monthField' | 'phoneCallField' | 'vis
 describe('MonthlyTargetForm', () => {
   it('a fresh form asks for the employee and the month, numbers start at "0"', () => {
     const form = new MonthlyTargetForm();
-    expect(form.validate()).toEqual({ employee: 'Please select a employee', monthField: 'Please enter month ' });
+    expect(form.validate()).toEqual({
+      employee: 'Please select a employee',
+      monthField: 'Please enter month ',
+    });
     expect(form.body()).toMatchObject({ phone_call: '0', visit: '0', sale: '0', sale_in_amount: '0' });
   });
 
@@ -30,14 +37,38 @@ describe('MonthlyTargetForm', () => {
   });
 
   it('accepts a decimal amount and sends every value as text', () => {
-    const form = filled({ phoneCallField: '120', visitField: '40', saleField: '12', saleInAmountField: '2500.75' });
+    const form = filled({
+      phoneCallField: '120',
+      visitField: '40',
+      saleField: '12',
+      saleInAmountField: '2500.75',
+    });
     expect(form.validate()).toEqual({});
-    expect(form.body()).toEqual({ employee_id: '201', month: '2024-05', phone_call: '120', visit: '40', sale: '12', sale_in_amount: '2500.75' });
+    expect(form.body()).toEqual({
+      employee_id: '201',
+      month: '2024-05',
+      phone_call: '120',
+      visit: '40',
+      sale: '12',
+      sale_in_amount: '2500.75',
+    });
   });
 
   it('Edit of a target whose employee is not loaded uses the record\u2019s own id and name', () => {
     const [row] = monthlyTergetModelFromJson(
-      JSON.stringify({ data: [{ id: 9, employee_id: 777, employee_name: 'Gone Person', month: '2024-05-01T00:00:00.000000Z', phone_call: 3, visit: 2, sale: 1 }] }),
+      JSON.stringify({
+        data: [
+          {
+            id: 9,
+            employee_id: 777,
+            employee_name: 'Gone Person',
+            month: '2024-05-01T00:00:00.000000Z',
+            phone_call: 3,
+            visit: 2,
+            sale: 1,
+          },
+        ],
+      }),
     )!.data!;
     const form = MonthlyTargetForm.fromRow(row, [new EmployeeData({ id: 201, name: 'Abdul Karim' })]);
     expect(form.selectedEmployee).toMatchObject({ id: 777, name: 'Gone Person' });

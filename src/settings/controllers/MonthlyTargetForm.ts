@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { EmployeeData } from '../../staff/models/EmplloyeeListModel';
 import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 
-export type MonthlyTargetText = 'monthField' | 'phoneCallField' | 'visitField' | 'saleField' | 'saleInAmountField';
+export type MonthlyTargetText =
+  'monthField' | 'phoneCallField' | 'visitField' | 'saleField' | 'saleInAmountField';
 export type MonthlyTargetErrors = Partial<Record<MonthlyTargetText | 'employee', string>>;
 
 export interface MonthlyTargetBody {
@@ -40,7 +41,10 @@ export class MonthlyTargetForm {
     const wanted = row.employee_id === undefined ? undefined : String(row.employee_id);
     const found = wanted === undefined ? undefined : employees.find((e) => String(e.id) === wanted);
     form.selectedEmployee =
-      found ?? (row.employee_id === undefined ? undefined : new EmployeeData({ id: row.employee_id, name: row.employee_name }));
+      found ??
+      (row.employee_id === undefined
+        ? undefined
+        : new EmployeeData({ id: row.employee_id, name: row.employee_name }));
     form.monthField = row.monthText ? getYearMonth(row.monthText) : '';
     form.phoneCallField = row.phone_call === undefined ? '' : String(row.phone_call);
     form.visitField = row.visit === undefined ? '' : String(row.visit);
@@ -67,7 +71,8 @@ export class MonthlyTargetForm {
     for (const key of ['phoneCallField', 'visitField', 'saleField'] as const) {
       if (!WHOLE.test(this[key].trim())) errors[key] = 'Please enter a whole number (0 or more)';
     }
-    if (!AMOUNT.test(this.saleInAmountField.trim())) errors.saleInAmountField = 'Please enter an amount (0 or more)';
+    if (!AMOUNT.test(this.saleInAmountField.trim()))
+      errors.saleInAmountField = 'Please enter an amount (0 or more)';
     return errors;
   }
 

@@ -36,7 +36,10 @@ export class UpdateMyOrganizationController {
     makeAutoObservable(this);
   }
 
-  setField(key: 'nameField' | 'phoneField' | 'websiteField' | 'addressField' | 'leaveAllowanceField', text: string): void {
+  setField(
+    key: 'nameField' | 'phoneField' | 'websiteField' | 'addressField' | 'leaveAllowanceField',
+    text: string,
+  ): void {
     this[key] = text;
   }
 
@@ -54,7 +57,11 @@ export class UpdateMyOrganizationController {
    * Sends the record as a multipart PATCH, with "logo" only when `logo` (the picture picked in
    * this form) is given. Completes with true when the server accepted it.
    */
-  async updateMyOrganization(context: AppContext, fields: OrganizationFields, logo?: File | null): Promise<boolean> {
+  async updateMyOrganization(
+    context: AppContext,
+    fields: OrganizationFields,
+    logo?: File | null,
+  ): Promise<boolean> {
     if (this.isSending) return false;
     this.isSending = true;
     const form = new FormData();
@@ -66,7 +73,13 @@ export class UpdateMyOrganizationController {
     if (fields.website) form.append('website', fields.website);
     if (logo) form.append('logo', logo, logo.name || 'resized_image.jpg');
     const token = loginController().token || (preferences().getString(PrefKeys.token) ?? '');
-    const reply = await sendDirect({ method: 'PATCH', path: ORGANIZATION_PATH, token, body: form, failure: 'form' });
+    const reply = await sendDirect({
+      method: 'PATCH',
+      path: ORGANIZATION_PATH,
+      token,
+      body: form,
+      failure: 'form',
+    });
     const accepted = reply?.success === true;
     runInAction(() => {
       // an accepted update keeps the button off until its dialog has closed
@@ -86,7 +99,8 @@ export class UpdateMyOrganizationController {
         // the hub under the dialog gives way to the organisation page standing by itself
         const below = routeStack.top();
         void import('../views/MyOragnationInfoPage').then(({ MyOragnationInfoPage }) => {
-          const replaced = below && AppRoutes.isOpen({ routeId: below.id }) ? { routeId: below.id } : undefined;
+          const replaced =
+            below && AppRoutes.isOpen({ routeId: below.id }) ? { routeId: below.id } : undefined;
           void AppRoutes.pushReplacement(replaced, createElement(MyOragnationInfoPage));
         });
       }, CLOSE_DELAY_MS);

@@ -14,7 +14,11 @@ export interface CityModel {
 }
 
 export function cityDataFromJson(json: Json): CityData {
-  return { ...countryDataFromJson(json), country_id: readInt(json.country_id), country_name: readText(json.country_name) };
+  return {
+    ...countryDataFromJson(json),
+    country_id: readInt(json.country_id),
+    country_name: readText(json.country_name),
+  };
 }
 
 export function cityDataToJson(row: CityData): Json {
@@ -28,7 +32,11 @@ export function cityText(row: CityData | undefined): string {
 export function cityModelFromJson(text: string): CityModel | undefined {
   const json = parseObject(text);
   if (!json) return undefined;
-  return { success: readBool(json.success), total: readInt(json.total), data: readRows(json.data, cityDataFromJson) };
+  return {
+    success: readBool(json.success),
+    total: readInt(json.total),
+    data: readRows(json.data, cityDataFromJson),
+  };
 }
 
 export function cityModelToJson(model: CityModel): Json {

@@ -42,7 +42,11 @@ export function countryText(row: CountryData | undefined): string {
 export function countryModelFromJson(text: string): CountryModel | undefined {
   const json = parseObject(text);
   if (!json) return undefined;
-  return { success: readBool(json.success), total: readInt(json.total), data: readRows(json.data, countryDataFromJson) };
+  return {
+    success: readBool(json.success),
+    total: readInt(json.total),
+    data: readRows(json.data, countryDataFromJson),
+  };
 }
 
 export function countryModelToJson(model: CountryModel): Json {

@@ -46,7 +46,11 @@ export function datumToJson(row: Datum): Json {
 export function locationModelFromJson(text: string): LocationModel | undefined {
   const json = parseObject(text);
   if (!json) return undefined;
-  return { success: readBool(json.success), total: readInt(json.total), data: readRows(json.data, datumFromJson) };
+  return {
+    success: readBool(json.success),
+    total: readInt(json.total),
+    data: readRows(json.data, datumFromJson),
+  };
 }
 
 export function locationModelToJson(model: LocationModel): Json {

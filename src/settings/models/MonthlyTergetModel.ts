@@ -1,4 +1,13 @@
-import { parseObject, readBool, readDate, readInt, readNumber, readRows, readText, type Json } from './LocationReaders';
+import {
+  parseObject,
+  readBool,
+  readDate,
+  readInt,
+  readNumber,
+  readRows,
+  readText,
+  type Json,
+} from './LocationReaders';
 
 /** One monthly target of one employee. */
 export interface Datum {
@@ -62,7 +71,11 @@ export function datumToJson(row: Datum): Json {
 export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | undefined {
   const json = parseObject(text);
   if (!json) return undefined;
-  return { success: readBool(json.success), total: readInt(json.total), data: readRows(json.data, datumFromJson) };
+  return {
+    success: readBool(json.success),
+    total: readInt(json.total),
+    data: readRows(json.data, datumFromJson),
+  };
 }
 
 export function monthlyTergetModelToJson(model: MonthlyTergetModel): Json {

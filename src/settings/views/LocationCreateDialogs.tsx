@@ -36,13 +36,34 @@ export function setupCountry(_context?: AppContext): void {
 
 function AddButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <IconButton aria-label={label} title={label} onClick={onTap} sx={{ mt: '26px', width: 44, height: 44, bgcolor: '#021526', color: '#fff', borderRadius: 1, '&:hover': { bgcolor: '#073360' } }}>
+    <IconButton
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      sx={{
+        mt: '26px',
+        width: 44,
+        height: 44,
+        bgcolor: '#021526',
+        color: '#fff',
+        borderRadius: 1,
+        '&:hover': { bgcolor: '#073360' },
+      }}
+    >
       <AddIcon />
     </IconButton>
   );
 }
 
-const CountryPicker = observer(function CountryPicker({ selection, error }: { selection: LocationDialogSelection; error?: string | null }) {
+const CountryPicker = observer(function CountryPicker({
+  selection,
+  error,
+  onPicked,
+}: {
+  selection: LocationDialogSelection;
+  error?: string | null;
+  onPicked: () => void;
+}) {
   const countries = getLocationController().countryModel.data ?? [];
   return (
     <AppDropdown<CountryData>
@@ -53,7 +74,10 @@ const CountryPicker = observer(function CountryPicker({ selection, error }: { se
       getLabel={countryText}
       getId={rowId}
       value={selection.selectedCountry ?? null}
-      onChange={(row) => void selection.pickCountry(row)}
+      onChange={(row) => {
+        void selection.pickCountry(row);
+        onPicked();
+      }}
       error={error}
     />
   );
@@ -63,7 +87,11 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
   const context = useAppContext();
   const [selection] = useState(() => new LocationDialogSelection());
   const [name, setName] = useState('');
-  const [errors, setErrors] = useState<{ country?: string | null; city?: string | null; name?: string | null }>({});
+  const [errors, setErrors] = useState<{
+    country?: string | null;
+    city?: string | null;
+    name?: string | null;
+  }>({});
   const [busy, setBusy] = useState(false);
   const switchTo = (next: (c: AppContext) => void) => {
     AppRoutes.close(context);
@@ -88,7 +116,11 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     <LocationDialogFrame title={title} submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CountryPicker selection={selection} error={errors.country} />
+          <CountryPicker
+            selection={selection}
+            error={errors.country}
+            onPicked={() => setErrors((shown) => ({ ...shown, country: null }))}
+          />
         </Box>
         <AddButton label="Add country" onTap={() => switchTo(setupCountry)} />
       </Box>
@@ -102,13 +134,25 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
             getLabel={cityText}
             getId={rowId}
             value={selection.selectedCity ?? null}
-            onChange={(row) => selection.pickCity(row)}
+            onChange={(row) => {
+              selection.pickCity(row);
+              setErrors((shown) => ({ ...shown, city: null }));
+            }}
             error={errors.city}
           />
         </Box>
         <AddButton label="Add city" onTap={() => switchTo(setupCity)} />
       </Box>
-      <CustomInputField title="Provide Area " isRequired value={name} onChange={setName} error={errors.name} />
+      <CustomInputField
+        title="Provide Area "
+        isRequired
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setErrors((shown) => ({ ...shown, name: null }));
+        }}
+        error={errors.name}
+      />
     </LocationDialogFrame>
   );
 });
@@ -135,8 +179,20 @@ const CityDialog = observer(function CityDialog() {
   };
   return (
     <LocationDialogFrame title="Create City" submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
-      <CountryPicker selection={selection} error={errors.country} />
-      <CustomInputField title="City Name" value={name} onChange={setName} error={errors.name} />
+      <CountryPicker
+        selection={selection}
+        error={errors.country}
+        onPicked={() => setErrors((shown) => ({ ...shown, country: null }))}
+      />
+      <CustomInputField
+        title="City Name"
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setErrors((shown) => ({ ...shown, name: null }));
+        }}
+        error={errors.name}
+      />
     </LocationDialogFrame>
   );
 });
@@ -155,8 +211,22 @@ function CountryDialog() {
     if (!sent) setBusy(false);
   };
   return (
-    <LocationDialogFrame title="Create Country" submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
-      <CustomInputField title="Country Name " isRequired value={name} onChange={setName} error={error} />
+    <LocationDialogFrame
+      title="Create Country"
+      submitLabel="Create"
+      busy={busy}
+      onSubmit={() => void submit()}
+    >
+      <CustomInputField
+        title="Country Name "
+        isRequired
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setError(null);
+        }}
+        error={error}
+      />
     </LocationDialogFrame>
   );
 }

@@ -32,12 +32,22 @@ export function LocationDialogFrame({ title, submitLabel, onSubmit, busy = false
       maxWidth={false}
       slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', maxWidth: 560, borderRadius: 2 } } }}
     >
-      <Box component="form" noValidate onSubmit={submit} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={submit}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box id={titleId} sx={{ fontSize: 17, '& > *': { whiteSpace: 'normal !important' } }}>
             {textTitle(false, title)}
           </Box>
-          <IconButton aria-label="Close" title="Close" sx={{ color: '#F44336', width: 40, height: 40 }} onClick={() => AppRoutes.close(context)}>
+          <IconButton
+            aria-label="Close"
+            title="Close"
+            sx={{ color: '#F44336', width: 40, height: 40 }}
+            onClick={() => AppRoutes.close(context)}
+          >
             <CloseIcon />
           </IconButton>
         </Box>

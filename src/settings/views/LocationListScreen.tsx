@@ -24,17 +24,40 @@ export function fetchData(): void {
   void controller.getcountry();
 }
 
-function Line({ icon, label, value, band }: { icon: ReactNode; label: string; value: string | undefined; band?: boolean }) {
+function Line({
+  icon,
+  label,
+  value,
+  band,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string | undefined;
+  band?: boolean;
+}) {
   return (
     <Box sx={{ px: 1.5, py: 0.75, bgcolor: band ? '#F2F2F2' : undefined, overflowWrap: 'anywhere' }}>
-      {richTextIcon(icon, label, value || 'N/A', { needBold: true, titleColor: '#073360', valueColor: '#000000' })}
+      {richTextIcon(icon, label, value || 'N/A', {
+        needBold: true,
+        titleColor: '#073360',
+        valueColor: '#000000',
+      })}
     </Box>
   );
 }
 
 function LocationCard({ row }: { row: Datum }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none', border: '1px solid rgba(7,51,96,0.25)', borderRadius: 1.5, overflow: 'hidden', bgcolor: '#fff' }}>
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        border: '1px solid rgba(7,51,96,0.25)',
+        borderRadius: 1.5,
+        overflow: 'hidden',
+        bgcolor: '#fff',
+      }}
+    >
       <Line icon={<PublicIcon fontSize="small" />} label="Country Name" value={row.country_name} band />
       <Line icon={<LocationCityIcon fontSize="small" />} label="City Name" value={row.city_name} />
       <Line icon={<PlaceIcon fontSize="small" />} label="Area Name" value={row.area_name} band />
@@ -66,15 +89,35 @@ export const LocationListScreen = observer(function LocationListScreen() {
 
   const rows = controller.locationModel.data ?? [];
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       {controller.isLoading ? (
         circularProgress()
       ) : (
         <LocationPullToRefresh onRefresh={refresh}>
           <Box sx={{ p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-            <CustomInputField title="Location" isSearch showLabel={false} value={search} onChange={onSearch} type="search" />
+            <CustomInputField
+              title="Location"
+              isSearch
+              showLabel={false}
+              value={search}
+              onChange={onSearch}
+              type="search"
+            />
             {rows.length > 0 ? (
-              <Box component="ul" aria-label="Locations" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+              <Box
+                component="ul"
+                aria-label="Locations"
+                sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+              >
                 {rows.map((row, index) => (
                   <LocationCard key={`${row.area_id ?? 'x'}-${index}`} row={row} />
                 ))}
@@ -88,7 +131,14 @@ export const LocationListScreen = observer(function LocationListScreen() {
           aria-label="Create Location"
           title="Create Location"
           onClick={() => setupLocation(context, 'Create Location')}
-          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#021526', color: '#fff', '&:hover': { bgcolor: '#073360' } }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            bgcolor: '#021526',
+            color: '#fff',
+            '&:hover': { bgcolor: '#073360' },
+          }}
         >
           <AddIcon />
         </Fab>

@@ -5,7 +5,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 const PULL_PX = 70;
 
 /** A scrolling column that reloads when pulled down from its top; the indicator stays until `onRefresh` ends. */
-export function LocationPullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+export function LocationPullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -37,8 +43,21 @@ export function LocationPullToRefresh({ onRefresh, children }: { onRefresh: () =
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {refreshing || pull > 0 ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 'auto' : pull / 2, overflow: 'hidden' }}>
-          <CircularProgress size={24} aria-label="Refreshing" variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_PX) * 100)} />
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'center',
+            py: 1,
+            height: refreshing ? 'auto' : pull / 2,
+            overflow: 'hidden',
+          }}
+        >
+          <CircularProgress
+            size={24}
+            aria-label="Refreshing"
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / PULL_PX) * 100)}
+          />
         </Box>
       ) : null}
       {children}

@@ -16,7 +16,11 @@ import { convertDateTime } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
 import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
 import { addUpdateMonthlyTargetController } from '../controllers/AddUpdateMonthlyTargetController';
-import { MonthlyTargetForm, type MonthlyTargetErrors, type MonthlyTargetText } from '../controllers/MonthlyTargetForm';
+import {
+  MonthlyTargetForm,
+  type MonthlyTargetErrors,
+  type MonthlyTargetText,
+} from '../controllers/MonthlyTargetForm';
 import { LocationDialogFrame } from './LocationDialogFrame';
 
 function openDialog(element: ReactNode): void {
@@ -29,7 +33,11 @@ export function setupMonthlyTarget(_context?: AppContext): void {
 }
 
 /** Opens the update dialog for target `id` on the form "Edit" prepared. */
-export function updateMonthlyTarget(_context: AppContext | undefined, id: string, form: MonthlyTargetForm): void {
+export function updateMonthlyTarget(
+  _context: AppContext | undefined,
+  id: string,
+  form: MonthlyTargetForm,
+): void {
   openDialog(<MonthlyTargetDialog mode="update" id={id} form={form} />);
 }
 
@@ -43,11 +51,28 @@ function YearMonthPicker() {
   const years = useMemo(() => Array.from({ length: 100 }, (_, i) => opened.getFullYear() - i), [opened]);
   const monthName = (m: number) => convertDateTime(new Date(2000, m - 1, 1), 'MMMM');
   return (
-    <RouteDialog aria-label="Select Year and Month " slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)', maxWidth: 360 } } }}>
+    <RouteDialog
+      aria-label="Select Year and Month "
+      slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)', maxWidth: 360 } } }}
+    >
       <DialogTitle sx={{ fontSize: 17, fontWeight: 700 }}>Select Year and Month </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: '4px !important' }}>
-        <AppDropdown<number> title="Year" hint="Year" items={years} getLabel={String} value={year} onChange={setYear} />
-        <AppDropdown<number> title="Month" hint="Month" items={MONTHS} getLabel={monthName} value={month} onChange={setMonth} />
+        <AppDropdown<number>
+          title="Year"
+          hint="Year"
+          items={years}
+          getLabel={String}
+          value={year}
+          onChange={setYear}
+        />
+        <AppDropdown<number>
+          title="Month"
+          hint="Month"
+          items={MONTHS}
+          getLabel={monthName}
+          value={month}
+          onChange={setMonth}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => AppRoutes.close(context)}>Cancel</Button>
@@ -58,7 +83,10 @@ function YearMonthPicker() {
 }
 
 async function pickYearMonth(form: MonthlyTargetForm): Promise<void> {
-  const { done } = AppRoutes.openOverlay<Date>(<YearMonthPicker />, { kind: 'dialog', barrierDismissible: true });
+  const { done } = AppRoutes.openOverlay<Date>(<YearMonthPicker />, {
+    kind: 'dialog',
+    barrierDismissible: true,
+  });
   const picked = await done;
   if (picked instanceof Date) form.set('monthField', convertDateTime(picked, 'yyyy-MM'));
 }
@@ -89,10 +117,13 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
     return chosen && !employees.some((e) => e.id === chosen.id) ? [chosen, ...employees] : employees;
   }, [listed, chosen]);
 
+  const edited = (key: keyof MonthlyTargetErrors) => setErrors((shown) => ({ ...shown, [key]: undefined }));
+
   const submit = async () => {
     const found = form.validate();
     setErrors(found);
-    if (isUpdate && form.monthField.trim() === '') wrongSnackBar('Month and year can not be empty !', 'Data Empty');
+    if (isUpdate && form.monthField.trim() === '')
+      wrongSnackBar('Month and year can not be empty !', 'Data Empty');
     if (Object.keys(found).length > 0) return;
     setBusy(true);
     const controller = addUpdateMonthlyTargetController();
@@ -117,7 +148,10 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
         getLabel={(row) => row.displayText}
         getId={(row) => row.id ?? -1}
         value={form.selectedEmployee ?? null}
-        onChange={(row) => form.pickEmployee(row)}
+        onChange={(row) => {
+          form.pickEmployee(row);
+          edited('employee');
+        }}
         error={errors.employee}
       />
       <CustomInputField
@@ -125,18 +159,26 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
         isRequired
         hint="yyyy-MM"
         value={form.monthField}
-        onChange={(text) => form.set('monthField', text)}
-        onTap={() => void pickYearMonth(form)}
+        onChange={(text) => {
+          form.set('monthField', text);
+          edited('monthField');
+        }}
+        onTap={() => void pickYearMonth(form).then(() => edited('monthField'))}
         error={errors.monthField}
       />
       {NUMBER_FIELDS.map(([key, label]) => (
         <Box key={key}>
-          {isUpdate && key === 'saleField' ? <Box sx={{ mb: 0.5 }}>{textTitle(true, 'Total Sale ')}</Box> : null}
+          {isUpdate && key === 'saleField' ? (
+            <Box sx={{ mb: 0.5 }}>{textTitle(true, 'Total Sale ')}</Box>
+          ) : null}
           <CustomInputField
             title={label}
             inputMode={key === 'saleInAmountField' ? 'decimal' : 'numeric'}
             value={form[key]}
-            onChange={(text) => form.set(key, text)}
+            onChange={(text) => {
+              form.set(key, text);
+              edited(key);
+            }}
             error={errors[key]}
           />
         </Box>

@@ -56,14 +56,30 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   };
   const remove = async () => {
     if (row.id === undefined) return;
-    if (await showDeleteConfirmationDialog(context)) await addUpdateMonthlyTargetController().deleteMonthlyTarget(row.id);
+    if (await showDeleteConfirmationDialog(context))
+      await addUpdateMonthlyTargetController().deleteMonthlyTarget(row.id);
   };
-  const line = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, flexWrap: 'wrap' } as const;
+  const line = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 1,
+    flexWrap: 'wrap',
+  } as const;
   return (
     <Box
       component="li"
       aria-label={row.employee_name ?? 'Monthly target'}
-      sx={{ listStyle: 'none', bgcolor: '#fff', border: '1px solid rgba(7,51,96,0.25)', borderRadius: 1.5, p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}
+      sx={{
+        listStyle: 'none',
+        bgcolor: '#fff',
+        border: '1px solid rgba(7,51,96,0.25)',
+        borderRadius: 1.5,
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
     >
       <Typography sx={{ fontSize: 15 }}>
         <Box component="span" sx={{ fontWeight: 700 }}>
@@ -82,9 +98,21 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
       <Box sx={line}>
         <Pair label="Sale in Amount : " value={text(row.sale_in_amount, '0')} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {canEdit ? <CustomButton label="Edit" height={40} onTap={edit} ariaLabel={`Edit ${row.employee_name ?? ''}`.trim()} /> : null}
+          {canEdit ? (
+            <CustomButton
+              label="Edit"
+              height={40}
+              onTap={edit}
+              ariaLabel={`Edit ${row.employee_name ?? ''}`.trim()}
+            />
+          ) : null}
           {canDelete ? (
-            <IconButton aria-label="Delete" title="Delete" onClick={() => void remove()} sx={{ color: '#F44336', width: 40, height: 40 }}>
+            <IconButton
+              aria-label="Delete"
+              title="Delete"
+              onClick={() => void remove()}
+              sx={{ color: '#F44336', width: 40, height: 40 }}
+            >
               <DeleteIcon />
             </IconButton>
           ) : null}
@@ -107,21 +135,55 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
   const onSearch = (text: string) => {
     setSearch(text);
     const key = text.trim();
-    void controller.getmonthlytargetlist({ endPoint: key === '' ? '' : `?searchPrm=${encodeURIComponent(key)}` });
+    void controller.getmonthlytargetlist({
+      endPoint: key === '' ? '' : `?searchPrm=${encodeURIComponent(key)}`,
+    });
   };
 
   const rows = controller.monthlyTargetModel.data ?? [];
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       {controller.isLoading ? (
         circularProgress()
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-          <CustomInputField title="" isSearch showLabel={false} hint="Search " value={search} onChange={onSearch} type="search" />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: 1.5,
+            pb: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.25,
+          }}
+        >
+          <CustomInputField
+            title=""
+            isSearch
+            showLabel={false}
+            hint="Search "
+            value={search}
+            onChange={onSearch}
+            type="search"
+          />
           {rows.length === 0 ? (
             <EmptyState />
           ) : (
-            <Box component="ul" aria-label="Monthly targets" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            <Box
+              component="ul"
+              aria-label="Monthly targets"
+              sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+            >
               {rows.map((row, index) => (
                 <TargetCard key={`${row.id ?? 'x'}-${index}`} row={row} />
               ))}
@@ -134,7 +196,14 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
           aria-label="Create Monthly Target"
           title="Create Monthly Target"
           onClick={() => setupMonthlyTarget(context)}
-          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#021526', color: '#fff', '&:hover': { bgcolor: '#073360' } }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            bgcolor: '#021526',
+            color: '#fff',
+            '&:hover': { bgcolor: '#073360' },
+          }}
         >
           <AddIcon />
         </Fab>

@@ -34,13 +34,20 @@ describe('MyOragnationInfoPage', () => {
       http.get(apiPath(ORG), () =>
         HttpResponse.json({
           success: true,
-          data: { name: 'corvane trading', email: 'INFO@CORVANE.TEST', address: 'road 7 dhanmondi', website: 42, logo: '' },
+          data: {
+            name: 'corvane trading',
+            email: 'INFO@CORVANE.TEST',
+            address: 'road 7 dhanmondi',
+            website: 42,
+            logo: '',
+          },
         }),
       ),
     );
     renderApp(<MyOragnationInfoPage />);
     const table = await screen.findByRole('table', { name: 'Organization details' });
-    const value = (label: string) => within(table).getByRole('rowheader', { name: label }).nextElementSibling?.textContent;
+    const value = (label: string) =>
+      within(table).getByRole('rowheader', { name: label }).nextElementSibling?.textContent;
     expect(value('Name')).toBe('Corvane Trading');
     expect(value('Email Address')).toBe('Info@corvane.test');
     expect(value('Address')).toBe('Road 7 Dhanmondi');
@@ -69,7 +76,10 @@ describe('MyOragnationInfoPage', () => {
 
   it('sends "logo" only when picked in this form, and a double tap sends once', async () => {
     const image = getImageController();
-    image.setCompressor(async () => new File([new Uint8Array([255, 216, 255, 217])], 'resized_image.jpg', { type: 'image/jpeg' }));
+    image.setCompressor(
+      async () =>
+        new File([new Uint8Array([255, 216, 255, 217])], 'resized_image.jpg', { type: 'image/jpeg' }),
+    );
     // a picture picked by another form before this one opened
     setImagePickSource(async () => new File([new Uint8Array([1, 2, 3])], 'other.png', { type: 'image/png' }));
     await image.pickImage(true);
@@ -82,7 +92,14 @@ describe('MyOragnationInfoPage', () => {
     await user.dblClick(update);
     await waitFor(() => expect(routeStack.routes.some((r) => r.kind === 'dialog' && !r.closing)).toBe(false));
     expect(patches()).toHaveLength(1);
-    expect(patches()[0].parts?.map((p) => p.name)).toEqual(['name', 'email', 'phone', 'address', 'leave_allowance', 'website']);
+    expect(patches()[0].parts?.map((p) => p.name)).toEqual([
+      'name',
+      'email',
+      'phone',
+      'address',
+      'leave_allowance',
+      'website',
+    ]);
     // the accepted update puts a new organisation page in place of the one below the dialog
     await waitFor(() => expect(routeStack.top()?.id).not.toBe(firstPage));
     const secondPage = routeStack.top()?.id;
@@ -98,11 +115,18 @@ describe('MyOragnationInfoPage', () => {
     await waitFor(() => expect(fake.store.organization.logo).toMatch(/^organization\//));
     await waitFor(() => expect(routeStack.top()?.id).not.toBe(secondPage));
     expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(1);
-    expect(await screen.findByRole('img', { name: 'Organization logo' })).toHaveAttribute('src', expect.stringContaining(fake.store.organization.logo));
+    expect(await screen.findByRole('img', { name: 'Organization logo' })).toHaveAttribute(
+      'src',
+      expect.stringContaining(fake.store.organization.logo),
+    );
   });
 
   it('keeps the dialog open with what was typed when the server refuses', async () => {
-    override(http.patch(apiPath(ORG), () => HttpResponse.json({ success: false, message: 'Name is taken' }, { status: 422 })));
+    override(
+      http.patch(apiPath(ORG), () =>
+        HttpResponse.json({ success: false, message: 'Name is taken' }, { status: 422 }),
+      ),
+    );
     renderApp(<MyOragnationInfoPage />);
     const { user, dialog } = await openDialog();
     const name = within(dialog).getByRole('textbox', { name: /^Name/ });

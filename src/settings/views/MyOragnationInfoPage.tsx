@@ -17,7 +17,10 @@ import { AppValidation, hasErrors, validateAll } from '../../functions/AppValida
 import { circularProgress } from '../../widgets/circularProgress';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { getMyOrgnationController } from '../controllers/GetMyOrgnationController';
-import { updateMyOrganizationController, type OrganizationFields } from '../controllers/UpdateMyOrganizationController';
+import {
+  updateMyOrganizationController,
+  type OrganizationFields,
+} from '../controllers/UpdateMyOrganizationController';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
 import { LocationDialogFrame } from './LocationDialogFrame';
 
@@ -34,6 +37,11 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
   const images = useFormImage();
   const [errors, setErrors] = useState<Partial<Record<FieldKey, string | null>>>({});
   const logo = getMyOrgnationController().myOrgnationModel.data?.logo;
+
+  const edit = (field: Parameters<typeof form.setField>[0], key: FieldKey, text: string) => {
+    form.setField(field, text);
+    setErrors((shown) => ({ ...shown, [key]: null }));
+  };
 
   const submit = async () => {
     const found = validateAll<FieldKey>({
@@ -56,19 +64,47 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
   };
 
   return (
-    <LocationDialogFrame title="Update Organization" submitLabel="Update" busy={form.isSending} onSubmit={() => void submit()}>
-      <CustomInputField title="Name " isRequired value={form.nameField} onChange={(t) => form.setField('nameField', t)} error={errors.name} />
+    <LocationDialogFrame
+      title="Update Organization"
+      submitLabel="Update"
+      busy={form.isSending}
+      onSubmit={() => void submit()}
+    >
+      <CustomInputField
+        title="Name "
+        isRequired
+        value={form.nameField}
+        onChange={(t) => edit('nameField', 'name', t)}
+        error={errors.name}
+      />
       <CustomInputField title="Email " isRequired type="email" readOnly value={form.emailField} />
-      <CustomInputField title="Phone No " isRequired type="tel" value={form.phoneField} onChange={(t) => form.setField('phoneField', t)} error={errors.phone} />
-      <CustomInputField title="Website " value={form.websiteField} onChange={(t) => form.setField('websiteField', t)} />
+      <CustomInputField
+        title="Phone No "
+        isRequired
+        type="tel"
+        value={form.phoneField}
+        onChange={(t) => edit('phoneField', 'phone', t)}
+        error={errors.phone}
+      />
+      <CustomInputField
+        title="Website "
+        value={form.websiteField}
+        onChange={(t) => form.setField('websiteField', t)}
+      />
       <CustomInputField
         title="Leave Allowance "
         isRequired
         value={form.leaveAllowanceField}
-        onChange={(t) => form.setField('leaveAllowanceField', t)}
+        onChange={(t) => edit('leaveAllowanceField', 'leave_allowance', t)}
         error={errors.leave_allowance}
       />
-      <CustomInputField title="Address " isRequired value={form.addressField} onChange={(t) => form.setField('addressField', t)} error={errors.address} />
+      <CustomInputField
+        title="Address "
+        isRequired
+        value={form.addressField}
+        onChange={(t) => edit('addressField', 'address', t)}
+        error={errors.address}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <CustomImageMyOrganization logo={logo ? logo : undefined} />
       </Box>
@@ -90,15 +126,45 @@ function OrganizationTable({ record }: { record: Orgnation | undefined }) {
     ['Address', show(record?.address)],
   ];
   return (
-    <Box sx={{ mx: 2, border: '1px solid rgba(7,51,96,0.3)', borderRadius: 2, bgcolor: '#fff', overflow: 'hidden' }}>
-      <Box component="table" aria-label="Organization details" sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+    <Box
+      sx={{
+        mx: 2,
+        border: '1px solid rgba(7,51,96,0.3)',
+        borderRadius: 2,
+        bgcolor: '#fff',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="table"
+        aria-label="Organization details"
+        sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+      >
         <Box component="tbody">
           {rows.map(([label, value], index) => (
-            <Box component="tr" key={label} sx={{ borderTop: index === 0 ? 'none' : '1px solid rgba(7,51,96,0.12)' }}>
-              <Box component="th" scope="row" sx={{ textAlign: 'left', fontWeight: 600, fontSize: 14, color: '#073360', p: 1.5, verticalAlign: 'top' }}>
+            <Box
+              component="tr"
+              key={label}
+              sx={{ borderTop: index === 0 ? 'none' : '1px solid rgba(7,51,96,0.12)' }}
+            >
+              <Box
+                component="th"
+                scope="row"
+                sx={{
+                  textAlign: 'left',
+                  fontWeight: 600,
+                  fontSize: 14,
+                  color: '#073360',
+                  p: 1.5,
+                  verticalAlign: 'top',
+                }}
+              >
                 {label}
               </Box>
-              <Box component="td" sx={{ width: '50%', fontSize: 14, p: 1.5, overflowWrap: 'anywhere', verticalAlign: 'top' }}>
+              <Box
+                component="td"
+                sx={{ width: '50%', fontSize: 14, p: 1.5, overflowWrap: 'anywhere', verticalAlign: 'top' }}
+              >
                 {value}
               </Box>
             </Box>
@@ -111,10 +177,51 @@ function OrganizationTable({ record }: { record: Orgnation | undefined }) {
 
 function Circles() {
   return (
-    <Box aria-hidden="true" sx={{ position: 'absolute', top: 0, left: 0, width: 220, height: 220, overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box sx={{ position: 'absolute', top: -90, left: -70, width: 200, height: 200, borderRadius: '50%', bgcolor: 'rgba(93,77,169,0.12)' }} />
-      <Box sx={{ position: 'absolute', top: -30, left: -100, width: 160, height: 160, borderRadius: '50%', bgcolor: 'rgba(7,51,96,0.10)' }} />
-      <Box sx={{ position: 'absolute', top: 40, left: 60, width: 60, height: 60, borderRadius: '50%', bgcolor: 'rgba(93,77,169,0.08)' }} />
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: 220,
+        height: 220,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          top: -90,
+          left: -70,
+          width: 200,
+          height: 200,
+          borderRadius: '50%',
+          bgcolor: 'rgba(93,77,169,0.12)',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: -30,
+          left: -100,
+          width: 160,
+          height: 160,
+          borderRadius: '50%',
+          bgcolor: 'rgba(7,51,96,0.10)',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 40,
+          left: 60,
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          bgcolor: 'rgba(93,77,169,0.08)',
+        }}
+      />
     </Box>
   );
 }
@@ -137,27 +244,56 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       {controller.isLoading ? (
         circularProgress('#000000')
       ) : (
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
           <Circles />
           <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, pt: 1 }}>
-            <IconButton aria-label="Back" title="Back" onClick={() => AppRoutes.close(context)} sx={{ color: '#073360' }}>
+            <IconButton
+              aria-label="Back"
+              title="Back"
+              onClick={() => AppRoutes.close(context)}
+              sx={{ color: '#073360' }}
+            >
               <ArrowBackIcon />
             </IconButton>
             <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#073360' }}>
               Organization Information
             </Typography>
           </Box>
-          <Box sx={{ position: 'relative', height: 250, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              height: 250,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {record?.logo ? (
               <Box
                 component="img"
                 src={imageUrl + record.logo}
                 alt="Organization logo"
-                sx={{ width: 160, height: 160, borderRadius: '50%', objectFit: 'cover', bgcolor: '#fff', boxShadow: '0 1px 6px rgba(0,0,0,0.12)' }}
+                sx={{
+                  width: 160,
+                  height: 160,
+                  borderRadius: '50%',
+                  objectFit: 'cover',
+                  bgcolor: '#fff',
+                  boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+                }}
               />
             ) : (
               <Typography sx={{ fontWeight: 600, color: '#073360' }}>No Image</Typography>
@@ -171,7 +307,14 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
           aria-label="Edit"
           title="Edit"
           onClick={edit}
-          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#021526', color: '#fff', '&:hover': { bgcolor: '#073360' } }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            bgcolor: '#021526',
+            color: '#fff',
+            '&:hover': { bgcolor: '#073360' },
+          }}
         >
           <EditIcon />
         </Fab>
