@@ -39,6 +39,13 @@ function inspectJpeg(bytes: Buffer): { width: number; height: number; exif: bool
   throw new Error('no frame header');
 }
 
+async function expectNoSideScrollAt360(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const wider = await page.evaluate(() => [...document.querySelectorAll('main')].some((m) => m.scrollWidth > m.clientWidth) || document.documentElement.scrollWidth > 360);
+  expect(wider).toBe(false);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 function profilePatches(requests: LoggedRequest[]): LoggedRequest[] {
   return requests.filter((r) => r.method === 'PATCH' && r.path === '/auth/admin/profile');
 }
@@ -53,6 +60,7 @@ test('the profile edit sends a photo only when this form picked one, then shows 
   await openProfile(page);
   await expect(page.getByRole('heading', { name: 'Farhana Rahman' })).toBeVisible();
   await screenshot(page, 'profile-page');
+  await expectNoSideScrollAt360(page);
 
   // pick a picture, then close the dialog without sending it
   await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -103,6 +111,7 @@ test('the profile edit sends a photo only when this form picked one, then shows 
   // the EXIF said "rotate 90°": the upright picture is portrait, scaled to a short side of 800
   expect(info).toMatchObject({ width: 800, height: 1067 });
   expect(stored.length).toBeLessThan(photo.length);
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 10_000 });
   await screenshot(page, 'profile-page-new-avatar');
 });
 
@@ -154,6 +163,7 @@ test('notifications: a meeting row opens its details, "Mark all as read" clears 
   const list = page.getByRole('list', { name: 'Notifications' });
   await expect(list.getByRole('listitem')).toHaveCount(9);
   await screenshot(page, 'notification-list');
+  await expectNoSideScrollAt360(page);
 
   await list.getByRole('button', { name: /^Unseen: Meeting\./ }).click();
   await expect(page.getByText('Meeting 12')).toBeVisible();

@@ -89,7 +89,7 @@ export const ProfilePage = observer(function ProfilePage() {
         <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ position: 'relative', width: 150, height: 150, display: 'grid', placeItems: 'center' }}>
             <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(7,51,96,0.12)', filter: 'blur(8px)' }} />
-            <Avatar src={imageUrl + (data?.avatar ?? '')} alt="Profile picture" data-testid="profile-avatar" sx={{ width: 124, height: 124 }} />
+            <Avatar src={imageUrl + (data?.avatar ?? '')} alt="" data-testid="profile-avatar" sx={{ width: 124, height: 124 }} />
             <Box
               role="img"
               aria-label={active ? 'Active' : 'Inactive'}
