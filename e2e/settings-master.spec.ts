@@ -164,6 +164,8 @@ test('the organisation is updated without and then with a new logo', async ({ pa
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
+  // let the page finish fading in before the picture is taken
+  await page.waitForTimeout(600);
   await screenshot(page, 'settings-organization-logo');
 
   const patches = (await serverRequests()).filter((r) => r.method === 'PATCH' && r.path === ORG_PATH);
