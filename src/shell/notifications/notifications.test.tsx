@@ -100,6 +100,13 @@ describe('NotificationList', () => {
     expect(fake.store.requests.some((r) => r.method === 'PATCH')).toBe(false);
   });
 
+  it('tapping an unseen row of no known type marks it seen and opens nothing', async () => {
+    const list = await openList();
+    await userEvent.click(within(list).getAllByRole('button')[7]);
+    await waitFor(() => expect(fake.store.requests.some((r) => r.method === 'PATCH')).toBe(true));
+    expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(1);
+  });
+
   it('"Clear" asks first; "Cancel" keeps the list, "Delete" empties it', async () => {
     const list = await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));

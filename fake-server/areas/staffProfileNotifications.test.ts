@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { createApp } from '../app';
+import { DEMO_PASSWORD } from '../store';
+
+const ROOT = 'http://fake.test/api/v1';
+
+async function session(email = 'admin@corvane.test') {
+  const { app } = createApp();
+  const login = await app.fetch(
+    new Request(`${ROOT}/auth/admin/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: DEMO_PASSWORD }) }),
+  );
+  const { token } = (await login.json()) as { token: string };
+  const call = async (method: string, path: string, body?: BodyInit, json = true) => {
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (json && body !== undefined) headers['Content-Type'] = 'application/json';
+    const reply = await app.fetch(new Request(`${ROOT}${path}`, { method, headers, body }));
+    return { status: reply.status, body: (await reply.json()) as { success: boolean; message?: string; data?: unknown } };
+  };
+  return call;
+}
+
+describe('fake employees, profile and notifications', () => {
+  it.each([
+    ['/admin/employee', 25],
+    ['/admin/employee?type=Guest', 4],
+    ['/admin/employee?key=ali', 2],
+    ['/admin/employee?key=ali&type=Guest', 1],
+  ])('%s lists %i employees', async (path, count) => {
+    const call = await session();
+    expect(((await call('GET', path)).body.data as unknown[]).length).toBe(count);
+  });
+
+  it('one employee needs the employee read right', async () => {
+    expect((await (await session())('GET', '/admin/employee/201')).status).toBe(200);
+    expect((await (await session('guest@corvane.test'))('GET', '/admin/employee/201')).status).toBe(403);
+  });
+
+  it('refuses marking another administrator’s notification, and a profile photo that is not a picture', async () => {
+    const call = await session();
+    expect((await call('PATCH', '/admin/user/notification/admin-notifications', JSON.stringify({ notification_id: 101, user_id: 2 }))).status).toBe(404);
+    const form = new FormData();
+    form.append('name', 'A');
+    form.append('phone', '017');
+    form.append('photo', new Blob(['x'], { type: 'text/plain' }), 'x.txt');
+    expect((await call('PATCH', '/auth/admin/profile', form, false)).body.success).toBe(false);
+  });
+
+  it('changes the password only when the old one matches', async () => {
+    const call = await session();
+    const wrong = await call('POST', '/auth/admin/change-password', JSON.stringify({ old_password: 'nope', new_password: 'n' }));
+    expect(wrong.body).toMatchObject({ success: false, message: 'Old password does not match' });
+    const right = await call('POST', '/auth/admin/change-password', JSON.stringify({ old_password: DEMO_PASSWORD, new_password: 'n' }));
+    expect(right.body.success).toBe(true);
+  });
+});
