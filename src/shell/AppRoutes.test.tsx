@@ -97,3 +97,11 @@ describe('confirmation dialogs', () => {
     expect(await screen.findByText('Rina (7)  as verifier?', { normalizer: (s) => s })).toBeInTheDocument();
   });
 });
+
+describe('dialog names', () => {
+  it('a dialog named with aria-label is found by that name', async () => {
+    renderApp(<Screen name="A" />);
+    act(() => void loader());
+    expect(await screen.findByRole('dialog', { name: 'Busy' })).toBeInTheDocument();
+  });
+});

@@ -10,8 +10,11 @@ type Props = Omit<DialogProps, 'open' | 'onClose'> & {
 };
 
 /** A MUI dialog living as a route: open while the route is, tap outside only where allowed. */
-export function RouteDialog({ children, dismissValue, sx, ...rest }: Props) {
+export function RouteDialog({ children, dismissValue, sx, slotProps, 'aria-label': ariaLabel, ...rest }: Props) {
   const { context, closing, zIndex, barrierDismissible } = useRouteScope();
+  // the element with role "dialog" is the paper: a plain name must go there to be announced
+  const paper = slotProps?.paper;
+  const paperProps = ariaLabel && (paper === undefined || typeof paper === 'object') ? { ...paper, 'aria-label': ariaLabel } : paper;
   return (
     <Dialog
       open={!closing}
@@ -25,6 +28,7 @@ export function RouteDialog({ children, dismissValue, sx, ...rest }: Props) {
       }}
       transitionDuration={{ enter: 225, exit: 195 }}
       sx={[{ zIndex }, ...(Array.isArray(sx) ? sx : [sx])]}
+      slotProps={{ ...slotProps, paper: paperProps }}
       {...rest}
     >
       {children}
