@@ -1,6 +1,6 @@
 // App-wide controllers, keyed by class: register-or-get, start hook run once on registration.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor keys of any shape
-type AnyCtor = abstract new (...args: any[]) => unknown;
+// never[] parameters accept a constructor of any signature as a key
+type AnyCtor = abstract new (...args: never[]) => unknown;
 
 export interface Controller {
   onInit?(): void;
