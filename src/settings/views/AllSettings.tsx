@@ -1,12 +1,19 @@
+import { lazy } from 'react';
 import { AreaHub, type HubTab } from '../../shell/hub/AreaHub';
-import { OrganizationScreen } from './OrganizationScreen';
-import { ProductScreen } from './ProductScreen';
-import { ShiftScreen } from './ShiftScreen';
-import { SourceScreen } from './SourceScreen';
-import { SupportType } from './SupportType';
-import { LocationListScreen } from './LocationListScreen';
-import { MyOragnationInfoPage } from './MyOragnationInfoPage';
-import { MonthlyTargetListScreen } from './MonthlyTargetListScreen';
+
+// each tab's page loads when it is first shown
+const ShiftScreen = lazy(() => import('./ShiftScreen').then((m) => ({ default: m.ShiftScreen })));
+const MonthlyTargetListScreen = lazy(() =>
+  import('./MonthlyTargetListScreen').then((m) => ({ default: m.MonthlyTargetListScreen })),
+);
+const ProductScreen = lazy(() => import('./ProductScreen').then((m) => ({ default: m.ProductScreen })));
+const SourceScreen = lazy(() => import('./SourceScreen').then((m) => ({ default: m.SourceScreen })));
+const OrganizationScreen = lazy(() => import('./OrganizationScreen').then((m) => ({ default: m.OrganizationScreen })));
+const LocationListScreen = lazy(() => import('./LocationListScreen').then((m) => ({ default: m.LocationListScreen })));
+const MyOragnationInfoPage = lazy(() =>
+  import('./MyOragnationInfoPage').then((m) => ({ default: m.MyOragnationInfoPage })),
+);
+const SupportType = lazy(() => import('./SupportType').then((m) => ({ default: m.SupportType })));
 
 /** Known sub-modules of the settings group (24), one line each. */
 export const SETTINGS_TABS: Readonly<Record<number, HubTab>> = {

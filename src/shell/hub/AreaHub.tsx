@@ -1,4 +1,4 @@
-import { Fragment, useContext, useEffect, useId, useState } from 'react';
+import { Fragment, Suspense, useContext, useEffect, useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -93,7 +93,14 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column', overflow: 'auto' }}
       >
         {/* a fresh page per switch: pages load when their tab is shown */}
-        {current && <Fragment key={selected}>{current.page()}</Fragment>}
+        {current && (
+          <Fragment key={selected}>
+            {/* tab pages may load on first use */}
+            <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', my: 4 }} aria-label="Loading" />}>
+              {current.page()}
+            </Suspense>
+          </Fragment>
+        )}
       </Box>
     </>
   );
