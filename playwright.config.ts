@@ -31,7 +31,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${process.env.E2E_OUT_DIR ?? 'dist-e2e'} --port ${appPort} --strictPort --bypass-lock`,
       env: { APP_PORT: appPort, VITE_SERVER_ROOT: `http://127.0.0.1:${serverPort}` },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
