@@ -1,5 +1,5 @@
 import { countryDataFromJson, countryDataToJson, type CountryData } from './CountryModel';
-import { parseObject, readBool, readInt, readRows, readText, type Json } from './LocationReaders';
+import { parseObjectOrNone, readBool, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
 
 /** A city of a country, or an area of a city (of an area only id and name are used). */
 export interface CityData extends CountryData {
@@ -13,7 +13,7 @@ export interface CityModel {
   data?: CityData[];
 }
 
-export function cityDataFromJson(json: Json): CityData {
+export function cityDataFromJson(json: JsonObject): CityData {
   return {
     ...countryDataFromJson(json),
     country_id: readInt(json.country_id),
@@ -21,7 +21,7 @@ export function cityDataFromJson(json: Json): CityData {
   };
 }
 
-export function cityDataToJson(row: CityData): Json {
+export function cityDataToJson(row: CityData): JsonObject {
   return { ...countryDataToJson(row), country_id: row.country_id, country_name: row.country_name };
 }
 
@@ -30,7 +30,7 @@ export function cityText(row: CityData | undefined): string {
 }
 
 export function cityModelFromJson(text: string): CityModel | undefined {
-  const json = parseObject(text);
+  const json = parseObjectOrNone(text);
   if (!json) return undefined;
   return {
     success: readBool(json.success),
@@ -39,6 +39,6 @@ export function cityModelFromJson(text: string): CityModel | undefined {
   };
 }
 
-export function cityModelToJson(model: CityModel): Json {
+export function cityModelToJson(model: CityModel): JsonObject {
   return { success: model.success, total: model.total, data: (model.data ?? []).map(cityDataToJson) };
 }

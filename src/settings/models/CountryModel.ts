@@ -1,4 +1,4 @@
-import { parseObject, readBool, readDate, readInt, readRows, readText, type Json } from './LocationReaders';
+import { parseObjectOrNone, readBool, readDate, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
 
 export interface CountryData {
   id?: number;
@@ -14,7 +14,7 @@ export interface CountryModel {
   data?: CountryData[];
 }
 
-export function countryDataFromJson(json: Json): CountryData {
+export function countryDataFromJson(json: JsonObject): CountryData {
   return {
     id: readInt(json.id),
     name: readText(json.name),
@@ -24,7 +24,7 @@ export function countryDataFromJson(json: Json): CountryData {
   };
 }
 
-export function countryDataToJson(row: CountryData): Json {
+export function countryDataToJson(row: CountryData): JsonObject {
   return {
     id: row.id,
     name: row.name,
@@ -40,7 +40,7 @@ export function countryText(row: CountryData | undefined): string {
 }
 
 export function countryModelFromJson(text: string): CountryModel | undefined {
-  const json = parseObject(text);
+  const json = parseObjectOrNone(text);
   if (!json) return undefined;
   return {
     success: readBool(json.success),
@@ -49,6 +49,6 @@ export function countryModelFromJson(text: string): CountryModel | undefined {
   };
 }
 
-export function countryModelToJson(model: CountryModel): Json {
+export function countryModelToJson(model: CountryModel): JsonObject {
   return { success: model.success, total: model.total, data: (model.data ?? []).map(countryDataToJson) };
 }

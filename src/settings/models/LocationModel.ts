@@ -1,4 +1,4 @@
-import { parseObject, readBool, readInt, readRows, readText, type Json } from './LocationReaders';
+import { parseObjectOrNone, readBool, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
 
 /** One area with its city and country. */
 export interface Datum {
@@ -18,7 +18,7 @@ export interface LocationModel {
   data?: Datum[];
 }
 
-export function datumFromJson(json: Json): Datum {
+export function datumFromJson(json: JsonObject): Datum {
   return {
     country_id: readInt(json.country_id),
     country_name: readText(json.country_name),
@@ -30,7 +30,7 @@ export function datumFromJson(json: Json): Datum {
   };
 }
 
-export function datumToJson(row: Datum): Json {
+export function datumToJson(row: Datum): JsonObject {
   return {
     country_id: row.country_id,
     country_name: row.country_name,
@@ -44,7 +44,7 @@ export function datumToJson(row: Datum): Json {
 
 /** Undefined when the text is not a JSON object. */
 export function locationModelFromJson(text: string): LocationModel | undefined {
-  const json = parseObject(text);
+  const json = parseObjectOrNone(text);
   if (!json) return undefined;
   return {
     success: readBool(json.success),
@@ -53,6 +53,6 @@ export function locationModelFromJson(text: string): LocationModel | undefined {
   };
 }
 
-export function locationModelToJson(model: LocationModel): Json {
+export function locationModelToJson(model: LocationModel): JsonObject {
   return { success: model.success, total: model.total, data: (model.data ?? []).map(datumToJson) };
 }

@@ -1,13 +1,13 @@
 import {
-  parseObject,
+  parseObjectOrNone,
   readBool,
   readDate,
   readInt,
   readNumber,
   readRows,
   readText,
-  type Json,
-} from './LocationReaders';
+  type JsonObject,
+} from '../../shell/jsonRead';
 
 /** One monthly target of one employee. */
 export interface Datum {
@@ -34,7 +34,7 @@ export interface MonthlyTergetModel {
   data?: Datum[];
 }
 
-export function datumFromJson(json: Json): Datum {
+export function datumFromJson(json: JsonObject): Datum {
   const month = readDate(json.month);
   return {
     id: readInt(json.id),
@@ -52,7 +52,7 @@ export function datumFromJson(json: Json): Datum {
   };
 }
 
-export function datumToJson(row: Datum): Json {
+export function datumToJson(row: Datum): JsonObject {
   return {
     id: row.id,
     month: row.month?.toISOString(),
@@ -69,7 +69,7 @@ export function datumToJson(row: Datum): Json {
 }
 
 export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | undefined {
-  const json = parseObject(text);
+  const json = parseObjectOrNone(text);
   if (!json) return undefined;
   return {
     success: readBool(json.success),
@@ -78,7 +78,7 @@ export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | u
   };
 }
 
-export function monthlyTergetModelToJson(model: MonthlyTergetModel): Json {
+export function monthlyTergetModelToJson(model: MonthlyTergetModel): JsonObject {
   return { success: model.success, total: model.total, data: (model.data ?? []).map(datumToJson) };
 }
 

@@ -1,4 +1,4 @@
-import { asObject, parseObject, readBool, readDate, readInt, readText, type Json } from './LocationReaders';
+import { asObject, parseObjectOrNone, readBool, readDate, readInt, readText, type JsonObject } from '../../shell/jsonRead';
 
 /** The organisation's own profile record. */
 export interface Orgnation {
@@ -24,7 +24,7 @@ export interface MyOrgnationModel {
   data?: Orgnation;
 }
 
-export function orgnationFromJson(json: Json): Orgnation {
+export function orgnationFromJson(json: JsonObject): Orgnation {
   return {
     id: readInt(json.id),
     name: readText(json.name),
@@ -43,7 +43,7 @@ export function orgnationFromJson(json: Json): Orgnation {
   };
 }
 
-export function orgnationToJson(row: Orgnation): Json {
+export function orgnationToJson(row: Orgnation): JsonObject {
   return {
     id: row.id,
     name: row.name,
@@ -70,12 +70,12 @@ export function websiteText(value: unknown): string {
 }
 
 export function myOrgnationModelFromJson(text: string): MyOrgnationModel | undefined {
-  const json = parseObject(text);
+  const json = parseObjectOrNone(text);
   if (!json) return undefined;
   const data = asObject(json.data);
   return { success: readBool(json.success), data: data ? orgnationFromJson(data) : undefined };
 }
 
-export function myOrgnationModelToJson(model: MyOrgnationModel): Json {
+export function myOrgnationModelToJson(model: MyOrgnationModel): JsonObject {
   return { success: model.success, data: model.data ? orgnationToJson(model.data) : undefined };
 }

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from './jsonReaders';
+import { readInt, readTextOrNumber, type JsonObject } from '../../shell/jsonRead';
 import { replyCodec, type ReferenceReply, type RowCodec } from './referenceRecord';
 
 /** One work shift; the times stay the text the server sends. */
@@ -10,11 +10,11 @@ export interface ShiftData {
 }
 
 export const ShiftData: RowCodec<ShiftData> & { text(row: ShiftData): string } = {
-  fromJson: (map: JsonMap) => ({
+  fromJson: (map: JsonObject) => ({
     id: readInt(map.id),
-    shift_name: readText(map.shift_name),
-    shift_start: readText(map.shift_start),
-    shift_end: readText(map.shift_end),
+    shift_name: readTextOrNumber(map.shift_name),
+    shift_start: readTextOrNumber(map.shift_start),
+    shift_end: readTextOrNumber(map.shift_end),
   }),
   toJson: (row) => ({
     id: row.id ?? null,

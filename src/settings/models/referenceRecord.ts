@@ -1,4 +1,4 @@
-import { dateToJson, isMap, parseMap, readBool, readDate, readInt, readList, readText, type JsonMap } from './jsonReaders';
+import { dateToJson, parseObject, readBool, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../shell/jsonRead';
 
 /** One row of a reference list (product, source, organisation type, support type). */
 export interface ReferenceRow {
@@ -18,13 +18,13 @@ export interface ReferenceReply<R> {
 }
 
 export interface RowCodec<R> {
-  fromJson(map: JsonMap): R;
-  toJson(row: R): JsonMap;
+  fromJson(map: JsonObject): R;
+  toJson(row: R): JsonObject;
 }
 
 export interface ReplyCodec<M> {
-  fromJson(map: JsonMap): M;
-  toJson(model: M): JsonMap;
+  fromJson(map: JsonObject): M;
+  toJson(model: M): JsonObject;
   /** Decodes a reply body; throws when the body is not a JSON object. */
   decode(text: string): M;
 }
@@ -33,7 +33,7 @@ export interface ReplyCodec<M> {
 export function referenceRowCodec<R extends ReferenceRow>(withCreator: boolean): RowCodec<R> {
   return {
     fromJson(map) {
-      const row: ReferenceRow = { id: readInt(map.id), name: readText(map.name) };
+      const row: ReferenceRow = { id: readInt(map.id), name: readTextOrNumber(map.name) };
       if (withCreator) row.created_by = readInt(map.created_by);
       row.created_at = readDate(map.created_at);
       row.updated_at = readDate(map.updated_at);
@@ -61,9 +61,9 @@ export function replyCodec<R, M extends { data?: R[] }>(
 ): ReplyCodec<M> {
   const read: Record<(typeof keys)[number], (v: unknown) => unknown> = {
     success: readBool,
-    message: readText,
+    message: readTextOrNumber,
     total: readInt,
-    data: (v) => readList(v, rows.fromJson),
+    data: (v) => readRows(v, rows.fromJson),
   };
   const codec: ReplyCodec<M> = {
     fromJson(map) {
@@ -73,13 +73,13 @@ export function replyCodec<R, M extends { data?: R[] }>(
     },
     toJson(model) {
       const source = model as Record<string, unknown>;
-      const out: JsonMap = {};
+      const out: JsonObject = {};
       for (const key of keys) {
         out[key] = key === 'data' ? (model.data ?? []).map(rows.toJson) : (source[key] ?? null);
       }
       return out;
     },
-    decode: (text) => codec.fromJson(parseMap(text)),
+    decode: (text) => codec.fromJson(parseObject(text)),
   };
   return codec;
 }
@@ -88,5 +88,3 @@ export function replyCodec<R, M extends { data?: R[] }>(
 export function referenceText(row: ReferenceRow): string {
   return `${row.name ?? ''} (${row.id ?? ''})`;
 }
-
-export { isMap };

@@ -1,4 +1,16 @@
 // The signed-in administrator's profile and the permission map built from its rights.
+import {
+  listOf,
+  optBool,
+  optDate,
+  optInt,
+  optObject,
+  optText,
+  parseObject,
+  readIntNumber,
+  textListOf,
+  type JsonObject,
+} from '../jsonRead';
 
 /** One sub-module of a permission group and the action words it grants. */
 export interface SubModule {
@@ -98,78 +110,25 @@ export class MyPermission {
   }
 }
 
-/** A present key of the wrong JSON kind; the whole reply is then rejected. */
-export class ProfileDecodeError extends Error {
-  constructor(key: string) {
-    super(`profile: "${key}" has the wrong type`);
-    this.name = 'ProfileDecodeError';
-  }
-}
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optText(o: Json, key: string): string | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new ProfileDecodeError(key);
-  return v;
-}
-
-function optInt(o: Json, key: string): number | undefined {
-  const v = o[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ProfileDecodeError(key);
-  return v;
-}
-
-/** Ids: a missing or unusable id marks the row as malformed instead of failing the reply. */
-function optId(o: Json, key: string): number | undefined {
-  const v = o[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-function optList(o: Json, key: string): unknown[] {
-  const v = o[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new ProfileDecodeError(key);
-  return v;
-}
-
-function optDate(o: Json, key: string): Date | undefined {
-  const text = optText(o, key);
-  if (text === undefined) return undefined;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new ProfileDecodeError(key);
-  return date;
-}
-
-function subModuleFromJson(value: unknown): SubModule {
-  if (!isObject(value)) throw new ProfileDecodeError('subModule');
-  const words = optList(value, 'permission_type');
-  if (!words.every((w) => typeof w === 'string')) throw new ProfileDecodeError('permission_type');
+function subModuleFromJson(value: JsonObject): SubModule {
   return {
-    permission_id: optId(value, 'permission_id'),
+    // a missing or unusable id marks the row as malformed instead of failing the reply
+    permission_id: readIntNumber(value.permission_id),
     permission_name: optText(value, 'permission_name'),
-    permission_type: words as string[],
+    permission_type: textListOf(value, 'permission_type'),
   };
 }
 
-export function authorizationFromJson(value: unknown): Authorization {
-  if (!isObject(value)) throw new ProfileDecodeError('authorization');
+export function authorizationFromJson(value: JsonObject): Authorization {
   return {
-    permission_group_id: optId(value, 'permission_group_id'),
+    permission_group_id: readIntNumber(value.permission_group_id),
     permission_group_name: optText(value, 'permission_group_name'),
-    subModule: optList(value, 'subModule').map(subModuleFromJson),
+    subModule: listOf(value, 'subModule', subModuleFromJson),
   };
 }
 
-export function profileDataFromJson(value: unknown): ProfileData {
-  if (!isObject(value)) throw new ProfileDecodeError('data');
-  const authorization = optList(value, 'authorization').map(authorizationFromJson);
+export function profileDataFromJson(value: JsonObject): ProfileData {
+  const authorization = listOf(value, 'authorization', authorizationFromJson);
   return {
     id: optInt(value, 'id'),
     email: optText(value, 'email'),
@@ -191,24 +150,20 @@ export function profileDataFromJson(value: unknown): ProfileData {
   };
 }
 
-/** Decodes a reply body; throws `ProfileDecodeError` (or a JSON syntax error) on a malformed one. */
+/** Decodes a reply body; throws a `DecodeError` on a malformed one. */
 export function profileModelFromJson(text: string): ProfileModel {
-  const value: unknown = JSON.parse(text);
-  if (!isObject(value)) throw new ProfileDecodeError('reply');
-  const success = value.success;
-  if (success !== undefined && success !== null && typeof success !== 'boolean') throw new ProfileDecodeError('success');
-  const data = value.data;
+  const value = parseObject(text);
   return {
-    success: typeof success === 'boolean' ? success : undefined,
-    data: data === undefined || data === null ? undefined : profileDataFromJson(data),
+    success: optBool(value, 'success'),
+    data: optObject(value, 'data', profileDataFromJson),
   };
 }
 
-export function subModuleToJson(s: SubModule): Json {
+export function subModuleToJson(s: SubModule): JsonObject {
   return { permission_id: s.permission_id, permission_name: s.permission_name, permission_type: [...s.permission_type] };
 }
 
-export function authorizationToJson(a: Authorization): Json {
+export function authorizationToJson(a: Authorization): JsonObject {
   return {
     permission_group_id: a.permission_group_id,
     permission_group_name: a.permission_group_name,
@@ -216,11 +171,11 @@ export function authorizationToJson(a: Authorization): Json {
   };
 }
 
-export function profileDataToJson(d: ProfileData): Json {
+export function profileDataToJson(d: ProfileData): JsonObject {
   const { permissions: _permissions, authorization, created_at, ...plain } = d;
   return { ...plain, created_at: created_at?.toISOString(), authorization: authorization.map(authorizationToJson) };
 }
 
-export function profileModelToJson(m: ProfileModel): Json {
+export function profileModelToJson(m: ProfileModel): JsonObject {
   return { success: m.success, data: m.data ? profileDataToJson(m.data) : undefined };
 }
