@@ -1,5 +1,6 @@
 import { countryDataFromJson, countryDataToJson, type CountryData } from './CountryModel';
-import { parseObjectOrNone, readBool, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
+import { readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** A city of a country, or an area of a city (of an area only id and name are used). */
 export interface CityData extends CountryData {
@@ -30,15 +31,9 @@ export function cityText(row: CityData | undefined): string {
 }
 
 export function cityModelFromJson(text: string): CityModel | undefined {
-  const json = parseObjectOrNone(text);
-  if (!json) return undefined;
-  return {
-    success: readBool(json.success),
-    total: readInt(json.total),
-    data: readRows(json.data, cityDataFromJson),
-  };
+  return listReplyFromJson(text, cityDataFromJson);
 }
 
 export function cityModelToJson(model: CityModel): JsonObject {
-  return { success: model.success, total: model.total, data: (model.data ?? []).map(cityDataToJson) };
+  return listReplyToJson(model, cityDataToJson);
 }

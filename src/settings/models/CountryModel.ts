@@ -1,4 +1,5 @@
-import { parseObjectOrNone, readBool, readDate, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
+import { readDate, readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { listReplyFromJson, listReplyToJson } from './listReply';
 
 export interface CountryData {
   id?: number;
@@ -40,15 +41,9 @@ export function countryText(row: CountryData | undefined): string {
 }
 
 export function countryModelFromJson(text: string): CountryModel | undefined {
-  const json = parseObjectOrNone(text);
-  if (!json) return undefined;
-  return {
-    success: readBool(json.success),
-    total: readInt(json.total),
-    data: readRows(json.data, countryDataFromJson),
-  };
+  return listReplyFromJson(text, countryDataFromJson);
 }
 
 export function countryModelToJson(model: CountryModel): JsonObject {
-  return { success: model.success, total: model.total, data: (model.data ?? []).map(countryDataToJson) };
+  return listReplyToJson(model, countryDataToJson);
 }

@@ -1,4 +1,5 @@
-import { parseObjectOrNone, readBool, readInt, readRows, readText, type JsonObject } from '../../shell/jsonRead';
+import { readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** One area with its city and country. */
 export interface Datum {
@@ -44,15 +45,9 @@ export function datumToJson(row: Datum): JsonObject {
 
 /** Undefined when the text is not a JSON object. */
 export function locationModelFromJson(text: string): LocationModel | undefined {
-  const json = parseObjectOrNone(text);
-  if (!json) return undefined;
-  return {
-    success: readBool(json.success),
-    total: readInt(json.total),
-    data: readRows(json.data, datumFromJson),
-  };
+  return listReplyFromJson(text, datumFromJson);
 }
 
 export function locationModelToJson(model: LocationModel): JsonObject {
-  return { success: model.success, total: model.total, data: (model.data ?? []).map(datumToJson) };
+  return listReplyToJson(model, datumToJson);
 }

@@ -1,13 +1,5 @@
-import {
-  parseObjectOrNone,
-  readBool,
-  readDate,
-  readInt,
-  readNumber,
-  readRows,
-  readText,
-  type JsonObject,
-} from '../../shell/jsonRead';
+import { readDate, readInt, readNumber, readText, type JsonObject } from '../../shell/jsonRead';
+import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** One monthly target of one employee. */
 export interface Datum {
@@ -69,17 +61,11 @@ export function datumToJson(row: Datum): JsonObject {
 }
 
 export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | undefined {
-  const json = parseObjectOrNone(text);
-  if (!json) return undefined;
-  return {
-    success: readBool(json.success),
-    total: readInt(json.total),
-    data: readRows(json.data, datumFromJson),
-  };
+  return listReplyFromJson(text, datumFromJson);
 }
 
 export function monthlyTergetModelToJson(model: MonthlyTergetModel): JsonObject {
-  return { success: model.success, total: model.total, data: (model.data ?? []).map(datumToJson) };
+  return listReplyToJson(model, datumToJson);
 }
 
 /** "2024-05-01T00:00:00.000Z" or "2024-05-01 00:00:00.000" gives "2024-05". */

@@ -13,7 +13,8 @@ import { getLocationController } from '../controllers/GetLocationController';
 import { LocationDialogSelection } from '../controllers/LocationDialogSelection';
 import { cityText, type CityData } from '../models/CityModel';
 import { countryText, type CountryData } from '../models/CountryModel';
-import { LocationDialogFrame } from './LocationDialogFrame';
+import { FormDialogFrame } from './FormDialogFrame';
+import { useSending } from './useSending';
 
 const rowId = (row: CountryData) => row.id ?? -1;
 
@@ -92,7 +93,7 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     city?: string | null;
     name?: string | null;
   }>({});
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
   const switchTo = (next: (c: AppContext) => void) => {
     AppRoutes.close(context);
     next(context);
@@ -105,15 +106,15 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     };
     setErrors(found);
     if (found.country || found.city || found.name) return;
-    setBusy(true);
-    const sent = await addUpdateLocationController().createlocation(context, {
-      name: name.trim(),
-      city_id: String(selection.selectedCity?.id ?? ''),
-    });
-    if (!sent) setBusy(false);
+    await sending(() =>
+      addUpdateLocationController().createlocation(context, {
+        name: name.trim(),
+        city_id: String(selection.selectedCity?.id ?? ''),
+      }),
+    );
   };
   return (
-    <LocationDialogFrame title={title} submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CountryPicker
@@ -153,7 +154,7 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
         }}
         error={errors.name}
       />
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 });
 
@@ -162,7 +163,7 @@ const CityDialog = observer(function CityDialog() {
   const [selection] = useState(() => new LocationDialogSelection());
   const [name, setName] = useState('');
   const [errors, setErrors] = useState<{ country?: string | null; name?: string | null }>({});
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
   const submit = async () => {
     const found = {
       country: selection.selectedCountry ? null : 'Please select a country',
@@ -170,15 +171,15 @@ const CityDialog = observer(function CityDialog() {
     };
     setErrors(found);
     if (found.country || found.name) return;
-    setBusy(true);
-    const sent = await addUpdateLocationController().createCity(context, {
-      name: name.trim(),
-      country_id: String(selection.selectedCountry?.id ?? ''),
-    });
-    if (!sent) setBusy(false);
+    await sending(() =>
+      addUpdateLocationController().createCity(context, {
+        name: name.trim(),
+        country_id: String(selection.selectedCountry?.id ?? ''),
+      }),
+    );
   };
   return (
-    <LocationDialogFrame title="Create City" submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title="Create City" submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
       <CountryPicker
         selection={selection}
         error={errors.country}
@@ -193,7 +194,7 @@ const CityDialog = observer(function CityDialog() {
         }}
         error={errors.name}
       />
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 });
 
@@ -201,17 +202,15 @@ function CountryDialog() {
   const context = useAppContext();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
   const submit = async () => {
     const found = AppValidation.required('Please enter country Name ')(name);
     setError(found);
     if (found) return;
-    setBusy(true);
-    const sent = await addUpdateLocationController().createCountry(context, { name: name.trim() });
-    if (!sent) setBusy(false);
+    await sending(() => addUpdateLocationController().createCountry(context, { name: name.trim() }));
   };
   return (
-    <LocationDialogFrame
+    <FormDialogFrame
       title="Create Country"
       submitLabel="Create"
       busy={busy}
@@ -227,6 +226,6 @@ function CountryDialog() {
         }}
         error={error}
       />
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 }

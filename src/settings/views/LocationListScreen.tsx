@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import AddIcon from '@mui/icons-material/AddOutlined';
 import PublicIcon from '@mui/icons-material/PublicOutlined';
 import LocationCityIcon from '@mui/icons-material/LocationCityOutlined';
@@ -15,7 +14,9 @@ import { richTextIcon } from '../../widgets/richTextIcon';
 import { getLocationController } from '../controllers/GetLocationController';
 import type { Datum } from '../models/LocationModel';
 import { setupLocation } from './LocationCreateDialogs';
-import { LocationPullToRefresh } from './LocationPullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
+import { nameQuery } from './nameQuery';
+import { SettingsPage } from './SettingsPage';
 
 /** What the page runs when it opens. */
 export function fetchData(): void {
@@ -77,8 +78,7 @@ export const LocationListScreen = observer(function LocationListScreen() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    const key = text.trim();
-    void controller.getLocation({ endPoint: key === '' ? '' : `?name=${encodeURIComponent(key)}` });
+    void controller.getLocation({ endPoint: nameQuery(text.trim()) });
   };
 
   const refresh = async () => {
@@ -89,20 +89,21 @@ export const LocationListScreen = observer(function LocationListScreen() {
 
   const rows = controller.locationModel.data ?? [];
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <SettingsPage
+      fab={
+        canCreate
+          ? {
+              label: 'Create Location',
+              icon: <AddIcon />,
+              onClick: () => setupLocation(context, 'Create Location'),
+            }
+          : null
+      }
     >
       {controller.isLoading ? (
         circularProgress()
       ) : (
-        <LocationPullToRefresh onRefresh={refresh}>
+        <PullToRefresh onRefresh={refresh}>
           <Box sx={{ p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             <CustomInputField
               title="Location"
@@ -124,25 +125,8 @@ export const LocationListScreen = observer(function LocationListScreen() {
               </Box>
             ) : null}
           </Box>
-        </LocationPullToRefresh>
+        </PullToRefresh>
       )}
-      {canCreate ? (
-        <Fab
-          aria-label="Create Location"
-          title="Create Location"
-          onClick={() => setupLocation(context, 'Create Location')}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: '#021526',
-            color: '#fff',
-            '&:hover': { bgcolor: '#073360' },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      ) : null}
-    </Box>
+    </SettingsPage>
   );
 });

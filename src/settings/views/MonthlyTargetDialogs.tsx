@@ -21,7 +21,8 @@ import {
   type MonthlyTargetErrors,
   type MonthlyTargetText,
 } from '../controllers/MonthlyTargetForm';
-import { LocationDialogFrame } from './LocationDialogFrame';
+import { FormDialogFrame } from './FormDialogFrame';
+import { useSending } from './useSending';
 
 function openDialog(element: ReactNode): void {
   void AppRoutes.openOverlay(element, { kind: 'dialog', barrierDismissible: false });
@@ -107,7 +108,7 @@ interface Props {
 const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, form }: Props) {
   const context = useAppContext();
   const [errors, setErrors] = useState<MonthlyTargetErrors>({});
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
   const listed = getEmployeeController().employeeListModel.data;
   const isUpdate = mode === 'update';
   // the edited target's own employee stays choosable when the list does not hold it
@@ -125,16 +126,16 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
     if (isUpdate && form.monthField.trim() === '')
       wrongSnackBar('Month and year can not be empty !', 'Data Empty');
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
     const controller = addUpdateMonthlyTargetController();
-    const sent = isUpdate
-      ? await controller.updateMonthlyTarget(context, form.body(), id ?? '')
-      : await controller.createMonthlyTarget(context, form.body());
-    if (!sent) setBusy(false);
+    await sending(() =>
+      isUpdate
+        ? controller.updateMonthlyTarget(context, form.body(), id ?? '')
+        : controller.createMonthlyTarget(context, form.body()),
+    );
   };
 
   return (
-    <LocationDialogFrame
+    <FormDialogFrame
       title={isUpdate ? 'Update Monthly Target' : 'Create Monthly Target'}
       submitLabel={isUpdate ? 'Update' : 'Create'}
       busy={busy}
@@ -183,6 +184,6 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
           />
         </Box>
       ))}
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 });

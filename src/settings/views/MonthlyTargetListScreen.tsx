@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/AddOutlined';
@@ -20,6 +19,8 @@ import { getMonthlyTargetController } from '../controllers/GetMonthlyTargetContr
 import { MonthlyTargetForm } from '../controllers/MonthlyTargetForm';
 import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
+import { searchQuery } from './nameQuery';
+import { SettingsPage } from './SettingsPage';
 
 /** What the page runs when it opens. */
 export function fetchData(): void {
@@ -134,23 +135,17 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
 
   const onSearch = (text: string) => {
     setSearch(text);
-    const key = text.trim();
-    void controller.getmonthlytargetlist({
-      endPoint: key === '' ? '' : `?searchPrm=${encodeURIComponent(key)}`,
-    });
+    void controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', text.trim()) });
   };
 
   const rows = controller.monthlyTargetModel.data ?? [];
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
+    <SettingsPage
+      fab={
+        canCreate
+          ? { label: 'Create Monthly Target', icon: <AddIcon />, onClick: () => setupMonthlyTarget(context) }
+          : null
+      }
     >
       {controller.isLoading ? (
         circularProgress()
@@ -191,23 +186,6 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
           )}
         </Box>
       )}
-      {canCreate ? (
-        <Fab
-          aria-label="Create Monthly Target"
-          title="Create Monthly Target"
-          onClick={() => setupMonthlyTarget(context)}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: '#021526',
-            color: '#fff',
-            '&:hover': { bgcolor: '#073360' },
-          }}
-        >
-          <AddIcon />
-        </Fab>
-      ) : null}
-    </Box>
+    </SettingsPage>
   );
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
@@ -22,7 +21,8 @@ import {
   type OrganizationFields,
 } from '../controllers/UpdateMyOrganizationController';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
-import { LocationDialogFrame } from './LocationDialogFrame';
+import { FormDialogFrame } from './FormDialogFrame';
+import { SettingsPage } from './SettingsPage';
 
 /** Opens the update dialog on the fields the edit button filled in. */
 export function updateOrganization(_context?: AppContext): void {
@@ -64,7 +64,7 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
   };
 
   return (
-    <LocationDialogFrame
+    <FormDialogFrame
       title="Update Organization"
       submitLabel="Update"
       busy={form.isSending}
@@ -108,7 +108,7 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
         <CustomImageMyOrganization logo={logo ? logo : undefined} />
       </Box>
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 });
 
@@ -244,16 +244,7 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <SettingsPage fab={canEdit ? { label: 'Edit', icon: <EditIcon />, onClick: edit } : null}>
       {controller.isLoading ? (
         circularProgress('#000000')
       ) : (
@@ -302,23 +293,6 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
           <OrganizationTable record={record} />
         </Box>
       )}
-      {canEdit ? (
-        <Fab
-          aria-label="Edit"
-          title="Edit"
-          onClick={edit}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: '#021526',
-            color: '#fff',
-            '&:hover': { bgcolor: '#073360' },
-          }}
-        >
-          <EditIcon />
-        </Fab>
-      ) : null}
-    </Box>
+    </SettingsPage>
   );
 });

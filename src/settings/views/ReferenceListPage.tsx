@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Table from '@mui/material/Table';
@@ -20,7 +19,8 @@ import { circularProgress } from '../../widgets/circularProgress';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { EmptyState } from '../../widgets/EmptyState';
-import { LocationPullToRefresh } from './LocationPullToRefresh';
+import { PullToRefresh } from './PullToRefresh';
+import { CornerFab } from './SettingsPage';
 
 /** Typing settles for this long before a search goes out. */
 export const SEARCH_DELAY_MS = 300;
@@ -171,25 +171,16 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {refreshable ? (
-        <LocationPullToRefresh onRefresh={refresh}>
+        <PullToRefresh onRefresh={refresh}>
           {/* taller than the screen, so the pull always works */}
           <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{content}</Box>
-        </LocationPullToRefresh>
+        </PullToRefresh>
       ) : isLoading ? (
         circularProgress()
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>
       )}
-      {canWrite && (
-        <Fab
-          aria-label={createLabel}
-          title={createLabel}
-          onClick={() => onCreate(context)}
-          sx={{ position: 'absolute', right: 12, bottom: 12, bgcolor: INK, color: '#fff', '&:hover': { bgcolor: '#073360' } }}
-        >
-          <AddIcon />
-        </Fab>
-      )}
+      {canWrite && <CornerFab label={createLabel} icon={<AddIcon />} onClick={() => onCreate(context)} inset={12} />}
     </Box>
   );
 }

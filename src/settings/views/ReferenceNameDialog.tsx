@@ -4,7 +4,8 @@ import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
 import { useAppContext } from '../../shell/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import type { NameBody } from '../controllers/ReferenceFormController';
-import { LocationDialogFrame } from './LocationDialogFrame';
+import { FormDialogFrame } from './FormDialogFrame';
+import { useSending } from './useSending';
 
 export interface NameDialogTexts {
   title: string;
@@ -26,7 +27,7 @@ export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, i
   const context = useAppContext();
   const [name, setName] = useState(initial);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
 
   const submit = async () => {
     if (name.trim() === '') {
@@ -34,18 +35,11 @@ export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, i
       return;
     }
     setError(null);
-    setBusy(true);
-    let sent = false;
-    try {
-      sent = await send(context, { name });
-    } finally {
-      // after a success the dialog is closing: keep the button off
-      if (!sent) setBusy(false);
-    }
+    await sending(() => send(context, { name }));
   };
 
   return (
-    <LocationDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
       <CustomInputField
         title={label}
         isRequired
@@ -58,7 +52,7 @@ export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, i
         fillColor="#ffffff"
         icon={<LabelIcon sx={{ color: '#073360' }} />}
       />
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 }
 

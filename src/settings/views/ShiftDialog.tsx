@@ -7,7 +7,8 @@ import { useAppContext } from '../../shell/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { addUpdateShiftController, TIME_PATTERN, type ShiftBody } from '../controllers/AddUpdateShiftController';
 import { ShiftForm } from '../controllers/ShiftForm';
-import { LocationDialogFrame } from './LocationDialogFrame';
+import { FormDialogFrame } from './FormDialogFrame';
+import { useSending } from './useSending';
 
 type Errors = Partial<Record<'name' | 'start' | 'end', string>>;
 
@@ -43,20 +44,14 @@ export const ShiftDialog = observer(function ShiftDialog({ title, submitLabel, i
   const context = useAppContext();
   const [form] = useState(() => new ShiftForm(initial));
   const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
+  const [busy, sending] = useSending();
   const pickers = addUpdateShiftController();
 
   const submit = async () => {
     const found = validateShift(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setBusy(true);
-    let sent = false;
-    try {
-      sent = await send(context, { shift_name: form.nameField, shift_start: form.startTimeField.trim(), shift_end: form.endTimeField.trim() });
-    } finally {
-      if (!sent) setBusy(false);
-    }
+    await sending(() => send(context, { shift_name: form.nameField, shift_start: form.startTimeField.trim(), shift_end: form.endTimeField.trim() }));
   };
 
   const edit = (field: 'nameField' | 'startTimeField' | 'endTimeField', key: keyof Errors) => (text: string) => {
@@ -65,7 +60,7 @@ export const ShiftDialog = observer(function ShiftDialog({ title, submitLabel, i
   };
 
   return (
-    <LocationDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
       <CustomInputField title="Shift Name " isRequired value={form.nameField} onChange={edit('nameField', 'name')} error={errors.name} icon={<LabelIcon sx={{ color: '#073360' }} />} />
       <CustomInputField
         title="Start Time"
@@ -85,7 +80,7 @@ export const ShiftDialog = observer(function ShiftDialog({ title, submitLabel, i
         error={errors.end}
         icon={clock}
       />
-    </LocationDialogFrame>
+    </FormDialogFrame>
   );
 });
 

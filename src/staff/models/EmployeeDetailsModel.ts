@@ -1,12 +1,13 @@
 import { compact, optAny, optBool, optDate, optInt, optObject, optText, parseObject } from '../../shell/jsonRead';
 import type { JsonObject } from '../../shell/http';
+import type { Orgnation } from '../../settings/models/MyOrgnationModel';
 
 /**
  * One employee's full record: the employee's own columns, shift, team and the employing
  * organisation. The server also sends "employee_password"; it is never read, so it is never
  * kept, shown, logged or written back.
  */
-export interface EmpData {
+export interface EmpData extends Orgnation {
   employee_id?: number;
   employee_name?: string;
   employee_username?: string;
@@ -28,20 +29,6 @@ export interface EmpData {
   team_id?: unknown;
   team_name?: unknown;
   team_leader_id?: unknown;
-  id?: number;
-  name?: string;
-  website?: unknown;
-  phone?: string;
-  country_id?: unknown;
-  city_id?: unknown;
-  address?: string;
-  postal_code?: unknown;
-  created_at?: Date;
-  updated_at?: Date;
-  logo?: string;
-  email?: string;
-  is_deleted?: boolean;
-  leave_allowance?: number;
   username?: string;
   designation?: string;
   status?: string;

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 const PULL_PX = 70;
 
 /** A scrolling column that reloads when pulled down from its top; the indicator stays until `onRefresh` ends. */
-export function LocationPullToRefresh({
+export function PullToRefresh({
   onRefresh,
   children,
 }: {

@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The settings form dialog: screen-wide, a red close icon that only closes, a dark submit button. */
-export function LocationDialogFrame({ title, submitLabel, onSubmit, busy = false, children }: Props) {
+export function FormDialogFrame({ title, submitLabel, onSubmit, busy = false, children }: Props) {
   const context = useAppContext();
   const titleId = useId();
   const submit = (event: FormEvent) => {
