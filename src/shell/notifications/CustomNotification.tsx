@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { capitalize } from '../../functions/capitalize';
 import { notificationStyle } from './notificationStyle';
 
@@ -16,10 +17,12 @@ export interface CustomNotificationProps {
 export function CustomNotification({ type, message, age, isSeen, onTap }: CustomNotificationProps) {
   const { Icon, color } = notificationStyle(type);
   const title = capitalize((type ?? '').replaceAll('-', ' '));
+  const ageId = useId();
   return (
     <ButtonBase
       onClick={onTap}
       data-seen={isSeen}
+      aria-describedby={age ? ageId : undefined}
       aria-label={`${isSeen ? '' : 'Unseen: '}${title || 'Notification'}. ${capitalize(message)}`.trim()}
       sx={{
         width: '100%',
@@ -50,7 +53,11 @@ export function CustomNotification({ type, message, age, isSeen, onTap }: Custom
         <Typography sx={{ fontSize: 13, fontWeight: isSeen ? 400 : 600, color: '#333', wordBreak: 'break-word' }}>
           {capitalize(message)}
         </Typography>
-        {age && <Typography sx={{ fontSize: 11, color: 'grey.600', mt: 0.25 }}>{age}</Typography>}
+        {age && (
+          <Typography id={ageId} sx={{ fontSize: 11, color: 'grey.700', mt: 0.25 }}>
+            {age}
+          </Typography>
+        )}
       </Box>
     </ButtonBase>
   );

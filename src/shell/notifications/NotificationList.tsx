@@ -69,7 +69,7 @@ export const NotificationList = observer(function NotificationList() {
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderTop: '1px solid #EEEEEE', pb: 'max(12px, env(safe-area-inset-bottom))' }}>
-        <Button fullWidth variant="contained" onClick={() => void clear()} sx={{ minHeight: 44, bgcolor: '#F44336', '&:hover': { bgcolor: '#D32F2F' } }}>
+        <Button fullWidth variant="contained" onClick={() => void clear()} sx={{ minHeight: 44, bgcolor: '#D32F2F', '&:hover': { bgcolor: '#B71C1C' } }}>
           Clear
         </Button>
         <Button fullWidth variant="contained" color="primary" onClick={() => void controller.markAllAsRead(context)} sx={{ minHeight: 44 }}>
