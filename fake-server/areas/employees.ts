@@ -122,7 +122,7 @@ function detailRow(store: Store, e: EmployeeRow) {
     employee_phone: e.phone,
     employee_email: e.email,
     employee_status: e.status,
-    employee_photo: e.photo ?? '',
+    employee_photo: e.photo,
     organization_id: org.id,
     shift_id: e.shift_id,
     shift_name: shift?.shift_name ?? null,
@@ -149,7 +149,7 @@ function detailRow(store: Store, e: EmployeeRow) {
     username: e.username,
     designation: e.designation,
     status: e.status,
-    photo: e.photo ?? '',
+    photo: e.photo,
     organization_name: org.name,
   };
 }

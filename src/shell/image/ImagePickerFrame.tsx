@@ -32,7 +32,7 @@ export const ImagePickerFrame = observer(function ImagePickerFrame({
     <ButtonBase
       aria-label={label}
       onClick={() => void chooseAndPickImage()}
-      sx={{ position: 'relative', width, height, borderRadius: '10px', '&.Mui-focusVisible': { outline: '2px solid #073360', outlineOffset: 2 } }}
+      sx={{ position: 'relative', width, maxWidth: '100%', height, borderRadius: '10px', '&.Mui-focusVisible': { outline: '2px solid #073360', outlineOffset: 2 } }}
     >
       <Box
         component="img"

@@ -8,7 +8,11 @@ import { setImagePickSource } from './imagePicker';
 import { CustomImagePoll } from './CustomImagePoll';
 import { CustomImageAdmin } from './CustomImageAdmin';
 import { loadImage } from './loadImage';
-import { fake, http, HttpResponse, override } from '../../test/fakeServer';
+import { fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { CustomImageEmployee } from './CustomImageEmployee';
+import { CustomImage } from './CustomImage';
+import { getEmployeeController } from '../../staff/controllers/EmployeeController';
+import { getProfileController } from '../profile/GetProfileController';
 
 let urls = 0;
 beforeEach(() => {
@@ -99,6 +103,22 @@ describe('picker components', () => {
     await waitFor(() => expect(screen.getByTestId('picker-image').getAttribute('src')).toBe(c.pickedImagePath));
     act(() => c.clear());
     expect(screen.getByTestId('picker-image').getAttribute('src')).toContain('noImage.png');
+  });
+
+  it('the employee picker shows the placeholder for an employee without a photo, whatever the own avatar', async () => {
+    await signInAs();
+    fake.store.accounts[0].avatar = 'avatars/me.jpg';
+    await getProfileController().getProfileModel();
+    await getEmployeeController().getsingleEmploye('205');
+    renderApp(
+      <>
+        <CustomImageEmployee />
+        <CustomImage />
+      </>,
+    );
+    const [employee, own] = screen.getAllByTestId('picker-image');
+    expect(employee.getAttribute('src')).toContain('assets/images/no_image.png');
+    expect(own).toHaveAttribute('src', 'http://fake.test/evaluation/avatars/me.jpg');
   });
 
   it('a stored empty path asks for the bare storage address; an absent one shows the placeholder', () => {
