@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render';
-import { fake, signInAs } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { DEMO_PASSWORD } from '../../../fake-server/store';
 import { routeStack } from '../AppRoutes';
 import { getImageController } from '../image/GetImageController';
@@ -60,6 +60,16 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Super Admin')).toBeInTheDocument();
     expect(screen.getByText('2024-02-01')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Inactive' })).toBeInTheDocument();
+  });
+
+  it('keeps the spinner while no profile reply has come', async () => {
+    await signInAs();
+    override(http.get(apiPath('/auth/admin/profile'), () => HttpResponse.error()));
+    renderApp(<ProfilePage />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await waitFor(() => expect(snackQueue.current?.title).toBe('Connection Failed'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull();
   });
 
   it('editing only the name sends no photo, even after a picture was picked in another form', async () => {
@@ -136,5 +146,50 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(vault.values.get(SecureKeys.password)).toBe('x'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fake.store.accounts[0].password).toBe('x');
+  });
+});
+
+describe('profile services when the server refuses or cannot be reached', () => {
+  const refused = () => HttpResponse.json({ success: false, message: 'Phone number already in use' }, { status: 422 });
+  const lost = () => HttpResponse.error();
+  const notJson = () => new HttpResponse('<html>502</html>', { status: 502 });
+
+  it.each([
+    ['a refusal', refused, 'Phone number already in use', 'Something wrong'],
+    ['a lost connection', lost, 'Check your internet connection', 'Connection Failed'],
+    ['a reply that is not JSON', notJson, 'Something went wrong', 'Something wrong'],
+  ])('an edit met by %s says so and keeps the dialog with its fields', async (_case, reply, message, title) => {
+    await openPage();
+    override(http.patch(apiPath('/auth/admin/profile'), reply));
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Edit Profile' });
+    const name = within(dialog).getByRole('textbox', { name: 'Name' });
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Farhana Khan');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(snackQueue.current?.message).toBe(message));
+    expect(snackQueue.current?.title).toBe(title);
+    expect(screen.getByRole('dialog', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: 'Name' })).toHaveValue('Farhana Khan');
+    expect(within(dialog).getByRole('button', { name: 'Update' })).toBeEnabled();
+    expect(fake.store.accounts[0].name).not.toBe('Farhana Khan');
+  });
+
+  it.each([
+    ['a lost connection', lost, 'Check your internet connection', 'Connection Failed'],
+    ['a reply that is not JSON', notJson, 'Something went wrong', 'Something wrong'],
+  ])('a password change met by %s says so, keeps the dialog and the remembered password', async (_case, reply, message, title) => {
+    await openPage();
+    override(http.post(apiPath('/auth/admin/change-password'), reply));
+    await userEvent.click(screen.getByRole('button', { name: 'Change Password' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Change Password' });
+    await userEvent.type(within(dialog).getByLabelText('Old Password'), DEMO_PASSWORD);
+    await userEvent.type(within(dialog).getByLabelText('New Password'), 'N3w-secret');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(snackQueue.current?.message).toBe(message));
+    expect(snackQueue.current?.title).toBe(title);
+    expect(screen.getByRole('dialog', { name: 'Change Password' })).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('Old Password')).toHaveValue('');
+    expect(vault.values.get(SecureKeys.password)).toBe(DEMO_PASSWORD);
   });
 });
