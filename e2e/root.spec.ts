@@ -122,3 +122,29 @@ test('after log-out, the next account in the same run gets only its own rights',
   await openMenu(page);
   await expect.poll(() => entryNames(page)).toEqual(['Settings', 'Log out', 'Expand menu']);
 });
+
+test('at 360 px wide the bar, the hub tabs and the open menu stay inside the screen', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, 'admin@corvane.test');
+  const sideScroll = () => page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+  const insideScreen = async (label: string) => {
+    const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 360;
+  };
+
+  await page.getByRole('button', { name: 'Leads', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Initial Lead' })).toBeVisible();
+  expect(await sideScroll()).toBe(false);
+  for (const label of ['Home', 'Leads', 'Activity', 'Meeting', 'Menu']) expect(await insideScreen(label), label).toBe(true);
+  await screenshot(page, 'root-leads-360');
+
+  await openMenu(page);
+  await menu(page).getByRole('button', { name: 'Expand menu' }).click();
+  await expect(menu(page).getByRole('button', { name: 'Collapse menu' })).toBeVisible();
+  await page.waitForTimeout(350); // let the width animation settle for the picture
+  const panel = await menu(page).boundingBox();
+  expect(panel !== null && panel.x >= 0 && panel.x + panel.width <= 360).toBe(true);
+  expect(await sideScroll()).toBe(false);
+  await screenshot(page, 'root-menu-wide-360');
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
@@ -77,6 +77,25 @@ describe('ARootScreen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
     back();
     expect(shown()).toBe('Home');
+  });
+
+  it('keeps the selected page, its history and the page itself under a screen opened from the menu', async () => {
+    await openRoot();
+    await tap('Leads');
+    await tap('Activity');
+    const page = await screen.findByRole('heading', { name: 'Todays Activities' });
+    await tap('Menu');
+    const panel = await screen.findByRole('dialog', { name: 'Menu' });
+    await userEvent.click(await within(panel).findByRole('button', { name: 'Reports' }));
+    expect(await screen.findByRole('heading', { name: 'Reports' })).toBeInTheDocument();
+    back(); // closes Reports
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Reports' })).not.toBeInTheDocument());
+    back(); // closes the menu
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
+    expect(shown()).toBe('Activity');
+    expect(screen.getByRole('heading', { name: 'Todays Activities' })).toBe(page);
+    back();
+    expect(shown()).toBe('Leads');
   });
 
   it('builds a page afresh when it is selected again', async () => {
