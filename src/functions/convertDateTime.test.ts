@@ -64,6 +64,10 @@ describe('formatFollowUpDate', () => {
     // extreme offsets: moving these to any real local zone would change the day
     ['2024-03-07T23:30:00-12:00', '2024-03-07'],
     ['2024-03-07T00:30:00+14:00', '2024-03-07'],
+    // a blank in place of the "T" is ISO too, and keeps its date the same way
+    ['2024-03-07 23:30:00-12:00', '2024-03-07'],
+    ['2024-03-07 00:30:00+14:00', '2024-03-07'],
+    ['2024-03-07 23:30:00Z', '2024-03-07'],
   ])('%j -> %j', (input, expected) => {
     expect(formatFollowUpDate(input)).toBe(expected);
   });
