@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppDropdown } from './AppDropdown';
+import { AppDropdown, filterRows } from './AppDropdown';
 
 interface Row {
   id: number;
@@ -96,5 +96,20 @@ describe('AppDropdown', () => {
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription('Please select product');
     expect(screen.getByText('*')).toBeInTheDocument();
+  });
+});
+
+describe('filterRows', () => {
+  const names = ['Ana Rahman (12)', 'Diana Lee (3)', 'Kabir Anam (7)'];
+  it.each([
+    ['', names],
+    ['ANA', names],
+    ['ana ', ['Ana Rahman (12)', 'Diana Lee (3)']],
+    [' anam', ['Kabir Anam (7)']],
+    [' ', names],
+    ['(3', ['Diana Lee (3)']],
+    ['zz', []],
+  ])('%j keeps %j', (query, expected) => {
+    expect(filterRows(names, (name) => name, query)).toEqual(expected);
   });
 });

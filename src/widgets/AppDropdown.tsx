@@ -38,9 +38,9 @@ export interface AppDropdownProps<T> {
   showLabel?: boolean;
 }
 
-/** Rows whose text contains `query`, ignoring letter case. */
+/** Rows whose text contains `query` as typed (blanks included), ignoring letter case. */
 export function filterRows<T>(items: readonly T[], getLabel: (row: T) => string, query: string): T[] {
-  const needle = query.trim().toLowerCase();
+  const needle = query.toLowerCase();
   if (needle === '') return [...items];
   return items.filter((row) => getLabel(row).toLowerCase().includes(needle));
 }
