@@ -87,6 +87,20 @@ describe('AreaHub', () => {
     expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
   });
 
+  it.each<[string, () => Response]>([
+    ['an undecodable reply', () => new Response('{"success":true,"data":{"authorization":"all"}}', { headers: { 'Content-Type': 'application/json' } })],
+    ['a profile without authorization', () => HttpResponse.json({ success: true, data: { name: 'A' } })],
+    ['a reply without data', () => HttpResponse.json({ success: true })],
+  ])('%s gives the bar over an empty tab bar, with no spinner and no error', async (_name, answer) => {
+    override(http.get(apiPath('/auth/admin/profile'), answer));
+    renderApp(<AreaHub title="Leads" groupId={18} tabs={TABLE} />);
+    const tablist = await screen.findByRole('tablist', { name: 'Leads' });
+    expect(within(tablist).queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Leads' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('after a failed profile request offers a retry instead of spinning for ever', async () => {
     override(http.get(apiPath('/auth/admin/profile'), () => HttpResponse.json({ success: false, message: 'down' })));
     renderApp(<AreaHub title="Leads" groupId={18} tabs={TABLE} />);
