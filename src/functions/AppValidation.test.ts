@@ -17,7 +17,11 @@ describe('AppValidation.validateEmail', () => {
     ['ana@corvane-.com', 'Invalid email address'],
     ['ana@corvane..com', 'Invalid email address'],
     ['ana.corvane.com', 'Invalid email address'],
-    ['a,b@corvane.com', 'Invalid email address'],
+    // every character the local part allows, the comma included
+    ["a.b!c#d$e%f&g'h*i+j,k-l/m=n?o^p_q`r{s|t}u~v@corvane.com", null],
+    ['a b@corvane.com', 'Invalid email address'],
+    ['a;b@corvane.com', 'Invalid email address'],
+    ['a(b)@corvane.com', 'Invalid email address'],
     ['@corvane.com', 'Invalid email address'],
   ])('%j -> %j', (input, message) => {
     expect(AppValidation.validateEmail(input)).toBe(message);

@@ -5,8 +5,9 @@
 
 export type Rule = (value: string) => string | null;
 
-// Local part, "@", dot-separated domain labels (letters, digits, inner hyphens), 2+ letter top level.
-const emailValidation = /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}$/;
+// Local part (letters, digits and . ! # $ % & ' * + , - / = ? ^ _ ` { | } ~), "@", dot-separated
+// domain labels (letters, digits, inner hyphens), 2+ letter top level.
+const emailValidation = /^[a-zA-Z0-9.!#$%&'*+,\-/=?^_`{|}~]+@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z]{2,}$/;
 const passwordValidation = /^.{8,}$/;
 const phoneValidation = /^(?:\+88|88)?(01[3-9]\d{8})$/;
 
