@@ -10,7 +10,8 @@ export interface BottomTabItemProps {
   selected: boolean;
 }
 
-const IDLE = 'rgba(0, 0, 0, 0.435)'; // 87 % black at half opacity
+// darker than the design's half-opacity grey so 12 px labels keep a 4.5:1 contrast on white
+const IDLE = 'rgba(0, 0, 0, 0.6)';
 
 /** One item of the bottom bar: icon over label, an equal share of the width. */
 export function BottomTabItem({ label, icon, onTap, selected }: BottomTabItemProps) {
