@@ -55,6 +55,22 @@ describe('DateRangePickerWidget', () => {
     expect(end()).toHaveTextContent('End Date');
   });
 
+  it('follows initial dates that arrive after it is shown, until a pick; an end pick reports the shown start', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<DateRangePickerWidget onChanged={onChanged} />);
+    const [start, end] = screen.getAllByRole('button');
+    expect(start).toHaveTextContent('Start Date');
+    rerender(<DateRangePickerWidget initialStartDate={new Date(2024, 2, 7)} initialEndDate={new Date(2024, 2, 9)} onChanged={onChanged} />);
+    expect(start).toHaveTextContent('07 March 2024');
+    expect(end).toHaveTextContent('09 March 2024');
+    picker.mockResolvedValueOnce(new Date(2024, 2, 20));
+    await userEvent.click(end);
+    expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 2, 7), new Date(2024, 2, 20));
+    rerender(<DateRangePickerWidget initialStartDate={new Date(2024, 0, 1)} initialEndDate={new Date(2024, 0, 2)} onChanged={onChanged} />);
+    expect(start).toHaveTextContent('07 March 2024');
+    expect(end).toHaveTextContent('20 March 2024');
+  });
+
   it('opens the pickers on today with the 2000 to 2500 limits', async () => {
     const { start } = setup();
     picker.mockResolvedValueOnce(null);

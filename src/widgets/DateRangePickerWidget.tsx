@@ -1,5 +1,5 @@
 // Start and end boxes of the leave forms; each opens a single-date picker (today, 2000 to 2500).
-// Props: `initialStartDate`, `initialEndDate` (the starting values), `onChanged(start, end)`.
+// Props: `initialStartDate`, `initialEndDate` (shown until a pick), `onChanged(start, end)`.
 // The boxes always show what `onChanged` last reported: picking a start clears the end,
 // a cancelled picker changes nothing. An end before the start is passed on unchanged.
 import { useState } from 'react';
@@ -41,26 +41,29 @@ function DateBox({ text, label, onTap }: { text: string; label: string; onTap: (
 }
 
 export function DateRangePickerWidget({ initialStartDate, initialEndDate, onChanged }: DateRangePickerWidgetProps) {
-  const [range, setRange] = useState<{ start: Date | null; end: Date | null }>({ start: initialStartDate ?? null, end: initialEndDate ?? null });
+  // undefined: not picked yet, so the box follows the caller's initial date (which may arrive late)
+  const [picked, setPicked] = useState<{ start?: Date | null; end?: Date | null }>({});
+  const start = picked.start === undefined ? (initialStartDate ?? null) : picked.start;
+  const end = picked.end === undefined ? (initialEndDate ?? null) : picked.end;
   const name = (date: Date | null, fallback: string) => (date ? appFunctions().dayMonthYear(date) : fallback);
 
   const pickStart = async () => {
-    const picked = await pickDate({ first: FIRST, last: LAST, title: 'Start Date' });
-    if (!picked) return;
-    setRange({ start: picked, end: null });
-    onChanged(picked, null);
+    const date = await pickDate({ first: FIRST, last: LAST, title: 'Start Date' });
+    if (!date) return;
+    setPicked({ start: date, end: null });
+    onChanged(date, null);
   };
   const pickEnd = async () => {
-    const picked = await pickDate({ first: FIRST, last: LAST, title: 'End Date' });
-    if (!picked) return;
-    setRange((now) => ({ ...now, end: picked }));
-    onChanged(range.start, picked);
+    const date = await pickDate({ first: FIRST, last: LAST, title: 'End Date' });
+    if (!date) return;
+    setPicked({ start, end: date });
+    onChanged(start, date);
   };
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <DateBox label="Start Date" text={name(range.start, 'Start Date')} onTap={() => void pickStart()} />
-      <DateBox label="End Date" text={name(range.end, 'End Date')} onTap={() => void pickEnd()} />
+      <DateBox label="Start Date" text={name(start, 'Start Date')} onTap={() => void pickStart()} />
+      <DateBox label="End Date" text={name(end, 'End Date')} onTap={() => void pickEnd()} />
     </Box>
   );
 }
