@@ -1,9 +1,10 @@
 // Label line for rows that draw their own input: "    label" in weight 600, plus a red " *" when required.
+// The four leading blanks are kept; a long label wraps rather than widening the screen.
 import Typography from '@mui/material/Typography';
 
 export function textTitle(isRequired: boolean, label: string, htmlFor?: string) {
   return (
-    <Typography component={htmlFor ? 'label' : 'div'} htmlFor={htmlFor} sx={{ fontWeight: 600, whiteSpace: 'pre' }}>
+    <Typography component={htmlFor ? 'label' : 'div'} htmlFor={htmlFor} sx={{ fontWeight: 600, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {`    ${label}`}
       {isRequired ? (
         <span style={{ color: '#F44336', fontWeight: 700 }} aria-hidden="true">
