@@ -8,14 +8,22 @@ import { debugLog } from './debugLog';
 import { appTheme } from './theme';
 import { appUpdater } from './platform/appUpdate';
 import { SplashScreen } from './splash/SplashScreen';
+import { hasMovedOn } from './splash/loadUserInfo';
 import { UpdateSplashScreen } from './splash/UpdateSplashScreen';
 
 export const APP_TITLE = 'Corvane ADMIN';
 
-/** An update answer only matters while the splash screen is still the first route. */
+/** An update answer only matters while the splash screen is still the first route and still waiting. */
 export function showUpdateScreenIfStarting(): boolean {
   const bottom = routeStack.routes[0];
-  if (!bottom || bottom.closing || !isValidElement(bottom.element) || bottom.element.type !== SplashScreen) return false;
+  if (
+    !bottom ||
+    bottom.closing ||
+    !isValidElement(bottom.element) ||
+    bottom.element.type !== SplashScreen ||
+    hasMovedOn(bottom)
+  )
+    return false;
   AppRoutes.pushReplacement({ routeId: bottom.id }, <UpdateSplashScreen />);
   return true;
 }

@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fake } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override } from '../../test/fakeServer';
 import { DEMO_PASSWORD } from '../../../fake-server/store';
 import { renderApp } from '../../test/render';
 import { AppRoutes, routeStack } from '../AppRoutes';
@@ -92,6 +92,32 @@ describe('the update check', () => {
     expect(typeOf(0)).toBe(UpdateSplashScreen);
   });
 
+  it('changes nothing once the splash has started its silent sign-in, which still lands on the root alone', async () => {
+    await remember('old-token', 'admin@corvane.test', DEMO_PASSWORD);
+    let answer: (() => void) | undefined;
+    const replied = new Promise<void>((resolve) => (answer = resolve));
+    override(
+      http.post(apiPath('/auth/admin/login'), async () => {
+        await replied;
+        return HttpResponse.json({ success: true, message: 'ok', token: 'fresh', data: { name: 'A' } });
+      }),
+    );
+    renderApp(<SplashScreen />);
+    await vi.advanceTimersByTimeAsync(3000);
+    // the sign-in request is out; a new version is found now
+    let replaced = true;
+    act(() => {
+      replaced = showUpdateScreenIfStarting();
+    });
+    expect(replaced).toBe(false);
+    expect(typeOf(0)).toBe(SplashScreen);
+    answer?.();
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
+    expect(open()).toHaveLength(1);
+    expect(typeOf(0)).not.toBe(UpdateSplashScreen);
+  });
+
   it('changes nothing once the app has moved on', () => {
     void AppRoutes.push(undefined, <LoginScreen />);
     expect(showUpdateScreenIfStarting()).toBe(false);
@@ -116,7 +142,10 @@ describe('the update check', () => {
   });
 
   it('a failing check still leaves the splash as the first screen', async () => {
-    setAppUpdater({ start: async () => Promise.reject(new Error('no worker')), applyUpdate: async () => undefined });
+    setAppUpdater({
+      start: async () => Promise.reject(new Error('no worker')),
+      applyUpdate: async () => undefined,
+    });
     renderApp(<SplashScreen />);
     await vi.advanceTimersByTimeAsync(3100);
     expect(typeOf(0)).toBe(LoginScreen);

@@ -1,4 +1,4 @@
-import { AppRoutes, type AppContext } from '../AppRoutes';
+import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../AppRoutes';
 import { debugLog } from '../debugLog';
 import { preferences, PrefKeys } from '../platform/preferences';
 import { SecureKeys, secureStorage } from '../platform/secureStorage';
@@ -23,11 +23,25 @@ export async function readRemembered(): Promise<RememberedCredentials> {
   } catch (error) {
     debugLog('Could not read the remembered password: ', error);
   }
-  return { token: prefs.getString(PrefKeys.token) ?? '', email: prefs.getString(PrefKeys.email) ?? '', password };
+  return {
+    token: prefs.getString(PrefKeys.token) ?? '',
+    email: prefs.getString(PrefKeys.email) ?? '',
+    password,
+  };
+}
+
+// Start screens whose time is up: their silent sign-in may still be on its way, and the
+// root screen it opens replaces exactly that route, so nothing may swap it out meanwhile.
+const movedOn = new WeakSet<RouteEntry>();
+
+export function hasMovedOn(entry: RouteEntry): boolean {
+  return movedOn.has(entry);
 }
 
 /** Where both start screens go: the silent sign-in, or the sign-in screen. */
 export function loadUserInfo(context: AppContext | undefined, remembered: RememberedCredentials): void {
+  const entry = context && routeStack.find(context.routeId);
+  if (entry) movedOn.add(entry);
   if (remembered.token && remembered.email && remembered.password) {
     void login(context, remembered.email, remembered.password, { from: 'splash' });
     return;
