@@ -21,10 +21,11 @@ function openCaller(): AppContext {
 
 const openRoutes = () => routeStack.routes.filter((r) => !r.closing);
 const shownSnacks = () => [snackQueue.current, ...snackQueue.waiting].filter((s) => s !== null);
-const loginHeaders = () => fake.store.requests.filter((r) => r.path === '/auth/admin/login').map((r) => r.headers);
+const loginHeaders = () =>
+  fake.store.requests.filter((r) => r.path === '/auth/admin/login').map((r) => r.headers);
 
 function replyWith(body: Record<string, unknown> | unknown[]) {
-  override(http.post(apiPath("/auth/admin/login"), () => HttpResponse.json(body as Record<string, never>)));
+  override(http.post(apiPath('/auth/admin/login'), () => HttpResponse.json(body as Record<string, never>)));
 }
 
 async function settle(): Promise<void> {
@@ -67,8 +68,29 @@ describe('login from the sign-in screen', () => {
     expect(loginHeaders()[0].authorization).toBeUndefined();
   });
 
+  it('signs in even when the password cannot be remembered', async () => {
+    const blocked = new Error('IndexedDB blocked');
+    setSecureStorage({
+      read: async () => null,
+      write: async () => Promise.reject(blocked),
+      delete: async () => undefined,
+    });
+    const caller = openCaller();
+    await login(caller, ADMIN, DEMO_PASSWORD);
+    expect(loginController().name).toBe('Farhana Rahman');
+    const open = openRoutes();
+    expect(open).toHaveLength(1);
+    expect(open[0].id).not.toBe(caller.routeId);
+    expect(shownSnacks()).toEqual([]);
+  });
+
   it('keeps "employee_id" 42 as the text "42" and integers as integers', async () => {
-    replyWith({ success: true, message: 'ok', token: 't-42', data: { id: 7, employee_id: 42, organization_id: 3, authorization: [{ a: 1 }] } });
+    replyWith({
+      success: true,
+      message: 'ok',
+      token: 't-42',
+      data: { id: 7, employee_id: 42, organization_id: 3, authorization: [{ a: 1 }] },
+    });
     await login(openCaller(), ADMIN, 'pw');
     expect(loginController().employeeId).toBe('42');
     expect(loginController().id).toBe(7);
@@ -78,10 +100,18 @@ describe('login from the sign-in screen', () => {
   });
 
   it.each([
-    ['a refusal with a message', { success: false, message: 'Invalid email or password' }, ['Invalid email or password']],
+    [
+      'a refusal with a message',
+      { success: false, message: 'Invalid email or password' },
+      ['Invalid email or password'],
+    ],
     ['a refusal without a message', { success: false }, []],
     ['"success" neither true nor false (a refusal)', { success: 'yes', message: 'odd' }, ['odd']],
-    ['a half-valid reply', { success: true, token: 't', data: { id: 'seven', name: 'X' } }, ['Something went wrong']],
+    [
+      'a half-valid reply',
+      { success: true, token: 't', data: { id: 'seven', name: 'X' } },
+      ['Something went wrong'],
+    ],
     ['a list where the record should be', { success: true, token: 't', data: [] }, ['Something went wrong']],
   ])('%s stores nothing, closes the busy dialog and keeps the screen', async (_name, body, messages) => {
     replyWith(body);
@@ -95,7 +125,9 @@ describe('login from the sign-in screen', () => {
   });
 
   it('a reply that is not JSON stores nothing and says something went wrong', async () => {
-    override(http.post(apiPath('/auth/admin/login'), () => new HttpResponse('<html>oops</html>', { status: 502 })));
+    override(
+      http.post(apiPath('/auth/admin/login'), () => new HttpResponse('<html>oops</html>', { status: 502 })),
+    );
     const caller = openCaller();
     await login(caller, ADMIN, 'typed');
     await settle();
@@ -111,15 +143,19 @@ describe('login from the sign-in screen', () => {
     await settle();
     await nothingStored();
     expect(openRoutes().map((r) => r.id)).toEqual([caller.routeId]);
-    expect(shownSnacks().map((s) => [s?.title, s?.message])).toEqual([['Connection Failed', 'We were unable to connect to the server.']]);
+    expect(shownSnacks().map((s) => [s?.title, s?.message])).toEqual([
+      ['Connection Failed', 'We were unable to connect to the server.'],
+    ]);
   });
 
   it('a reply slower than 10 s times out with "Please try again!"', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    override(http.post(apiPath('/auth/admin/login'), async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    override(
+      http.post(apiPath('/auth/admin/login'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
     const caller = openCaller();
     const pending = login(caller, ADMIN, 'typed');
     await vi.advanceTimersByTimeAsync(10_000);

@@ -59,7 +59,12 @@ export async function login(
       const prefs = preferences();
       prefs.setString(PrefKeys.token, outcome.session.token);
       prefs.setString(PrefKeys.email, email);
-      await secureStorage().write(SecureKeys.password, password);
+      try {
+        await secureStorage().write(SecureKeys.password, password);
+      } catch (error) {
+        // a blocked vault (private browsing) must not cost the sign-in; the next start simply asks again
+        debugLog('Could not remember the password: ', error instanceof Error ? error.name : 'unknown');
+      }
       debugLog('Logged in');
       runInAction(() => {
         session.fill(outcome.session);
@@ -77,7 +82,8 @@ export async function login(
     session.isLoading = false;
     setTimeout(() => notLogin(context, from), NOT_LOGIN_DELAY_MS);
     if (error instanceof TimeoutFailure) wrongSnackBar('Please try again!', 'Timeout');
-    else if (error instanceof ConnectionFailure) wrongSnackBar('We were unable to connect to the server.', 'Connection Failed');
+    else if (error instanceof ConnectionFailure)
+      wrongSnackBar('We were unable to connect to the server.', 'Connection Failed');
     else {
       debugLog('Error from login: ', error);
       if (error instanceof BadReply || error instanceof SyntaxError) wrongSnackBar('Something went wrong');
@@ -86,7 +92,11 @@ export async function login(
 }
 
 /** Ends a failed sign-in. */
-export function notLogin(_context: AppContext | undefined, from: 'splash' | undefined, { message }: { message?: string } = {}): void {
+export function notLogin(
+  _context: AppContext | undefined,
+  from: 'splash' | undefined,
+  { message }: { message?: string } = {},
+): void {
   loginController().isLoading = false;
   if (from === 'splash') {
     AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
