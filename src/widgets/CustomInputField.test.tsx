@@ -61,9 +61,9 @@ describe('CustomInputField', () => {
     expect(screen.getByRole('textbox', { name: 'Product' })).toBeInTheDocument();
   });
 
-  it('with the numeric keyboard keeps only the leading digits, typed or pasted', async () => {
+  it.each([[{ inputMode: 'numeric' as const }], [{ type: 'number' as const }]])('with the plain number keyboard %j keeps only the leading digits, typed or pasted', async (props) => {
     const user = userEvent.setup();
-    render(<Controlled title="Quantity" inputMode="numeric" />);
+    render(<Controlled title="Quantity" {...props} />);
     const input = screen.getByRole('textbox', { name: /^Quantity/ });
     await user.type(input, '12a');
     expect(input).toHaveValue('12');

@@ -5,6 +5,7 @@
 // the leading digits), `readOnly`, `multiline` (grows, at most ~120 px then scrolls), `onSubmit`
 // (Enter on a single-line field), `showLabel` (default true; hidden label still names the input),
 // `fillColor`, `autoComplete`, `onTap`, `name`, `disabled`, `maxLength`.
+// `type="number"` without an `inputMode` is the same digits-only field as `inputMode="numeric"`.
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
@@ -85,7 +86,8 @@ export function CustomInputField(props: CustomInputFieldProps) {
     endAdornment,
   } = props;
   const id = useId();
-  const digitsOnly = inputMode === 'numeric';
+  // the plain number keyboard: a browser number input would also take signs, points and exponents
+  const digitsOnly = inputMode === 'numeric' || (type === 'number' && inputMode == null);
   const placeholder = hint ?? `${isSearch ? 'Search' : 'Enter'} ${title}`;
   return (
     <Box sx={{ width: '100%' }}>
@@ -120,7 +122,7 @@ export function CustomInputField(props: CustomInputFieldProps) {
         slotProps={{
           htmlInput: {
             readOnly,
-            inputMode: inputMode ?? (type === 'number' ? 'numeric' : undefined),
+            inputMode: digitsOnly ? 'numeric' : inputMode,
             autoComplete,
             maxLength,
             // not the native `required`: the form runs its own checks and messages
