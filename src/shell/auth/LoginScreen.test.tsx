@@ -61,6 +61,16 @@ describe('sign-in form', () => {
     expect(loginCalls()).toHaveLength(0);
   });
 
+  it('a message goes as its own field is edited; the other stays', async () => {
+    const user = userEvent.setup();
+    const emailField = await openSignIn();
+    await user.click(screen.getByRole('button', { name: 'Log In' }));
+    expect(await screen.findByText('Please enter email address')).toBeInTheDocument();
+    await user.type(emailField, 'a');
+    expect(screen.queryByText('Please enter email address')).toBeNull();
+    expect(screen.getByText('Please enter password')).toBeInTheDocument();
+  });
+
   it('sends an empty "device_token" before the push token arrived and keeps typed values on a refusal', async () => {
     const user = userEvent.setup();
     const emailField = await openSignIn();
@@ -112,7 +122,10 @@ describe('"Forgot Password"', () => {
     const user = userEvent.setup();
     await openSignIn();
     await user.click(screen.getByRole('button', { name: 'Forgot Password' }));
-    await user.type(within(await screen.findByRole('dialog')).getByRole('textbox', { name: /^Your Email/ }), 'admin@corvane.test');
+    await user.type(
+      within(await screen.findByRole('dialog')).getByRole('textbox', { name: /^Your Email/ }),
+      'admin@corvane.test',
+    );
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
     const otpField = await screen.findByRole('textbox', { name: /^OTP/ });
     const codes = fake.store.extra.get('auth.otp') as Map<string, { value: string }>;
@@ -132,11 +145,17 @@ describe('"Forgot Password"', () => {
     expect(await screen.findByText('Please try again later')).toBeInTheDocument();
     expect(screen.getByLabelText(/^New Password/, { selector: 'input' })).toHaveValue('');
 
-    override(http.post(apiPath('/auth/employee/forget-password'), async ({ request }) => fake.app.fetch(request)));
+    override(
+      http.post(apiPath('/auth/employee/forget-password'), async ({ request }) => fake.app.fetch(request)),
+    );
     await user.type(screen.getByLabelText(/^New Password/, { selector: 'input' }), 'Renewed@2468');
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
     // queued behind the failure report
-    await waitFor(() => expect([snackQueue.current, ...snackQueue.waiting].map((m) => m?.message)).toContain('Password Changed Successfully'));
+    await waitFor(() =>
+      expect([snackQueue.current, ...snackQueue.waiting].map((m) => m?.message)).toContain(
+        'Password Changed Successfully',
+      ),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(fake.store.accounts.find((a) => a.email === 'admin@corvane.test')?.password).toBe('Renewed@2468');
   });

@@ -30,7 +30,10 @@ export const LoginScreenView = observer(function LoginScreenView() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
   const formRef = useRef<HTMLFormElement>(null);
 
   useEffect(() => {
@@ -51,7 +54,8 @@ export const LoginScreenView = observer(function LoginScreenView() {
   const onBack = useCallback(() => {
     const now = new Date();
     const last = timeBackPressed();
-    if (now.getTime() - last.value.getTime() >= EXIT_GAP_MS) void appWidgets().exitAlertDialog(context, 'exit');
+    if (now.getTime() - last.value.getTime() >= EXIT_GAP_MS)
+      void appWidgets().exitAlertDialog(context, 'exit');
     last.value = now;
   }, [context]);
   useBackHandler(onBack);
@@ -85,7 +89,10 @@ export const LoginScreenView = observer(function LoginScreenView() {
   }
 
   return (
-    <Box component="main" sx={{ flex: 1, position: 'relative', overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, position: 'relative', overflowY: 'auto', overflowX: 'hidden', bgcolor: '#fff' }}
+    >
       <AnimatedBackground blurX={30} blurY={40} />
       <Box sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, px: '24px', pt: '12vh', pb: 3 }}>
@@ -96,7 +103,10 @@ export const LoginScreenView = observer(function LoginScreenView() {
           <Typography component="p" sx={{ fontSize: 18, fontWeight: 500, color: INK }}>
             Welcome Back
           </Typography>
-          <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, color: PRIMARY, mt: 1, letterSpacing: '1px' }}>
+          <Typography
+            component="h1"
+            sx={{ fontSize: 30, fontWeight: 700, color: PRIMARY, mt: 1, letterSpacing: '1px' }}
+          >
             CORVANE ADMIN
           </Typography>
         </Box>
@@ -127,21 +137,29 @@ export const LoginScreenView = observer(function LoginScreenView() {
             hint="Enter Email"
             isRequired
             value={email}
-            onChange={setEmail}
+            onChange={(text) => {
+              setEmail(text);
+              setErrors((e) => ({ ...e, email: null }));
+            }}
             error={errors.email}
             type="email"
             inputMode="email"
             autoComplete="username"
             name="email"
             icon={<MailOutlined fontSize="small" />}
-            onSubmit={() => formRef.current?.querySelector<HTMLInputElement>('input[name="password"]')?.focus()}
+            onSubmit={() =>
+              formRef.current?.querySelector<HTMLInputElement>('input[name="password"]')?.focus()
+            }
           />
           <CustomInputPasswordField
             title="Password"
             hint="Password"
             isRequired
             value={password}
-            onChange={setPassword}
+            onChange={(text) => {
+              setPassword(text);
+              setErrors((e) => ({ ...e, password: null }));
+            }}
             obscureText={hidden}
             error={errors.password}
             name="password"
@@ -151,8 +169,19 @@ export const LoginScreenView = observer(function LoginScreenView() {
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '-8px' }}>
             <ButtonBase
-              onClick={() => AppRoutes.openOverlay(<ForgotEmailDialog />, { kind: 'dialog', barrierDismissible: true })}
-              sx={{ minHeight: 40, px: 1, color: PRIMARY, fontFamily: 'inherit', fontWeight: 600, fontSize: 14, borderRadius: 1, '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}` } }}
+              onClick={() =>
+                AppRoutes.openOverlay(<ForgotEmailDialog />, { kind: 'dialog', barrierDismissible: true })
+              }
+              sx={{
+                minHeight: 40,
+                px: 1,
+                color: PRIMARY,
+                fontFamily: 'inherit',
+                fontWeight: 600,
+                fontSize: 14,
+                borderRadius: 1,
+                '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}` },
+              }}
             >
               Forgot Password
             </ButtonBase>

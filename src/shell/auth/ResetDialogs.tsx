@@ -16,12 +16,24 @@ import { AppValidation } from '../../functions/AppValidation';
 import { changePasswordbyForgot, forgotPassword, submitOTP } from './passwordReset';
 
 /** The white box of the reset dialogs: one field and a full-width "Submit". */
-function ResetFrame({ label, onSubmit, children }: { label: string; onSubmit: () => void; children: ReactNode }) {
+function ResetFrame({
+  label,
+  onSubmit,
+  children,
+}: {
+  label: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
   const labelId = useId();
   return (
     <RouteDialog
       aria-labelledby={labelId}
-      slotProps={{ paper: { sx: { width: '80vw', maxWidth: 420, minHeight: '30vh', m: 0, borderRadius: '8px', bgcolor: '#fff' } } }}
+      slotProps={{
+        paper: {
+          sx: { width: '80vw', maxWidth: 420, minHeight: '30vh', m: 0, borderRadius: '8px', bgcolor: '#fff' },
+        },
+      }}
     >
       <Box
         component="form"
@@ -30,7 +42,14 @@ function ResetFrame({ label, onSubmit, children }: { label: string; onSubmit: ()
           event.preventDefault();
           onSubmit();
         }}
-        sx={{ p: '16px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '20px', flex: 1 }}
+        sx={{
+          p: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: '20px',
+          flex: 1,
+        }}
       >
         <span id={labelId} hidden>
           {label}
@@ -60,7 +79,10 @@ export function ForgotEmailDialog() {
         title={tr('email')}
         hint="Enter Your Email"
         value={email}
-        onChange={setEmail}
+        onChange={(text) => {
+          setEmail(text);
+          setError(null);
+        }}
         error={error}
         type="email"
         inputMode="email"
@@ -86,7 +108,10 @@ export function OtpDialog({ email }: { email: string }) {
       <CustomInputField
         title="OTP"
         value={otp}
-        onChange={setOtp}
+        onChange={(text) => {
+          setOtp(text);
+          setError(null);
+        }}
         error={error}
         inputMode="email"
         autoComplete="one-time-code"
@@ -113,7 +138,10 @@ export function NewPasswordDialog({ email, token }: { email: string; token: stri
         title="New Password"
         hint="Enter New Password"
         value={password}
-        onChange={setPassword}
+        onChange={(text) => {
+          setPassword(text);
+          setError(null);
+        }}
         obscureText={hidden}
         error={error}
         autoComplete="new-password"
@@ -128,7 +156,14 @@ export function NewPasswordDialog({ email, token }: { email: string; token: stri
 export function EyeToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   const label = hidden ? 'Show password' : 'Hide password';
   return (
-    <IconButton aria-label={label} title={label} onClick={onToggle} edge="end" size="small" aria-pressed={!hidden}>
+    <IconButton
+      aria-label={label}
+      title={label}
+      onClick={onToggle}
+      edge="end"
+      size="small"
+      aria-pressed={!hidden}
+    >
       {hidden ? <VisibilityOffOutlined fontSize="small" /> : <VisibilityOutlined fontSize="small" />}
     </IconButton>
   );
