@@ -1,4 +1,5 @@
 // Shared frame of the labelled rows: optional icon, then "label:  value" as one wrapping text.
+// Blanks are kept as written, so the two after the colon both show.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
@@ -13,7 +14,7 @@ export function RichTextRow({ icon, iconColor, children, width }: { icon?: React
           {icon}
         </Box>
       ) : null}
-      <Box component="p" sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere', width }}>
+      <Box component="p" sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', width }}>
         {children}
       </Box>
     </Box>
