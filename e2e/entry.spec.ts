@@ -10,7 +10,9 @@ function loginRequests(requests: LoggedRequest[]): LoggedRequest[] {
 }
 
 async function lastOtp(request: APIRequestContext, email: string): Promise<string> {
-  const reply = (await (await request.get(`${SERVER}/__control/otp?email=${encodeURIComponent(email)}`)).json()) as { otp: string | null };
+  const reply = (await (
+    await request.get(`${SERVER}/__control/otp?email=${encodeURIComponent(email)}`)
+  ).json()) as { otp: string | null };
   return reply.otp ?? '';
 }
 
@@ -19,9 +21,29 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
 }
 
-const rootShown = (page: Page) => expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible({ timeout: 15_000 });
+/** A picture once the dialogs have finished fading in (endless background loops aside). */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await screenshot(page, name);
+}
 
-test('the splash leads to the sign-in screen, and a valid sign-in lands on the root', async ({ page, serverRequests }) => {
+const sidewaysOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+const rootShown = (page: Page) =>
+  expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible({ timeout: 15_000 });
+
+test('the splash leads to the sign-in screen, and a valid sign-in lands on the root', async ({
+  page,
+  serverRequests,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Developed by/ })).toBeVisible();
   await page.waitForTimeout(800);
@@ -43,7 +65,10 @@ test('the splash leads to the sign-in screen, and a valid sign-in lands on the r
   expect(stored).not.toContain(DEMO_PASSWORD);
 });
 
-test('a wrong password shows the server message and keeps the typed values', async ({ page, serverRequests }) => {
+test('a wrong password shows the server message and keeps the typed values', async ({
+  page,
+  serverRequests,
+}) => {
   void serverRequests;
   await openSignIn(page);
   await page.getByRole('textbox', { name: /^Email/ }).fill(ADMIN);
@@ -65,6 +90,23 @@ test('field checks show their messages and send nothing', async ({ page, serverR
   await expect(page.getByText('Invalid email address')).toBeVisible();
   await screenshot(page, 'entry-sign-in-errors');
   expect(loginRequests(await serverRequests())).toHaveLength(0);
+});
+
+test('at 360 px wide the sign-in screen and the reset dialog fit without sideways scrolling', async ({
+  page,
+  serverRequests,
+}) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Please enter password')).toBeVisible();
+  expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+  await screenshot(page, 'entry-sign-in-360');
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Submit' })).toBeVisible();
+  expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+  await settledShot(page, 'entry-reset-email-360');
 });
 
 test('a reload with remembered credentials signs in silently', async ({ page, serverRequests }) => {
@@ -93,21 +135,37 @@ test('a reload with remembered credentials signs in silently', async ({ page, se
   await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
 });
 
-test('a remembered password the server now refuses ends on the sign-in screen', async ({ page, request, serverRequests }) => {
+test('a remembered password the server now refuses ends on the sign-in screen', async ({
+  page,
+  request,
+  serverRequests,
+}) => {
   void serverRequests;
   await signIn(page);
   await rootShown(page);
   // the password changes elsewhere
-  await request.post(`${SERVER}/api/v1/common/send-email-otp`, { data: { email: ADMIN, type: 'forget_employee' } });
+  await request.post(`${SERVER}/api/v1/common/send-email-otp`, {
+    data: { email: ADMIN, type: 'forget_employee' },
+  });
   const otp = await lastOtp(request, ADMIN);
-  const matched = (await (await request.post(`${SERVER}/api/v1/common/match-email-otp`, { data: { email: ADMIN, otp, type: 'forget_employee' } })).json()) as { token: string };
-  await request.post(`${SERVER}/api/v1/auth/employee/forget-password`, { data: { email: ADMIN, password: 'Changed@5678', token: matched.token } });
+  const matched = (await (
+    await request.post(`${SERVER}/api/v1/common/match-email-otp`, {
+      data: { email: ADMIN, otp, type: 'forget_employee' },
+    })
+  ).json()) as { token: string };
+  await request.post(`${SERVER}/api/v1/auth/employee/forget-password`, {
+    data: { email: ADMIN, password: 'Changed@5678', token: matched.token },
+  });
   await page.reload();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toHaveCount(0);
 });
 
-test('the password reset walks code, new password and success; the new password works', async ({ page, request, serverRequests }) => {
+test('the password reset walks code, new password and success; the new password works', async ({
+  page,
+  request,
+  serverRequests,
+}) => {
   void serverRequests;
   await openSignIn(page);
   await page.getByRole('button', { name: 'Forgot Password' }).click();
@@ -117,12 +175,12 @@ test('the password reset walks code, new password and success; the new password 
   await expect(page.getByRole('dialog').getByText('Invalid email address')).toBeVisible();
   await expect(emailField).toHaveValue('');
   await emailField.fill(ADMIN);
-  await screenshot(page, 'entry-reset-email');
+  await settledShot(page, 'entry-reset-email');
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
 
   const otpField = page.getByRole('dialog').getByRole('textbox', { name: /^OTP/ });
   await expect(otpField).toBeVisible();
-  await screenshot(page, 'entry-reset-otp');
+  await settledShot(page, 'entry-reset-otp');
   await otpField.fill(await lastOtp(request, ADMIN));
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
 
@@ -136,7 +194,7 @@ test('the password reset walks code, new password and success; the new password 
   await newPassword.fill('Renewed@2468');
   await page.getByRole('dialog').getByRole('button', { name: 'Show password' }).click();
   await expect(newPassword).toHaveAttribute('type', 'text');
-  await screenshot(page, 'entry-reset-new-password');
+  await settledShot(page, 'entry-reset-new-password');
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Password Changed Successfully')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -151,7 +209,10 @@ test('a wrong code shows the server message and the reset starts again', async (
   void serverRequests;
   await openSignIn(page);
   await page.getByRole('button', { name: 'Forgot Password' }).click();
-  await page.getByRole('dialog').getByRole('textbox', { name: /^Your Email/ }).fill(ADMIN);
+  await page
+    .getByRole('dialog')
+    .getByRole('textbox', { name: /^Your Email/ })
+    .fill(ADMIN);
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: /^OTP/ }).fill('000000');
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
@@ -160,7 +221,11 @@ test('a wrong code shows the server message and the reset starts again', async (
   await expect(page.getByRole('button', { name: 'Forgot Password' })).toBeVisible();
 });
 
-test('offline, the sign-in screen says so; online again, the form comes back', async ({ page, context, serverRequests }) => {
+test('offline, the sign-in screen says so; online again, the form comes back', async ({
+  page,
+  context,
+  serverRequests,
+}) => {
   void serverRequests;
   await openSignIn(page);
   await page.getByRole('textbox', { name: /^Email/ }).fill(ADMIN);
@@ -180,7 +245,7 @@ test('the exit question: Back twice, "NO" keeps the screen', async ({ page, serv
   await page.goBack();
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Are you sure want to exit from Corvane ADMIN?');
-  await screenshot(page, 'entry-exit-question');
+  await settledShot(page, 'entry-exit-question');
   await question.getByRole('button', { name: 'NO' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
@@ -194,7 +259,7 @@ test('log-out returns to the sign-in screen and Back cannot return', async ({ pa
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Are you sure want to logout from');
-  await screenshot(page, 'entry-logout-question');
+  await settledShot(page, 'entry-logout-question');
   await question.getByRole('button', { name: 'LOGOUT' }).click();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
   await page.goBack();
@@ -209,7 +274,10 @@ test('log-out returns to the sign-in screen and Back cannot return', async ({ pa
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a waiting new version shows the update screen; "Maybe Later" continues 3 s later', async ({ page, serverRequests }) => {
+  test('a waiting new version shows the update screen; "Maybe Later" continues 3 s later', async ({
+    page,
+    serverRequests,
+  }) => {
     void serverRequests;
     const swFile = path.resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'sw.js');
     const original = readFileSync(swFile, 'utf8');
@@ -234,7 +302,7 @@ test.describe('with the service worker', () => {
       await page.reload();
       const question = page.getByRole('dialog');
       await expect(question).toContainText('You can now update Corvane ADMIN', { timeout: 10_000 });
-      await screenshot(page, 'entry-update-question');
+      await settledShot(page, 'entry-update-question');
       await page.waitForTimeout(3500);
       await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
       await question.getByRole('button', { name: 'Maybe Later' }).click();
