@@ -176,3 +176,17 @@ test('the organisation is updated without and then with a new logo', async ({ pa
     filename: 'resized_image.jpg',
   });
 });
+
+test.describe('at 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 760 } });
+
+  for (const tab of ['Location', 'Monthly Target', 'My Organization']) {
+    test(`the ${tab} page has no horizontal scroll`, async ({ page }) => {
+      await openSettingsTab(page, tab);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await screenshot(page, `settings-360-${tab.toLowerCase().replace(/ /g, '-')}`);
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(360);
+    });
+  }
+});
