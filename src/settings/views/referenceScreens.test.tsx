@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { getProfileController } from '../../shell/profile/GetProfileController';
-import { fake, signInAs } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
 import { snackQueue } from '../../widgets/snackBars';
 import { OrganizationScreen } from './OrganizationScreen';
@@ -191,5 +191,92 @@ describe('support type page', () => {
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
     await screen.findByRole('cell', { name: 'Training' });
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('rows and failures', () => {
+  it('shows "N/A" for a row without a name and the support type creation day as "dd-MM-yyyy", empty without a date', async () => {
+    override(
+      http.get(apiPath('/admin/crm/setting/common/support-type'), () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            { id: 1, name: null, created_at: '2024-03-04T10:00:00' },
+            { id: 2, name: 'Cabling' },
+          ],
+        }),
+      ),
+    );
+    await openAs('support@corvane.test', <SupportType />);
+    const nameless = (await screen.findByRole('cell', { name: 'N/A' })).closest('tr')!;
+    expect(within(nameless).getAllByRole('cell').map((c) => c.textContent)).toEqual(['N/A', '04-03-2024', '']);
+    const undated = rowOf('Cabling');
+    expect(within(undated).getAllByRole('cell').map((c) => c.textContent)).toEqual(['Cabling', '', '']);
+  });
+
+  it.each(MEMBERS)('$name: a create lost on the way keeps the dialog with the typed text', async (m) => {
+    const user = await openAs('admin@corvane.test', m.page);
+    await screen.findByRole('cell', { name: m.seeded });
+    override(http.post(apiPath(m.path), () => HttpResponse.error()));
+    await user.click(screen.getByRole('button', { name: m.create }));
+    const dialog = await screen.findByRole('dialog', { name: m.create });
+    await user.type(within(dialog).getByRole('textbox', { name: m.label }), 'Offline Row');
+    await user.click(within(dialog).getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Create' })).toBeEnabled());
+    expect(screen.getByRole('dialog', { name: m.create })).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: m.label })).toHaveValue('Offline Row');
+  });
+
+  it.each(MEMBERS.filter((m) => m.deletes))('$name: a refused delete leaves the row in place and reloads nothing', async (m) => {
+    const user = await openAs('admin@corvane.test', m.page);
+    await screen.findByRole('cell', { name: m.seeded });
+    const loads = requests('GET', m.path).length;
+    let deletes = 0;
+    override(
+      http.delete(apiPath(`${m.path}/:id`), () => {
+        deletes += 1;
+        return HttpResponse.json({ success: false, message: 'In use' });
+      }),
+    );
+    await user.click(within(rowOf(m.seeded)).getByRole('button', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(deletes).toBe(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // let the refusal reach the page
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.getByRole('cell', { name: m.seeded })).toBeInTheDocument();
+    expect(requests('GET', m.path)).toHaveLength(loads);
+  });
+});
+
+describe('support type pull-to-refresh', () => {
+  it('empties the search, reloads the whole list and keeps the indicator until it has arrived', async () => {
+    const user = await openAs('support@corvane.test', <SupportType />);
+    await screen.findByRole('cell', { name: 'Training' });
+    await user.type(screen.getByRole('searchbox'), 'bug');
+    await waitFor(() => expect(screen.queryByRole('cell', { name: 'Training' })).toBeNull());
+
+    const paths: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    override(
+      http.get(apiPath('/admin/crm/setting/common/support-type'), async ({ request }) => {
+        paths.push(new URL(request.url).search);
+        await held;
+        return HttpResponse.json({ success: true, data: [{ id: 2, name: 'Training' }] });
+      }),
+    );
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(area);
+
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    expect(await screen.findByLabelText('Refreshing')).toBeInTheDocument();
+    expect(screen.queryByRole('cell', { name: 'Training' })).toBeNull();
+    release();
+    expect(await screen.findByRole('cell', { name: 'Training' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByLabelText('Refreshing')).toBeNull());
+    expect(paths).toEqual(['']);
   });
 });
