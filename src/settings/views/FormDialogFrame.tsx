@@ -30,7 +30,7 @@ export function FormDialogFrame({ title, submitLabel, onSubmit, busy = false, ch
       aria-labelledby={titleId}
       fullWidth
       maxWidth={false}
-      slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', maxWidth: 560, borderRadius: 2 } } }}
+      slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', maxWidth: 560, borderRadius: '15px' } } }}
     >
       <Box
         component="form"

@@ -54,6 +54,7 @@ export function PullToRefresh({
         >
           <CircularProgress
             size={24}
+            thickness={(2.5 * 44) / 24}
             aria-label="Refreshing"
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / PULL_PX) * 100)}
