@@ -146,3 +146,30 @@ test('an account that may read only support types gets the single tab "Support T
   await expect(page.getByRole('cell', { name: 'Training', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create Support Type' })).toHaveCount(0);
 });
+
+test('at 360 px wide every list fits its card and a form dialog fits the screen', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSettings(page, 'admin@corvane.test');
+  for (const tab of ['Employee Shift', ...MEMBERS.map((m) => m.tab)]) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const table = page.getByRole('table');
+    await expect(table).toBeVisible();
+    const overflow = await table.evaluate((t) => {
+      const card = t.parentElement!;
+      return { table: t.scrollWidth, card: card.clientWidth, page: document.documentElement.scrollWidth };
+    });
+    expect(overflow.table, tab).toBeLessThanOrEqual(overflow.card);
+    expect(overflow.page, tab).toBeLessThanOrEqual(360);
+  }
+  await screenshot(page, 'settings-support-type-360');
+  await page.getByRole('tab', { name: 'Employee Shift', exact: true }).click();
+  await page.getByRole('button', { name: 'Create Shift' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Shift' });
+  await dialog.getByRole('button', { name: 'Create' }).click();
+  await expect(dialog.getByText('Please select a end time')).toBeVisible();
+  const box = await dialog.locator('form').boundingBox();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  await screenshot(page, 'settings-shift-dialog-360');
+});
