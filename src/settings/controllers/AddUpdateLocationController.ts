@@ -14,20 +14,8 @@ export const COUNTRY_CREATE_PATH = '/admin/crm/setting/location/country';
  * a refusal keeps the dialog open with what was typed (the client shows the server's message).
  */
 export class AddUpdateLocationController {
-  /** The name field of all three dialogs: switching between them keeps what was typed. */
-  name = '';
-
   constructor() {
     makeAutoObservable(this);
-  }
-
-  setName(text: string): void {
-    this.name = text;
-  }
-
-  /** Empties the name; each dialog's country and city picks live and die with the dialog. */
-  cleandata(): void {
-    this.name = '';
   }
 
   async createlocation(context: AppContext, body: { name: string; city_id: string }): Promise<boolean> {
@@ -35,7 +23,6 @@ export class AddUpdateLocationController {
     if (!reply) return false;
     void getLocationController().reloadLocation();
     AppRoutes.close(context);
-    this.cleandata();
     return true;
   }
 
@@ -46,7 +33,6 @@ export class AddUpdateLocationController {
     void getLocationController().reloadLocation();
     void getLocationController().getcountry();
     AppRoutes.close(context);
-    this.cleandata();
     return true;
   }
 
@@ -57,7 +43,6 @@ export class AddUpdateLocationController {
     void getLocationController().reloadLocation();
     void getLocationController().getcountry();
     AppRoutes.close(context);
-    this.cleandata();
     return true;
   }
 }

@@ -87,7 +87,7 @@ const CountryPicker = observer(function CountryPicker({
 const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
   const context = useAppContext();
   const [selection] = useState(() => new LocationDialogSelection());
-  const form = addUpdateLocationController();
+  const [name, setName] = useState('');
   const [errors, setErrors] = useState<{
     country?: string | null;
     city?: string | null;
@@ -102,13 +102,13 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     const found = {
       country: selection.selectedCountry ? null : 'Please select a country',
       city: selection.selectedCity ? null : 'Please select a city',
-      name: AppValidation.required('Please enter provide area')(form.name),
+      name: AppValidation.required('Please enter provide area')(name),
     };
     setErrors(found);
     if (found.country || found.city || found.name) return;
     await sending(() =>
       addUpdateLocationController().createlocation(context, {
-        name: form.name.trim(),
+        name: name.trim(),
         city_id: String(selection.selectedCity?.id ?? ''),
       }),
     );
@@ -147,9 +147,9 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
       <CustomInputField
         title="Provide Area "
         isRequired
-        value={form.name}
+        value={name}
         onChange={(text) => {
-          form.setName(text);
+          setName(text);
           setErrors((shown) => ({ ...shown, name: null }));
         }}
         error={errors.name}
@@ -161,19 +161,19 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
 const CityDialog = observer(function CityDialog() {
   const context = useAppContext();
   const [selection] = useState(() => new LocationDialogSelection());
-  const form = addUpdateLocationController();
+  const [name, setName] = useState('');
   const [errors, setErrors] = useState<{ country?: string | null; name?: string | null }>({});
   const [busy, sending] = useSending();
   const submit = async () => {
     const found = {
       country: selection.selectedCountry ? null : 'Please select a country',
-      name: AppValidation.required('Please enter name ')(form.name),
+      name: AppValidation.required('Please enter name ')(name),
     };
     setErrors(found);
     if (found.country || found.name) return;
     await sending(() =>
       addUpdateLocationController().createCity(context, {
-        name: form.name.trim(),
+        name: name.trim(),
         country_id: String(selection.selectedCountry?.id ?? ''),
       }),
     );
@@ -187,9 +187,9 @@ const CityDialog = observer(function CityDialog() {
       />
       <CustomInputField
         title="City Name"
-        value={form.name}
+        value={name}
         onChange={(text) => {
-          form.setName(text);
+          setName(text);
           setErrors((shown) => ({ ...shown, name: null }));
         }}
         error={errors.name}
@@ -198,16 +198,16 @@ const CityDialog = observer(function CityDialog() {
   );
 });
 
-const CountryDialog = observer(function CountryDialog() {
+function CountryDialog() {
   const context = useAppContext();
-  const form = addUpdateLocationController();
+  const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, sending] = useSending();
   const submit = async () => {
-    const found = AppValidation.required('Please enter country Name ')(form.name);
+    const found = AppValidation.required('Please enter country Name ')(name);
     setError(found);
     if (found) return;
-    await sending(() => addUpdateLocationController().createCountry(context, { name: form.name.trim() }));
+    await sending(() => addUpdateLocationController().createCountry(context, { name: name.trim() }));
   };
   return (
     <FormDialogFrame
@@ -219,13 +219,13 @@ const CountryDialog = observer(function CountryDialog() {
       <CustomInputField
         title="Country Name "
         isRequired
-        value={form.name}
+        value={name}
         onChange={(text) => {
-          form.setName(text);
+          setName(text);
           setError(null);
         }}
         error={error}
       />
     </FormDialogFrame>
   );
-});
+}

@@ -2,7 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { addUpdateLocationController } from '../controllers/AddUpdateLocationController';
 import { LocationListScreen } from './LocationListScreen';
 
 const LOCATION = '/admin/crm/setting/location';
@@ -108,18 +107,18 @@ describe('location create dialogs', () => {
     expect(fake.store.requests.filter((r) => r.method === 'POST')).toHaveLength(before);
   });
 
-  it('the name typed in the area dialog survives the switch to the country dialog; the create empties it', async () => {
+  it('each dialog owns its name: the area text never becomes a country name, and a dialog opened again starts empty', async () => {
     const user = await openPage();
     const area = await openAreaDialog(user);
     await user.type(within(area).getByRole('textbox', { name: /Provide Area/ }), 'Bhutan');
     await user.click(within(area).getByRole('button', { name: 'Add country' }));
     const country = await screen.findByRole('dialog', { name: 'Create Country' });
     const field = within(country).getByRole('textbox', { name: /Country Name/ });
-    expect(field).toHaveValue('Bhutan');
+    expect(field).toHaveValue('');
+    await user.type(field, 'Zedland');
     await user.click(within(country).getByRole('button', { name: 'Create' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(requests('POST', `${LOCATION}/country`).at(-1)?.json).toEqual({ name: 'Bhutan' });
-    expect(addUpdateLocationController().name).toBe('');
+    expect(requests('POST', `${LOCATION}/country`).at(-1)?.json).toEqual({ name: 'Zedland' });
 
     const again = await openAreaDialog(user);
     expect(within(again).getByRole('textbox', { name: /Provide Area/ })).toHaveValue('');
