@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoutes, routeStack } from './AppRoutes';
@@ -77,7 +77,7 @@ describe('confirmation dialogs', () => {
     act(() => void showDeleteConfirmationDialog().then((v) => (answer = v)));
     expect(await screen.findByText('Are you sure you want to delete this?')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: button }));
-    await vi.waitFor(() => expect(answer).toBe(expected));
+    await waitFor(() => expect(answer).toBe(expected));
   });
 
   it('a tap outside resolves false', async () => {
@@ -88,7 +88,7 @@ describe('confirmation dialogs', () => {
     const backdrop = document.querySelector('.MuiBackdrop-root');
     expect(backdrop).not.toBeNull();
     await userEvent.click(backdrop as Element);
-    await vi.waitFor(() => expect(answer).toBe(false));
+    await waitFor(() => expect(answer).toBe(false));
   });
 
   it('the remove question puts two blanks before "as verifier?"', async () => {

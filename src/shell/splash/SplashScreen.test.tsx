@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override } from '../../test/fakeServer';
 import { DEMO_PASSWORD } from '../../../fake-server/store';
@@ -55,8 +55,8 @@ describe('SplashScreen', () => {
     renderApp(<SplashScreen />);
     await vi.advanceTimersByTimeAsync(3000);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(loginCalls()).toHaveLength(1));
-    await vi.waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
+    await waitFor(() => expect(loginCalls()).toHaveLength(1));
+    await waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
     expect(open()).toHaveLength(1);
     expect(typeOf(0)).not.toBe(LoginScreen);
     expect(loginCalls()[0].headers.device_token).toBe('null');
@@ -113,7 +113,7 @@ describe('the update check', () => {
     expect(typeOf(0)).toBe(SplashScreen);
     answer?.();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
+    await waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
     expect(open()).toHaveLength(1);
     expect(typeOf(0)).not.toBe(UpdateSplashScreen);
   });
