@@ -63,6 +63,22 @@ describe('SplashScreen', () => {
     expect(loginCalls()[0].json).toEqual({ email: 'admin@corvane.test', password: DEMO_PASSWORD });
   });
 
+  it('waits for a slow read of the remembered password instead of showing the sign-in screen', async () => {
+    let release: (value: string) => void = () => undefined;
+    const slowRead = new Promise<string>((resolve) => (release = resolve));
+    setSecureStorage({ read: () => slowRead, write: async () => undefined, delete: async () => undefined });
+    preferences().setString(PrefKeys.token, 'old-token');
+    preferences().setString(PrefKeys.email, 'admin@corvane.test');
+    renderApp(<SplashScreen />);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(typeOf(0)).toBe(SplashScreen);
+    release(DEMO_PASSWORD);
+    vi.useRealTimers();
+    await waitFor(() => expect(loginCalls()).toHaveLength(1));
+    await waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
+    expect(typeOf(0)).not.toBe(LoginScreen);
+  });
+
   it.each([
     ['an empty token', '', 'admin@corvane.test', DEMO_PASSWORD],
     ['an empty password', 't', 'admin@corvane.test', ''],

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -10,7 +10,7 @@ import { useAppContext, useBackHandler } from '../RouteScope';
 import { PRIMARY } from '../theme';
 import { appUpdater } from '../platform/appUpdate';
 import { RouteDialog } from '../../widgets/RouteDialog';
-import { loadUserInfo, NOTHING_REMEMBERED, readRemembered, SPLASH_DELAY_MS, type RememberedCredentials } from './loadUserInfo';
+import { loadUserInfo, readRemembered, SPLASH_DELAY_MS } from './loadUserInfo';
 import { StartPicture } from './StartPicture';
 
 export const QUESTION_DELAY_MS = 50;
@@ -50,21 +50,18 @@ function UpdateQuestion({ onLater }: { onLater: () => void }) {
 /** The first screen when a new version waits: asks first, moves on only after "Maybe Later". */
 export function UpdateSplashScreen() {
   const context = useAppContext();
-  const remembered = useRef<RememberedCredentials>(NOTHING_REMEMBERED);
+  const [remembered] = useState(readRemembered);
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let question: AppContext | undefined;
     const onLater = () => {
       if (timer !== undefined || !live) return;
-      timer = setTimeout(() => loadUserInfo(context, remembered.current), SPLASH_DELAY_MS);
+      timer = setTimeout(() => loadUserInfo(context, remembered), SPLASH_DELAY_MS);
     };
     const ask = setTimeout(() => {
       question = AppRoutes.openOverlay(<UpdateQuestion onLater={onLater} />, { kind: 'dialog', barrierDismissible: false }).context;
     }, QUESTION_DELAY_MS);
-    void readRemembered().then((found) => {
-      if (live) remembered.current = found;
-    });
     return () => {
       live = false;
       clearTimeout(ask);
@@ -72,6 +69,6 @@ export function UpdateSplashScreen() {
       // the question goes with the screen it stood on
       if (question) AppRoutes.close(question);
     };
-  }, [context]);
+  }, [context, remembered]);
   return <StartPicture />;
 }

@@ -13,7 +13,6 @@ export interface RememberedCredentials {
   password: string;
 }
 
-export const NOTHING_REMEMBERED: RememberedCredentials = { token: '', email: '', password: '' };
 
 export async function readRemembered(): Promise<RememberedCredentials> {
   const prefs = preferences();
@@ -38,13 +37,21 @@ export function hasMovedOn(entry: RouteEntry): boolean {
   return movedOn.has(entry);
 }
 
-/** Where both start screens go: the silent sign-in, or the sign-in screen. */
-export function loadUserInfo(context: AppContext | undefined, remembered: RememberedCredentials): void {
+/**
+ * Where both start screens go: the silent sign-in, or the sign-in screen. The screen counts as
+ * moved on at once; the choice waits for the stored credentials, however slow their read.
+ */
+export function loadUserInfo(
+  context: AppContext | undefined,
+  remembered: RememberedCredentials | Promise<RememberedCredentials>,
+): void {
   const entry = context && routeStack.find(context.routeId);
   if (entry) movedOn.add(entry);
-  if (remembered.token && remembered.email && remembered.password) {
-    void login(context, remembered.email, remembered.password, { from: 'splash' });
-    return;
-  }
-  AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+  void Promise.resolve(remembered).then((found) => {
+    if (found.token && found.email && found.password) {
+      void login(context, found.email, found.password, { from: 'splash' });
+      return;
+    }
+    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+  });
 }
