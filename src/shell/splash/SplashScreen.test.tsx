@@ -42,9 +42,9 @@ afterEach(() => {
 describe('SplashScreen', () => {
   it('without remembered credentials opens the sign-in screen alone after 3 s', async () => {
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(2900);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(typeOf(0)).toBe(SplashScreen);
-    await vi.advanceTimersByTimeAsync(200);
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(open()).toHaveLength(1);
     expect(typeOf(0)).toBe(LoginScreen);
     expect(loginCalls()).toHaveLength(0);
@@ -53,7 +53,7 @@ describe('SplashScreen', () => {
   it('with remembered credentials signs in silently and never shows the sign-in screen', async () => {
     await remember('old-token', 'admin@corvane.test', DEMO_PASSWORD);
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(3000);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     vi.useRealTimers();
     await waitFor(() => expect(loginCalls()).toHaveLength(1));
     await waitFor(() => expect(typeOf(0)).not.toBe(SplashScreen));
@@ -70,7 +70,7 @@ describe('SplashScreen', () => {
     preferences().setString(PrefKeys.token, 'old-token');
     preferences().setString(PrefKeys.email, 'admin@corvane.test');
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(4000);
+    await act(() => vi.advanceTimersByTimeAsync(4000));
     expect(typeOf(0)).toBe(SplashScreen);
     release(DEMO_PASSWORD);
     vi.useRealTimers();
@@ -85,7 +85,7 @@ describe('SplashScreen', () => {
   ])('with %s goes to the sign-in screen without a request', async (_n, token, email, password) => {
     await remember(token, email, password);
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(3100);
+    await act(() => vi.advanceTimersByTimeAsync(3100));
     expect(typeOf(0)).toBe(LoginScreen);
     expect(loginCalls()).toHaveLength(0);
   });
@@ -94,17 +94,17 @@ describe('SplashScreen', () => {
 describe('the update check', () => {
   it('replaces the splash while it is the first route, and the replaced splash never moves on', async () => {
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(1000);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     let replaced = false;
     act(() => {
       replaced = showUpdateScreenIfStarting();
     });
     expect(replaced).toBe(true);
     expect(typeOf(0)).toBe(UpdateSplashScreen);
-    await vi.advanceTimersByTimeAsync(60);
+    await act(() => vi.advanceTimersByTimeAsync(60));
     expect(screen.getByText('You can now update Corvane ADMIN')).toBeInTheDocument();
     // the splash's timer went with it: nothing happens without an answer
-    await vi.advanceTimersByTimeAsync(10_000);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(typeOf(0)).toBe(UpdateSplashScreen);
   });
 
@@ -119,7 +119,7 @@ describe('the update check', () => {
       }),
     );
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(3000);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     // the sign-in request is out; a new version is found now
     let replaced = true;
     act(() => {
@@ -145,14 +145,14 @@ describe('the update check', () => {
     const updater: AppUpdater = { start: async () => undefined, applyUpdate: applied };
     setAppUpdater(updater);
     renderApp(<UpdateSplashScreen />);
-    await vi.advanceTimersByTimeAsync(60);
+    await act(() => vi.advanceTimersByTimeAsync(60));
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(applied).toHaveBeenCalledTimes(1);
     expect(screen.getByText('You can now update Corvane ADMIN')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Maybe Later' }));
-    await vi.advanceTimersByTimeAsync(2900);
+    await act(() => vi.advanceTimersByTimeAsync(2900));
     expect(typeOf(0)).toBe(UpdateSplashScreen);
-    await vi.advanceTimersByTimeAsync(200);
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(open()).toHaveLength(1);
     expect(typeOf(0)).toBe(LoginScreen);
   });
@@ -163,7 +163,7 @@ describe('the update check', () => {
       applyUpdate: async () => undefined,
     });
     renderApp(<SplashScreen />);
-    await vi.advanceTimersByTimeAsync(3100);
+    await act(() => vi.advanceTimersByTimeAsync(3100));
     expect(typeOf(0)).toBe(LoginScreen);
   });
 });
