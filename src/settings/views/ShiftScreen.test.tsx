@@ -67,10 +67,11 @@ describe('shift page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Create Shift' });
     await user.type(within(dialog).getByRole('textbox', { name: /^Shift Name/ }), 'Late');
     const start = within(dialog).getByRole('textbox', { name: /^Start Time/ });
-    start.focus();
+    // focus without a tap, so the picker stays closed and the field takes typing
+    act(() => start.focus());
     if (typed) await user.keyboard(typed);
     const end = within(dialog).getByRole('textbox', { name: /^End Time/ });
-    end.focus();
+    act(() => end.focus());
     await user.keyboard('23:30');
     await user.click(within(dialog).getByRole('button', { name: 'Create' }));
     expect(await within(dialog).findByText(message)).toBeInTheDocument();
@@ -84,7 +85,7 @@ describe('shift page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Update Shift' });
     const end = within(dialog).getByRole('textbox', { name: /^End Time/ });
     expect(end).toHaveValue('22:00:00');
-    end.focus();
+    act(() => end.focus());
     await user.keyboard('{Control>}a{/Control}23:15');
     await user.click(within(dialog).getByRole('button', { name: 'Update' }));
     expect(await screen.findByRole('cell', { name: '23:15' })).toBeInTheDocument();
