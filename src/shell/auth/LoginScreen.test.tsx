@@ -187,7 +187,9 @@ describe('Back, the exit question and log-out', () => {
     await secureStorage().write(SecureKeys.password, 'pw');
     renderApp(<p>root</p>);
     const user = userEvent.setup();
-    void appWidgets().exitAlertDialog(undefined, 'LOGOUT');
+    act(() => {
+      void appWidgets().exitAlertDialog(undefined, 'LOGOUT');
+    });
     const question = await screen.findByRole('dialog');
     expect(question).toHaveTextContent('Are you sure want to logout from');
     await user.click(within(question).getByRole('button', { name: 'LOGOUT' }));
@@ -199,5 +201,7 @@ describe('Back, the exit question and log-out', () => {
     expect(sessionData()).not.toBe(first);
     expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(1);
     expect(screen.queryByText('root')).toBeNull();
+    // the answered question finishes its closing animation before the test ends
+    await waitFor(() => expect(routeStack.routes).toHaveLength(1));
   });
 });
