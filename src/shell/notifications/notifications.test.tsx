@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
@@ -96,7 +96,7 @@ describe('NotificationList', () => {
     const list = await openList();
     // mark the leave row seen first so it is the seen-row case
     notifications(fake.store).forEach((n) => n.type === 'leave' && (n.is_seen = true));
-    await notificationsController().getNotifications();
+    await act(() => notificationsController().getNotifications());
     await userEvent.click(within(list).getAllByRole('button')[4]);
     await waitFor(() => expect(routeStack.routes.length).toBe(2));
     expect(fake.store.requests.some((r) => r.method === 'PATCH')).toBe(false);
