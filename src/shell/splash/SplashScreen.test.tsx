@@ -86,7 +86,9 @@ describe('SplashScreen', () => {
     await remember(token, email, password);
     renderApp(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(3100));
-    expect(typeOf(0)).toBe(LoginScreen);
+    // the remembered password is decrypted off the fake clock, so wait for the move it allows
+    vi.useRealTimers();
+    await waitFor(() => expect(typeOf(0)).toBe(LoginScreen));
     expect(loginCalls()).toHaveLength(0);
   });
 });
