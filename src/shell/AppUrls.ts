@@ -57,6 +57,11 @@ export function query(pairs: ReadonlyArray<readonly [string, string]>): string {
   return pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
 }
 
+/** A "?<param>=" search suffix of a list request; empty text, no suffix. */
+export function searchQuery(param: string, text: string): string {
+  return text === '' ? '' : `?${query([[param, text]])}`;
+}
+
 export function mealListUrl(name?: string): string {
   return name !== undefined ? `/admin/discussion/meals?${query([['name', name]])}` : '/admin/discussion/meals';
 }

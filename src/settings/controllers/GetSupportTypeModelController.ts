@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../shell/AppUrls';
+import { ApiPaths, searchQuery } from '../../shell/AppUrls';
 import { registered } from '../../shell/registry';
 import { supportTypeModelFromJson, type SupportTypeModel } from '../models/SupportTypeModel';
 import { ReferenceListController, type EndPointArg } from './ReferenceListController';
@@ -14,7 +14,7 @@ export class GetSupportTypeModelController extends ReferenceListController<Suppo
 
   /** `endPoint` is the search text itself; an empty one asks for the whole list. */
   async getSupportTypeModel({ endPoint = '' }: EndPointArg = {}): Promise<void> {
-    await this.load(endPoint === '' ? '' : `?key=${encodeURIComponent(endPoint)}`);
+    await this.load(searchQuery('key', endPoint));
   }
 }
 

@@ -19,7 +19,7 @@ import { getMonthlyTargetController } from '../controllers/GetMonthlyTargetContr
 import { MonthlyTargetForm } from '../controllers/MonthlyTargetForm';
 import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
-import { searchQuery } from './nameQuery';
+import { searchQuery } from '../../shell/AppUrls';
 import { SettingsPage } from './SettingsPage';
 
 /** What the page runs when it opens. */

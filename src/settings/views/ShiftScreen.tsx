@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getShiftController } from '../controllers/GetShiftController';
+import { searchQuery } from '../../shell/AppUrls';
 import type { ShiftData } from '../models/ShiftModel';
 import { nameCell, ReferenceListPage, type ListColumn } from './ReferenceListPage';
 import { setupEmployeeShift, updateEmployeeShift } from './ShiftDialog';
@@ -21,7 +22,7 @@ export const ShiftScreen = observer(function ShiftScreen() {
       columns={COLUMNS}
       rows={list.shiftModel.data}
       isLoading={list.isLoading}
-      load={(search) => getShiftController().getshift({ endPoint: search === '' ? '' : `?key=${encodeURIComponent(search)}` })}
+      load={(search) => getShiftController().getshift({ endPoint: searchQuery('key', search) })}
       onCreate={(context) => void setupEmployeeShift(context)}
       onEdit={(context, row) =>
         void updateEmployeeShift(context, String(row.id ?? ''), { name: row.shift_name, start: row.shift_start, end: row.shift_end })

@@ -1,7 +1,4 @@
-/** A "?<param>=" search suffix of a list request; empty text, no suffix. */
-export function searchQuery(param: string, text: string): string {
-  return text === '' ? '' : `?${param}=${encodeURIComponent(text)}`;
-}
+import { searchQuery } from '../../shell/AppUrls';
 
 /** The "?name=" search suffix of the product, source, organisation-type and location lists. */
 export function nameQuery(text: string): string {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { baseClients } from '../../shell/BaseClient';
-import { ApiPaths } from '../../shell/AppUrls';
+import { ApiPaths, query } from '../../shell/AppUrls';
+import { convertDateTime } from '../../functions/convertDateTime';
 import { debugLog } from '../../shell/debugLog';
 import { LatestRequest } from '../../shell/LatestRequest';
 import { registered } from '../../shell/registry';
@@ -17,16 +18,15 @@ export interface EmployeeListFilter {
 
 /** "/admin/employee", then "?key=…", "&", "type=…" for the filters given (values encoded). */
 export function employeeListPath(key = '', type = ''): string {
-  const parts: string[] = [];
-  if (key) parts.push(`key=${encodeURIComponent(key)}`);
-  if (type) parts.push(`type=${encodeURIComponent(type)}`);
-  return parts.length ? `${ApiPaths.employee}?${parts.join('&')}` : ApiPaths.employee;
+  const pairs = (
+    [
+      ['key', key],
+      ['type', type],
+    ] as const
+  ).filter(([, value]) => value !== '');
+  return pairs.length ? `${ApiPaths.employee}?${query(pairs)}` : ApiPaths.employee;
 }
 
-function datePart(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /**
  * The app-wide employee records. `employeeListModel` is the whole, unfiltered list that the
@@ -140,7 +140,7 @@ export class EmployeeController {
     this.reportFrom = from;
     this.reportTo = to;
     let path = ApiPaths.personMeetings + encodeURIComponent(id);
-    if (from && to) path += `&from_date=${datePart(from)}&to_date=${datePart(to)}`;
+    if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
     let body: string | null = null;
     try {
       body = await baseClients().get(path);
