@@ -14,6 +14,19 @@ const reply = (authorization: unknown, extra: Record<string, unknown> = {}) =>
 
 const sub = (id: number | undefined, ...words: string[]) => ({ permission_id: id, permission_name: `s${id}`, permission_type: words });
 
+/** Holds the profile reply (read on 17:38) until the returned function is called. */
+function holdProfileReply(): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  override(
+    http.get(apiPath('/auth/admin/profile'), async () => {
+      await gate;
+      return HttpResponse.json({ success: true, data: { authorization: [{ permission_group_id: 17, subModule: [sub(38, 'read')] }] } });
+    }),
+  );
+  return release;
+}
+
 async function loaded() {
   const c = getProfileController();
   await waitFor(() => expect(c.isLoading).toBe(false));
@@ -89,14 +102,7 @@ describe('profile decoding', () => {
 describe('GetProfileController', () => {
   it('answers false until the profile arrives, then from the map', async () => {
     await signInAs('admin@corvane.test');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    override(
-      http.get(apiPath('/auth/admin/profile'), async () => {
-        await gate;
-        return HttpResponse.json({ success: true, data: { authorization: [{ permission_group_id: 17, subModule: [sub(38, 'read')] }] } });
-      }),
-    );
+    const release = holdProfileReply();
     const c = getProfileController();
     expect(c.isLoading).toBe(true);
     expect(c.hasPermission(17, 38, 'read')).toBe(false);
@@ -160,14 +166,7 @@ describe('GetProfileController', () => {
 
   it('after log-out the next account gets only its own rights, even if an old reply lands late', async () => {
     await signInAs('admin@corvane.test');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    override(
-      http.get(apiPath('/auth/admin/profile'), async () => {
-        await gate;
-        return HttpResponse.json({ success: true, data: { authorization: [{ permission_group_id: 17, subModule: [sub(38, 'read')] }] } });
-      }),
-    );
+    const release = holdProfileReply();
     const old = getProfileController();
     const pending = old.getProfileModel();
     Registry.clearSession();
