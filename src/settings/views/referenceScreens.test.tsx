@@ -115,7 +115,8 @@ describe.each(MEMBERS)('the $name page', (m) => {
     await user.type(field, otherName);
     await user.click(within(dialog).getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(snackTexts().join()).toMatch(/already been taken/));
-    await new Promise((r) => setTimeout(r, 30));
+    // past the 5 ms close a success would schedule
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(screen.getByRole('dialog', { name: m.update })).toBeInTheDocument();
     expect(field).toHaveValue(otherName);
   });
