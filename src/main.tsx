@@ -6,11 +6,11 @@ import '@fontsource/quicksand/600.css';
 import '@fontsource/quicksand/700.css';
 import './index.css';
 import { MyApp } from './shell/MyApp';
-import { AppRoutes } from './shell/AppRoutes';
-import { debugLog } from './shell/debugLog';
+import { AppRoutes } from './core/AppRoutes';
+import { debugLog } from './core/debugLog';
 import { firbaseMessageBackgroundHandeler } from './shell/NotificationService';
-import { installSystemBack } from './shell/platform/systemBack';
-import { pushMessaging } from './shell/platform/push';
+import { installSystemBack } from './core/platform/systemBack';
+import { pushMessaging } from './core/platform/push';
 import { SplashScreen } from './shell/splash/SplashScreen';
 
 /** Push messaging comes up in its fixed order, beside the app: a failure never holds up the first screen. */

@@ -1,5 +1,5 @@
 // App-wide helpers of the date boxes: English month names, January at index 0.
-import { lazySingleton } from '../shell/registry';
+import { lazySingleton } from '../core/registry';
 
 export class AppFunctions {
   readonly monthNames: readonly string[] = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

@@ -1,12 +1,12 @@
 import { isValidElement, useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost } from '../core/NavigatorHost';
 import { SnackBarHost } from '../widgets/SnackBarHost';
-import { AppRoutes, routeStack } from './AppRoutes';
-import { debugLog } from './debugLog';
-import { appTheme } from './theme';
-import { appUpdater } from './platform/appUpdate';
+import { AppRoutes, routeStack } from '../core/AppRoutes';
+import { debugLog } from '../core/debugLog';
+import { appTheme } from '../core/theme';
+import { appUpdater } from '../core/platform/appUpdate';
 import { SplashScreen } from './splash/SplashScreen';
 import { hasMovedOn } from './splash/loadUserInfo';
 import { UpdateSplashScreen } from './splash/UpdateSplashScreen';

@@ -1,5 +1,5 @@
-import { debugLog } from './debugLog';
-import { pushMessaging, type PushMessage, type PushMessaging } from './platform/push';
+import { debugLog } from '../core/debugLog';
+import { pushMessaging, type PushMessage, type PushMessaging } from '../core/platform/push';
 
 /** Asks the push-messaging platform for the device's token and only checks that one came. */
 export class NotificationService {

@@ -2,7 +2,7 @@ import { http, HttpResponse, passthrough, type HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { createApp } from '../../fake-server/app';
 import { DEMO_PASSWORD } from '../../fake-server/store';
-import { preferences, PrefKeys } from '../shell/platform/preferences';
+import { preferences, PrefKeys } from '../core/platform/preferences';
 
 export const FAKE_ROOT = 'http://fake.test';
 export const API = `${FAKE_ROOT}/api/v1`;

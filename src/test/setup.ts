@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fake, server } from './fakeServer';
-import { Registry } from '../shell/registry';
-import { routeStack } from '../shell/AppRoutes';
+import { Registry } from '../core/registry';
+import { routeStack } from '../core/AppRoutes';
 import { snackQueue } from '../widgets/snackBars';
 
 // lazily loaded screens and pickers can take a while to import when the whole suite runs at once

@@ -19,7 +19,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownOutlined from '@mui/icons-material/ArrowDropDownOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
-import { useRouteScope } from '../shell/RouteScope';
+import { useRouteScope } from '../core/RouteScope';
 import { FieldLabel } from './FieldLabel';
 
 export interface AppDropdownProps<T> {

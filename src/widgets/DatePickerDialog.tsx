@@ -10,8 +10,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale/en-US';
 import { format } from 'date-fns';
-import { AppRoutes } from '../shell/AppRoutes';
-import { useAppContext } from '../shell/RouteScope';
+import { AppRoutes } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
 
 export interface DatePickerDialogProps {

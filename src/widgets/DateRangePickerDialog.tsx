@@ -9,8 +9,8 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import { enUS } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { format } from 'date-fns';
-import { AppRoutes } from '../shell/AppRoutes';
-import { useAppContext } from '../shell/RouteScope';
+import { AppRoutes } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
 
 export interface DateRangePickerDialogProps {

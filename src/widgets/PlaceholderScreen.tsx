@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
-import { AppRoutes } from '../shell/AppRoutes';
-import { useAppContext } from '../shell/RouteScope';
+import { AppRoutes } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
 
 /** Stand-in for a screen whose area has not been built yet. */
 export function PlaceholderScreen({ name, detail, withBack = true }: { name: string; detail?: string; withBack?: boolean }) {

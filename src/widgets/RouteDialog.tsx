@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import { AppRoutes } from '../shell/AppRoutes';
-import { useRouteScope } from '../shell/RouteScope';
+import { AppRoutes } from '../core/AppRoutes';
+import { useRouteScope } from '../core/RouteScope';
 
 type Props = Omit<DialogProps, 'open' | 'onClose'> & {
   children: ReactNode;

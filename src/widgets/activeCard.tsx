@@ -1,5 +1,5 @@
 // Active/inactive chip: exactly "Active" is green, any other text red; the text shows unchanged.
-import type { AppContext } from '../shell/AppRoutes';
+import type { AppContext } from '../core/AppRoutes';
 import { activeColors } from '../functions/statusLabels';
 import { StatusChip } from './StatusChip';
 

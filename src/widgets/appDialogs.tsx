@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Drawer from '@mui/material/Drawer';
-import { AppRoutes, type AppContext } from '../shell/AppRoutes';
-import { useRouteScope } from '../shell/RouteScope';
+import { AppRoutes, type AppContext } from '../core/AppRoutes';
+import { useRouteScope } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
 
 /** A plain alert dialog for forms: no title, no close on a tap outside; actions close it. */

@@ -4,8 +4,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { AppRoutes, type AppContext } from '../shell/AppRoutes';
-import { useAppContext } from '../shell/RouteScope';
+import { AppRoutes, type AppContext } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
 
 const RED = '#F44336';

@@ -1,6 +1,6 @@
 // Opening the pickers. Both load their libraries on first use and resolve null when cancelled.
 import { createElement } from 'react';
-import { AppRoutes } from '../shell/AppRoutes';
+import { AppRoutes } from '../core/AppRoutes';
 import type { PickedRange } from './DateRangePickerDialog';
 
 export type { PickedRange };

@@ -1,5 +1,5 @@
 // Paid/due chip: exactly "Paid" is green, any other text red; the text shows unchanged.
-import type { AppContext } from '../shell/AppRoutes';
+import type { AppContext } from '../core/AppRoutes';
 import { duePaidColors } from '../functions/statusLabels';
 import { StatusChip } from './StatusChip';
 

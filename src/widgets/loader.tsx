@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { AppRoutes, type AppContext } from '../shell/AppRoutes';
-import { tr } from '../shell/translate';
+import { AppRoutes, type AppContext } from '../core/AppRoutes';
+import { tr } from '../core/translate';
 import { RouteDialog } from './RouteDialog';
 
 function BusyDialog() {

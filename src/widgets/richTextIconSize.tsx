@@ -1,6 +1,6 @@
 // "label:  value" after a black icon, bold label, text block 60 % of the screen wide.
 import type { ReactNode } from 'react';
-import type { AppContext } from '../shell/AppRoutes';
+import type { AppContext } from '../core/AppRoutes';
 import { RichTextRow } from './RichTextRow';
 
 export function richTextIconSize(_context: AppContext | undefined, icon: ReactNode, label: string, value: string) {

@@ -1,5 +1,5 @@
 // Lead status chip: "positive_lead" shows Positive Lead in green; unknown words are red.
-import type { AppContext } from '../shell/AppRoutes';
+import type { AppContext } from '../core/AppRoutes';
 import { leadStatusColors, leadStatusLabel } from '../functions/statusLabels';
 import { StatusChip } from './StatusChip';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
 import { fake, signInAs } from '../../test/fakeServer';
-import { loginController } from '../../shell/LoginController';
+import { loginController } from '../../core/LoginController';
 import { notifications } from '../../../fake-server/areas/notifications';
 import { Header } from './Header';
 

@@ -6,12 +6,12 @@ import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, type ReactNode } from 'react';
-import { AppRoutes } from '../../shell/AppRoutes';
-import { imageUrl } from '../../shell/AppUrls';
-import { loginController } from '../../shell/LoginController';
+import { AppRoutes } from '../../core/AppRoutes';
+import { imageUrl } from '../../core/AppUrls';
+import { loginController } from '../../core/LoginController';
 import { notificationsController } from '../../shell/notifications/NotificationsController';
 import { getProfileController } from '../../shell/profile/GetProfileController';
-import { useAppContext } from '../../shell/RouteScope';
+import { useAppContext } from '../../core/RouteScope';
 import { circularProgress } from '../../widgets/circularProgress';
 
 const ProfilePage = lazy(() => import('../../shell/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })));

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { baseClients } from '../../shell/BaseClient';
-import { debugLog } from '../../shell/debugLog';
-import { registered } from '../../shell/registry';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { baseClients } from '../../core/BaseClient';
+import { debugLog } from '../../core/debugLog';
+import { registered } from '../../core/registry';
 import { getLocationController } from './GetLocationController';
 
 export const AREA_CREATE_PATH = '/admin/crm/setting/location/area';

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { baseClients } from '../../shell/BaseClient';
-import { registered } from '../../shell/registry';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { baseClients } from '../../core/BaseClient';
+import { registered } from '../../core/registry';
 import { getMonthlyTargetController, MONTHLY_TARGET_PATH } from './GetMonthlyTargetController';
 import type { MonthlyTargetBody } from './MonthlyTargetForm';
 

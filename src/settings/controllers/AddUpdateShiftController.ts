@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { format } from 'date-fns';
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { ApiPaths } from '../../shell/AppUrls';
-import { registered } from '../../shell/registry';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { ApiPaths } from '../../core/AppUrls';
+import { registered } from '../../core/registry';
 import { pickDate as openDatePicker } from '../../widgets/datePickers';
 import { getShiftController } from './GetShiftController';
 import { ReferenceFormController } from './ReferenceFormController';

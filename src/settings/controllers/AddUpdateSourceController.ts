@@ -1,6 +1,6 @@
-import type { AppContext } from '../../shell/AppRoutes';
-import { ApiPaths } from '../../shell/AppUrls';
-import { registered } from '../../shell/registry';
+import type { AppContext } from '../../core/AppRoutes';
+import { ApiPaths } from '../../core/AppUrls';
+import { registered } from '../../core/registry';
 import { getSourceController } from './GetSourceController';
 import { ReferenceFormController, type NameBody } from './ReferenceFormController';
 

@@ -1,5 +1,5 @@
 import { delay } from 'msw';
-import { routeStack } from '../../shell/AppRoutes';
+import { routeStack } from '../../core/AppRoutes';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { GetLocationController, type LeadLocation } from './GetLocationController';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { baseClients } from '../../shell/BaseClient';
-import { LatestRequest } from '../../shell/LatestRequest';
-import { registered } from '../../shell/registry';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { baseClients } from '../../core/BaseClient';
+import { LatestRequest } from '../../core/LatestRequest';
+import { registered } from '../../core/registry';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { cityModelFromJson, type CityData, type CityModel } from '../models/CityModel';
 import { countryModelFromJson, type CountryData, type CountryModel } from '../models/CountryModel';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { baseClients } from '../../shell/BaseClient';
-import { LatestRequest } from '../../shell/LatestRequest';
-import { registered } from '../../shell/registry';
+import { baseClients } from '../../core/BaseClient';
+import { LatestRequest } from '../../core/LatestRequest';
+import { registered } from '../../core/registry';
 import { monthlyTergetModelFromJson, type MonthlyTergetModel } from '../models/MonthlyTergetModel';
 
 export const MONTHLY_TARGET_PATH = '/admin/crm/setting/monthly_target';

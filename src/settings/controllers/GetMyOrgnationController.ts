@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { baseClients } from '../../shell/BaseClient';
-import { registered } from '../../shell/registry';
+import { baseClients } from '../../core/BaseClient';
+import { registered } from '../../core/registry';
 import { myOrgnationModelFromJson, type MyOrgnationModel } from '../models/MyOrgnationModel';
 
 export const ORGANIZATION_PATH = '/admin/user/organization/update-organization';

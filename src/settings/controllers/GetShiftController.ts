@@ -1,5 +1,5 @@
-import { ApiPaths } from '../../shell/AppUrls';
-import { registered } from '../../shell/registry';
+import { ApiPaths } from '../../core/AppUrls';
+import { registered } from '../../core/registry';
 import { shiftModelFromJson, type ShiftModel } from '../models/ShiftModel';
 import { ReferenceListController, type EndPointArg } from './ReferenceListController';
 

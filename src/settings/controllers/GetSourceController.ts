@@ -1,5 +1,5 @@
-import { ApiPaths } from '../../shell/AppUrls';
-import { registered } from '../../shell/registry';
+import { ApiPaths } from '../../core/AppUrls';
+import { registered } from '../../core/registry';
 import { sourceModelFromJson, type SourceModel } from '../models/SourceModel';
 import { ReferenceListController, type EndPointArg } from './ReferenceListController';
 

@@ -1,5 +1,5 @@
-import { ApiPaths, searchQuery } from '../../shell/AppUrls';
-import { registered } from '../../shell/registry';
+import { ApiPaths, searchQuery } from '../../core/AppUrls';
+import { registered } from '../../core/registry';
 import { supportTypeModelFromJson, type SupportTypeModel } from '../models/SupportTypeModel';
 import { ReferenceListController, type EndPointArg } from './ReferenceListController';
 

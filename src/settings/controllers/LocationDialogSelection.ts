@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestRequest } from '../../shell/LatestRequest';
+import { LatestRequest } from '../../core/LatestRequest';
 import type { CityData } from '../models/CityModel';
 import type { CountryData } from '../models/CountryModel';
 import { fetchCities } from './GetLocationController';

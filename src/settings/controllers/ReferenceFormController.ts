@@ -1,7 +1,7 @@
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { baseClients } from '../../shell/BaseClient';
-import { debugLog } from '../../shell/debugLog';
-import { isAccepted, messageOf } from '../../shell/http';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { baseClients } from '../../core/BaseClient';
+import { debugLog } from '../../core/debugLog';
+import { isAccepted, messageOf } from '../../core/http';
 
 export interface ListReloader {
   reload(): Promise<unknown>;

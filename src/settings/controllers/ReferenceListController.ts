@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { baseClients } from '../../shell/BaseClient';
-import { debugLog } from '../../shell/debugLog';
-import { LatestRequest } from '../../shell/LatestRequest';
+import { baseClients } from '../../core/BaseClient';
+import { debugLog } from '../../core/debugLog';
+import { LatestRequest } from '../../core/LatestRequest';
 
 interface HasRows {
   data?: Array<{ id?: number }>;

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement } from 'react';
-import { AppRoutes, routeStack, type AppContext } from '../../shell/AppRoutes';
-import { sendDirect } from '../../shell/FormClient';
-import { messageOf } from '../../shell/http';
-import { loginController } from '../../shell/LoginController';
-import { preferences, PrefKeys } from '../../shell/platform/preferences';
-import { registered } from '../../shell/registry';
+import { AppRoutes, routeStack, type AppContext } from '../../core/AppRoutes';
+import { sendDirect } from '../../core/FormClient';
+import { messageOf } from '../../core/http';
+import { loginController } from '../../core/LoginController';
+import { preferences, PrefKeys } from '../../core/platform/preferences';
+import { registered } from '../../core/registry';
 import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
 import { getMyOrgnationController, ORGANIZATION_PATH } from './GetMyOrgnationController';

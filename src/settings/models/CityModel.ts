@@ -1,5 +1,5 @@
 import { countryDataFromJson, countryDataToJson, type CountryData } from './CountryModel';
-import { readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { readInt, readText, type JsonObject } from '../../core/jsonRead';
 import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** A city of a country, or an area of a city (of an area only id and name are used). */

@@ -1,4 +1,4 @@
-import { readDate, readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { readDate, readInt, readText, type JsonObject } from '../../core/jsonRead';
 import { listReplyFromJson, listReplyToJson } from './listReply';
 
 export interface CountryData {

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { readInt, readText, type JsonObject } from '../../core/jsonRead';
 import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** One area with its city and country. */

@@ -1,4 +1,4 @@
-import { readDate, readInt, readNumber, readText, type JsonObject } from '../../shell/jsonRead';
+import { readDate, readInt, readNumber, readText, type JsonObject } from '../../core/jsonRead';
 import { listReplyFromJson, listReplyToJson } from './listReply';
 
 /** One monthly target of one employee. */

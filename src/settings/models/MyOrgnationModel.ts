@@ -1,4 +1,4 @@
-import { asObject, parseObjectOrNone, readBool, readDate, readInt, readText, type JsonObject } from '../../shell/jsonRead';
+import { asObject, parseObjectOrNone, readBool, readDate, readInt, readText, type JsonObject } from '../../core/jsonRead';
 
 /** The organisation's own profile record. */
 export interface Orgnation {

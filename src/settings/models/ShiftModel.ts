@@ -1,4 +1,4 @@
-import { readInt, readTextOrNumber, type JsonObject } from '../../shell/jsonRead';
+import { readInt, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
 import { replyCodec, type ReferenceReply, type RowCodec } from './referenceRecord';
 
 /** One work shift; the times stay the text the server sends. */

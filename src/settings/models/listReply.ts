@@ -1,4 +1,4 @@
-import { parseObjectOrNone, readBool, readInt, readRows, type JsonObject } from '../../shell/jsonRead';
+import { parseObjectOrNone, readBool, readInt, readRows, type JsonObject } from '../../core/jsonRead';
 
 /** The envelope of the location, country, city and monthly-target list replies. */
 export interface ListReply<R> {

@@ -1,4 +1,4 @@
-import { dateToJson, parseObject, readBool, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../shell/jsonRead';
+import { dateToJson, parseObject, readBool, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
 
 /** One row of a reference list (product, source, organisation type, support type). */
 export interface ReferenceRow {

@@ -6,7 +6,7 @@ import PublicIcon from '@mui/icons-material/PublicOutlined';
 import LocationCityIcon from '@mui/icons-material/LocationCityOutlined';
 import PlaceIcon from '@mui/icons-material/PlaceOutlined';
 import type { ReactNode } from 'react';
-import { useAppContext } from '../../shell/RouteScope';
+import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { circularProgress } from '../../widgets/circularProgress';
 import { CustomInputField } from '../../widgets/CustomInputField';

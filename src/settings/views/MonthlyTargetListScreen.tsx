@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/AddOutlined';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
-import { useAppContext } from '../../shell/RouteScope';
+import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
@@ -19,7 +19,7 @@ import { getMonthlyTargetController } from '../controllers/GetMonthlyTargetContr
 import { MonthlyTargetForm } from '../controllers/MonthlyTargetForm';
 import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
-import { searchQuery } from '../../shell/AppUrls';
+import { searchQuery } from '../../core/AppUrls';
 import { SettingsPage } from './SettingsPage';
 
 /** What the page runs when it opens. */

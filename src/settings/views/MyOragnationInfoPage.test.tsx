@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getImageController } from '../../shell/image/GetImageController';
 import { setImagePickSource } from '../../shell/image/imagePicker';
-import { routeStack } from '../../shell/AppRoutes';
+import { routeStack } from '../../core/AppRoutes';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
 import { MyOragnationInfoPage } from './MyOragnationInfoPage';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AppContext } from '../../shell/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateOrganizationTypeController } from '../controllers/AddUpdateOrganizationTypeController';
 import { getOrgnizationController } from '../controllers/GetOrgnizationController';
 import { nameQuery } from './nameQuery';

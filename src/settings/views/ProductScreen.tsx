@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AppContext } from '../../shell/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateProductController } from '../controllers/AddUpdateProductController';
 import { getProductController } from '../controllers/GetProductController';
 import { nameQuery } from './nameQuery';

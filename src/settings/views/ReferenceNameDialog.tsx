@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import LabelIcon from '@mui/icons-material/LabelOutlined';
-import { AppRoutes, type AppContext } from '../../shell/AppRoutes';
-import { useAppContext } from '../../shell/RouteScope';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import type { NameBody } from '../controllers/ReferenceFormController';
 import { FormDialogFrame } from './FormDialogFrame';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { INK } from '../../shell/theme';
+import { INK } from '../../core/theme';
 
 interface CornerFabProps {
   label: string;

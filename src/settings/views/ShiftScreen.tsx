@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { getShiftController } from '../controllers/GetShiftController';
-import { searchQuery } from '../../shell/AppUrls';
+import { searchQuery } from '../../core/AppUrls';
 import type { ShiftData } from '../models/ShiftModel';
 import { nameCell, ReferenceListPage, type ListColumn } from './ReferenceListPage';
 import { setupEmployeeShift, updateEmployeeShift } from './ShiftDialog';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AppContext } from '../../shell/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateSourceController } from '../controllers/AddUpdateSourceController';
 import { getSourceController } from '../controllers/GetSourceController';
 import { nameQuery } from './nameQuery';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { AppContext } from '../../shell/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { addUpdateSupportTypeController } from '../controllers/AddUpdateSupportTypeController';
 import { getSupportTypeModelController } from '../controllers/GetSupportTypeModelController';

@@ -8,8 +8,8 @@ import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigita
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppRoutes } from '../../shell/AppRoutes';
-import { useAppContext } from '../../shell/RouteScope';
+import { AppRoutes } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
 import { RouteDialog } from '../../widgets/RouteDialog';
 import type { TimeOfDay } from '../controllers/AddUpdateShiftController';
 

@@ -1,4 +1,4 @@
-import { searchQuery } from '../../shell/AppUrls';
+import { searchQuery } from '../../core/AppUrls';
 
 /** The "?name=" search suffix of the product, source, organisation-type and location lists. */
 export function nameQuery(text: string): string {

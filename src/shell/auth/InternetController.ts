@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { registered, type SessionIndependent } from '../registry';
-import { connectivity } from '../platform/connectivity';
+import { registered, type SessionIndependent } from '../../core/registry';
+import { connectivity } from '../../core/platform/connectivity';
 
 /** Whether the device has a connection; follows the browser's online and offline events. */
 export class InternetController implements SessionIndependent {

@@ -1,7 +1,7 @@
 // Decoding of the sign-in reply. A field of the wrong kind makes the whole reply unusable,
 // so nothing is stored from a half-valid reply.
-import { isJsonObject, type JsonObject } from '../http';
-import type { SessionRecord } from '../LoginController';
+import { isJsonObject, type JsonObject } from '../../core/http';
+import type { SessionRecord } from '../../core/LoginController';
 
 export type LoginOutcome =
   | { kind: 'accepted'; session: SessionRecord }

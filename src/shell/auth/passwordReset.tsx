@@ -1,8 +1,8 @@
 // The three server steps of a forgotten password; none carries a bearer token.
-import { baseUrl } from '../AppUrls';
-import { AppRoutes, type AppContext } from '../AppRoutes';
-import { debugLog } from '../debugLog';
-import { isJsonObject, sendRequest } from '../http';
+import { baseUrl } from '../../core/AppUrls';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { debugLog } from '../../core/debugLog';
+import { isJsonObject, sendRequest } from '../../core/http';
 import { loader } from '../../widgets/loader';
 import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
 import { NewPasswordDialog, OtpDialog } from './ResetDialogs';

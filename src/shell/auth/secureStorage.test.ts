@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebCryptoStorage } from '../platform/secureStorage';
+import { WebCryptoStorage } from '../../core/platform/secureStorage';
 import { MemoryVault } from './testVault';
 
 const SECRET = 'Demo@1234-secret';

@@ -1,5 +1,5 @@
 // Test stand-in for IndexedDB: values are structured-cloned like the real store does.
-import type { VaultBackend } from '../platform/secureStorage';
+import type { VaultBackend } from '../../core/platform/secureStorage';
 
 export class MemoryVault implements VaultBackend {
   readonly entries = new Map<string, unknown>();

@@ -5,7 +5,7 @@ import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fake
 import { renderApp } from '../../test/render';
 import type { Authorization } from '../profile/ProfileModel';
 import { getProfileController } from '../profile/GetProfileController';
-import { AppRoutes } from '../AppRoutes';
+import { AppRoutes } from '../../core/AppRoutes';
 import { AreaHub } from './AreaHub';
 import { hubTabs, type HubTabEntry } from './hubTabRule';
 

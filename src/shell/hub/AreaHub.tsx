@@ -8,11 +8,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
-import { AppRoutes } from '../AppRoutes';
-import { useAppContext } from '../RouteScope';
+import { AppRoutes } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../profile/GetProfileController';
 import { RootPageContext } from '../root/RootPageContext';
-import { INK } from '../theme';
+import { INK } from '../../core/theme';
 import { hubTabs, type HubTab, type HubTabEntry } from './hubTabRule';
 
 export type { HubTab, HubTabEntry } from './hubTabRule';

@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCameraOutlined';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import { useId } from 'react';
-import { AppRoutes } from '../AppRoutes';
-import { useAppContext } from '../RouteScope';
+import { AppRoutes } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
 import { RouteDialog } from '../../widgets/RouteDialog';
 import { getImageController } from './GetImageController';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { useEffect } from 'react';
-import { debugLog } from '../debugLog';
-import { registered } from '../registry';
+import { debugLog } from '../../core/debugLog';
+import { registered } from '../../core/registry';
 import { compressToJpeg } from './compressImage';
 import { pickImageFile } from './imagePicker';
 

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import PhotoIcon from '@mui/icons-material/PhotoOutlined';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { imageUrl } from '../AppUrls';
+import { imageUrl } from '../../core/AppUrls';
 import { getImageController } from './GetImageController';
 import { chooseAndPickImage } from './ChooseOptionDialog';
 

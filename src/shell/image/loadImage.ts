@@ -1,5 +1,5 @@
-import { imageUrl } from '../AppUrls';
-import { debugLog } from '../debugLog';
+import { imageUrl } from '../../core/AppUrls';
+import { debugLog } from '../../core/debugLog';
 import { NO_IMAGE_JPG } from './imageAssets';
 
 async function fallback(): Promise<Uint8Array> {

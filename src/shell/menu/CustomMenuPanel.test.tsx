@@ -3,9 +3,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { AppRoutes } from '../AppRoutes';
-import { loginController } from '../LoginController';
-import { Registry } from '../registry';
+import { AppRoutes } from '../../core/AppRoutes';
+import { loginController } from '../../core/LoginController';
+import { Registry } from '../../core/registry';
 import { showCustomMenu } from './showCustomMenu';
 import { myDrawerController } from './MyDrawerController';
 

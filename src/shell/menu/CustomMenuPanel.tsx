@@ -6,12 +6,12 @@ import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/LogoutOutlined';
 import ExpandIcon from '@mui/icons-material/KeyboardDoubleArrowLeftOutlined';
 import CollapseIcon from '@mui/icons-material/KeyboardDoubleArrowRightOutlined';
-import { AppRoutes, routeStack } from '../AppRoutes';
+import { AppRoutes, routeStack } from '../../core/AppRoutes';
 import { appWidgets } from '../AppWidgets';
-import { loginController } from '../LoginController';
-import { useRouteScope } from '../RouteScope';
+import { loginController } from '../../core/LoginController';
+import { useRouteScope } from '../../core/RouteScope';
 import { getProfileController } from '../profile/GetProfileController';
-import { INK } from '../theme';
+import { INK } from '../../core/theme';
 import { AREA_ENTRIES, SETTINGS_ENTRY, type MenuEntry } from './menuEntries';
 import { myDrawerController } from './MyDrawerController';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { registered, type SessionIndependent } from '../registry';
+import { registered, type SessionIndependent } from '../../core/registry';
 
 /** The menu panel's width choice; it lasts for the whole run, across sign-ins. */
 export class MyDrawerController implements SessionIndependent {

@@ -1,4 +1,4 @@
-import { AppRoutes, type AppContext } from '../AppRoutes';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { CustomMenuPanel } from './CustomMenuPanel';
 
 /** Opens the menu panel over the current screen; a tap outside or Back closes it. */

@@ -1,5 +1,5 @@
-import { compact, listOf, optBool, optDate, optInt, optText, parseObject } from '../jsonRead';
-import type { JsonObject } from '../http';
+import { compact, listOf, optBool, optDate, optInt, optText, parseObject } from '../../core/jsonRead';
+import type { JsonObject } from '../../core/http';
 
 /** One notification; any field may be missing on older rows. */
 export interface NotificationData {

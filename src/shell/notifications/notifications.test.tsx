@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
-import { routeStack } from '../AppRoutes';
+import { routeStack } from '../../core/AppRoutes';
 import { snackQueue } from '../../widgets/snackBars';
 import { _formatTimeAgo } from './formatTimeAgo';
 import { getNotificationsFromJson } from './GetNotifications';

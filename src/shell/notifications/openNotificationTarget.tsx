@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { AppRoutes, type AppContext } from '../AppRoutes';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { circularProgress } from '../../widgets/circularProgress';
 
 const MeetingDetails = lazy(() => import('../../meetings/views/MeetingDetails').then((m) => ({ default: m.MeetingDetails })));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
 import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
-import { Registry } from '../registry';
+import { Registry } from '../../core/registry';
 import { getProfileController } from './GetProfileController';
 import { MyPermission, profileModelFromJson, type Authorization } from './ProfileModel';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { baseClients } from '../BaseClient';
-import { debugLog } from '../debugLog';
-import { LatestRequest } from '../LatestRequest';
-import { registered } from '../registry';
+import { baseClients } from '../../core/BaseClient';
+import { debugLog } from '../../core/debugLog';
+import { LatestRequest } from '../../core/LatestRequest';
+import { registered } from '../../core/registry';
 import { profileModelFromJson, type MyPermission, type ProfileModel } from './ProfileModel';
 
 export const PROFILE_PATH = '/auth/admin/profile';

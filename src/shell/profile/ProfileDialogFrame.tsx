@@ -3,8 +3,8 @@ import DialogContent from '@mui/material/DialogContent';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/CloseOutlined';
 import type { ReactNode } from 'react';
-import { AppRoutes } from '../AppRoutes';
-import { useAppContext } from '../RouteScope';
+import { AppRoutes } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
 import { RouteDialog } from '../../widgets/RouteDialog';
 
 /** Screen-wide, scrollable form dialog with the red close icon; a tap outside does not close it. */

@@ -10,7 +10,7 @@ import {
   readIntNumber,
   textListOf,
   type JsonObject,
-} from '../jsonRead';
+} from '../../core/jsonRead';
 
 /** One sub-module of a permission group and the action words it grants. */
 export interface SubModule {

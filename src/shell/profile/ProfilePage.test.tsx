@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../test/render';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { DEMO_PASSWORD } from '../../../fake-server/store';
-import { routeStack } from '../AppRoutes';
+import { routeStack } from '../../core/AppRoutes';
 import { getImageController } from '../image/GetImageController';
 import { setImagePickSource } from '../image/imagePicker';
-import { setSecureStorage, SecureKeys, type SecureStorage } from '../platform/secureStorage';
+import { setSecureStorage, SecureKeys, type SecureStorage } from '../../core/platform/secureStorage';
 import { snackQueue } from '../../widgets/snackBars';
 import { ProfilePage } from './ProfilePage';
 

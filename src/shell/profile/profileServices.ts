@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppRoutes, type AppContext } from '../AppRoutes';
-import { sendDirect } from '../FormClient';
-import { messageOf } from '../http';
-import { loginController } from '../LoginController';
-import { debugLog } from '../debugLog';
-import { preferences, PrefKeys } from '../platform/preferences';
-import { secureStorage, SecureKeys } from '../platform/secureStorage';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { sendDirect } from '../../core/FormClient';
+import { messageOf } from '../../core/http';
+import { loginController } from '../../core/LoginController';
+import { debugLog } from '../../core/debugLog';
+import { preferences, PrefKeys } from '../../core/platform/preferences';
+import { secureStorage, SecureKeys } from '../../core/platform/secureStorage';
 import { getImageController } from '../image/GetImageController';
 import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
 import { getProfileController } from './GetProfileController';

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { AppRoutes } from '../AppRoutes';
+import { AppRoutes } from '../../core/AppRoutes';
 import { ARootScreen } from './ARootScreen';
 import { PageHistory } from './PageHistory';
 

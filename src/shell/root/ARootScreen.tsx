@@ -6,7 +6,7 @@ import LeadsIcon from '@mui/icons-material/LeaderboardOutlined';
 import ActivityIcon from '@mui/icons-material/EventNoteOutlined';
 import MeetingIcon from '@mui/icons-material/LaptopRounded';
 import MenuIcon from '@mui/icons-material/GridViewOutlined';
-import { useAppContext, useBackHandler } from '../RouteScope';
+import { useAppContext, useBackHandler } from '../../core/RouteScope';
 import { showCustomMenu } from '../menu/showCustomMenu';
 import { BottomTabItem } from './BottomTabItem';
 import { showExitAppDialog } from './ExitAppDialog';

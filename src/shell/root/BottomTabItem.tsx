@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { INK } from '../theme';
+import { INK } from '../../core/theme';
 
 export interface BottomTabItemProps {
   label: string;

@@ -4,9 +4,9 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { AppRoutes } from '../AppRoutes';
-import { useAppContext } from '../RouteScope';
-import { exitApp } from '../platform/systemBack';
+import { AppRoutes } from '../../core/AppRoutes';
+import { useAppContext } from '../../core/RouteScope';
+import { exitApp } from '../../core/platform/systemBack';
 import { RouteDialog } from '../../widgets/RouteDialog';
 
 function ExitAppDialog() {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppContext } from '../RouteScope';
+import { useAppContext } from '../../core/RouteScope';
 import { loadUserInfo, readRemembered, SPLASH_DELAY_MS } from './loadUserInfo';
 import { StartPicture } from './StartPicture';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { settings } from '../config';
-import { debugLog } from '../debugLog';
-import { INK, SECONDARY } from '../theme';
-import { AnimatedBackground } from '../platform/animations/AnimatedBackground';
-import { WelcomeAnimation } from '../platform/animations/WelcomeAnimation';
+import { settings } from '../../core/config';
+import { debugLog } from '../../core/debugLog';
+import { INK, SECONDARY } from '../../core/theme';
+import { AnimatedBackground } from '../../core/platform/animations/AnimatedBackground';
+import { WelcomeAnimation } from '../../core/platform/animations/WelcomeAnimation';
 
 function openMakerSite(): void {
   const address = settings.makerWebsite;

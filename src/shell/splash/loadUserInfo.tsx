@@ -1,7 +1,7 @@
-import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../AppRoutes';
-import { debugLog } from '../debugLog';
-import { preferences, PrefKeys } from '../platform/preferences';
-import { SecureKeys, secureStorage } from '../platform/secureStorage';
+import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../../core/AppRoutes';
+import { debugLog } from '../../core/debugLog';
+import { preferences, PrefKeys } from '../../core/platform/preferences';
+import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
 import { login } from '../auth/loginService';
 import { LoginScreen } from '../auth/LoginScreen';
 

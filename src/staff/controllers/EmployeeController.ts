@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { baseClients } from '../../shell/BaseClient';
-import { ApiPaths, query } from '../../shell/AppUrls';
+import { baseClients } from '../../core/BaseClient';
+import { ApiPaths, query } from '../../core/AppUrls';
 import { convertDateTime } from '../../functions/convertDateTime';
-import { debugLog } from '../../shell/debugLog';
-import { LatestRequest } from '../../shell/LatestRequest';
-import { registered } from '../../shell/registry';
+import { debugLog } from '../../core/debugLog';
+import { LatestRequest } from '../../core/LatestRequest';
+import { registered } from '../../core/registry';
 import { emplloyeeListModelFromJson, emptyEmployeeList, type EmplloyeeListModel } from '../models/EmplloyeeListModel';
 import { employeeDetailsModelFromJson, type EmployeeDetailsModel } from '../models/EmployeeDetailsModel';
 import { employeMettingInfoModelFromJson, type EmployeMettingInfoModel } from '../models/EmployeMettingInfoModel';

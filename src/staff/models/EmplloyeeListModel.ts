@@ -1,5 +1,5 @@
-import { compact, listOf, optAny, optBool, optInt, optText, parseObject } from '../../shell/jsonRead';
-import type { JsonObject } from '../../shell/http';
+import { compact, listOf, optAny, optBool, optInt, optText, parseObject } from '../../core/jsonRead';
+import type { JsonObject } from '../../core/http';
 
 /** One employee row of the list; the pickers of every area show and compare these. */
 export class EmployeeData {

@@ -1,5 +1,5 @@
-import { compact, listOf, optBool, optDate, optInt, optObject, optText, parseObject } from '../../shell/jsonRead';
-import type { JsonObject } from '../../shell/http';
+import { compact, listOf, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
+import type { JsonObject } from '../../core/http';
 
 // One employee's meetings (person-wise report and the meetings' employee tab).
 export interface EmployeeMeeting {

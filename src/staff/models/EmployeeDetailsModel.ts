@@ -1,5 +1,5 @@
-import { compact, optAny, optBool, optDate, optInt, optObject, optText, parseObject } from '../../shell/jsonRead';
-import type { JsonObject } from '../../shell/http';
+import { compact, optAny, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
+import type { JsonObject } from '../../core/http';
 import type { Orgnation } from '../../settings/models/MyOrgnationModel';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeData, emplloyeeListModelFromJson } from './EmplloyeeListModel';
 import { employeeDetailsModelFromJson, employeeDetailsModelToJson } from './EmployeeDetailsModel';
-import { DecodeError } from '../../shell/jsonRead';
+import { DecodeError } from '../../core/jsonRead';
 
 describe('EmployeeData', () => {
   it('shows as "name (id)" so two people of one name read differently', () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SECONDARY } from './theme';
+import { SECONDARY } from '../core/theme';
 
 function Rule() {
   return <Box sx={{ flex: 1, height: '0.5px', bgcolor: 'rgba(0,0,0,0.87)' }} />;
