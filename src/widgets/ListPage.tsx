@@ -43,13 +43,18 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
+  /**
+   * A filter control beside the search field (a dropdown the screen owns). When `key` changes the
+   * list loads again at once with the current search, and starts on the first page.
+   */
+  filter?: { key: string; node: ReactNode };
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filter } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
@@ -70,9 +75,20 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     return () => clearTimeout(timer);
   }, [search, sent]);
 
+  const filterKey = filter?.key ?? '';
+  const shownFilter = useRef(filterKey);
+  useEffect(() => {
+    if (filterKey === shownFilter.current) return;
+    shownFilter.current = filterKey;
+    setSent(search);
+    void loadRef.current(search);
+    // only a new filter reloads here; typing reloads through the debounce above
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filterKey]);
+
   const list = rows ?? [];
-  // a new search starts on the first page
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
+  // a new search or filter starts on the first page
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\n${filterKey}`);
 
   const refresh = async () => {
     setSent('');
@@ -98,15 +114,18 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <CustomInputField
-            title={searchTitle}
-            hint={searchHint ?? `Search ${searchTitle}`}
-            isSearch
-            showLabel={false}
-            type="search"
-            value={search}
-            onChange={setSearch}
-          />
+          <Box sx={filter ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'start' } : undefined}>
+            <CustomInputField
+              title={searchTitle}
+              hint={searchHint ?? `Search ${searchTitle}`}
+              isSearch
+              showLabel={false}
+              type="search"
+              value={search}
+              onChange={setSearch}
+            />
+            {filter?.node}
+          </Box>
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />
