@@ -114,7 +114,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <Box sx={filter ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'start' } : undefined}>
+          <Box sx={filter ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
             <CustomInputField
               title={searchTitle}
               hint={searchHint ?? `Search ${searchTitle}`}
