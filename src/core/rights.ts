@@ -20,6 +20,9 @@ export const Rights = {
   locations: pair(24, 56),
   myOrganization: pair(24, 61),
   supportTypes: pair(24, 74),
+  teamList: pair(21, 47),
+  teamRanking: pair(21, 48),
+  evaluation: pair(22, 49),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
