@@ -44,23 +44,40 @@ export interface ListPageProps<R> {
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
   /**
-   * A filter control beside the search field (a dropdown the screen owns). When `key` changes the
-   * list loads again at once with the current search, and starts on the first page.
+   * The page's other filters (a status, a range…) as one key: when it changes the list loads
+   * again at once with the search text shown, and returns to the first page.
    */
-  filter?: { key: string; node: ReactNode };
+  filterKey?: string;
+  /** Changed by the page's "Clear": the search field empties and the list loads without a search. */
+  clearKey?: number;
+  /** A control beside the search field (a filter dropdown the page owns). */
+  besideSearch?: ReactNode;
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filter } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
   const loadRef = useRef(load);
   loadRef.current = load;
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const filtersRef = useRef({ filterKey, clearKey });
+
+  useEffect(() => {
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    const text = before.clearKey === clearKey ? searchRef.current : '';
+    setSearch(text);
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
 
   useEffect(() => {
     void loadRef.current('');
@@ -75,20 +92,9 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     return () => clearTimeout(timer);
   }, [search, sent]);
 
-  const filterKey = filter?.key ?? '';
-  const shownFilter = useRef(filterKey);
-  useEffect(() => {
-    if (filterKey === shownFilter.current) return;
-    shownFilter.current = filterKey;
-    setSent(search);
-    void loadRef.current(search);
-    // only a new filter reloads here; typing reloads through the debounce above
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [filterKey]);
-
   const list = rows ?? [];
-  // a new search or filter starts on the first page
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\n${filterKey}`);
+  // a new search starts on the first page
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
     setSent('');
@@ -114,7 +120,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <Box sx={filter ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+          <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
             <CustomInputField
               title={searchTitle}
               hint={searchHint ?? `Search ${searchTitle}`}
@@ -124,7 +130,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
               value={search}
               onChange={setSearch}
             />
-            {filter?.node}
+            {besideSearch}
           </Box>
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (

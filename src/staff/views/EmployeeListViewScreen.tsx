@@ -66,7 +66,8 @@ export const EmployeeListViewScreen = observer(function EmployeeListViewScreen()
         load={(key) => employees.getEmployeeDirectory({ key, type: typeParam(type) })}
         searchTitle="Employee"
         pageSize={EMPLOYEES_PER_PAGE}
-        filter={{ key: type, node: typeFilter }}
+        filterKey={type}
+        besideSearch={typeFilter}
         create={{ label: 'Add Employee', onCreate: openCreate }}
         renderRows={(rows) => (
           <Box role="list" aria-label="Employees">
