@@ -1,0 +1,24 @@
+import { format } from 'date-fns';
+
+/** One item of the month, week and day calendar. Times are wall-clock, without a zone. */
+export interface CalendarEntry<T = unknown> {
+  id: string;
+  title: string;
+  /** "yyyy-MM-ddTHH:mm:ss", shown as written on every device. */
+  start: string;
+  end: string;
+  /** A CSS colour. */
+  color: string;
+  item: T;
+}
+
+/** The default colour of an entry (and of the app's buttons). */
+export const CALENDAR_DEFAULT_COLOR = 0xff021526;
+
+export function wallClockText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
+}
+
+export function addSeconds(date: Date, seconds: number): Date {
+  return new Date(date.getTime() + seconds * 1000);
+}
