@@ -22,3 +22,10 @@ export function wallClockText(date: Date): string {
 export function addSeconds(date: Date, seconds: number): Date {
   return new Date(date.getTime() + seconds * 1000);
 }
+
+export type CalendarView = 'month' | 'week' | 'day';
+
+/** Entries that overlap the span [from, to), in the order given. Times are wall-clock texts. */
+export function entriesWithin<T>(entries: readonly CalendarEntry<T>[], from: string, to: string): CalendarEntry<T>[] {
+  return entries.filter((e) => e.start < to && e.end > from);
+}
