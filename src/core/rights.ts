@@ -11,6 +11,9 @@ const pair = (group: number, sub: number): RightsPair => ({ group, sub });
 /** Every rights pair the app checks, by what it guards. Add new ones here. */
 export const Rights = {
   employees: pair(17, 38),
+  leaveOverview: pair(19, 42),
+  leaveTypes: pair(19, 43),
+  leaveAllowance: pair(19, 44),
   shifts: pair(24, 51),
   monthlyTarget: pair(24, 52),
   products: pair(24, 53),
