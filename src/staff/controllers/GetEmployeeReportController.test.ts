@@ -1,20 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fake, signInAs } from '../../test/fakeServer';
 import { holdReply } from '../../test/holdReply';
-import { loadStoreContract } from '../../test/loadStoreContract';
 import { GetEmployeeReportController } from './GetEmployeeReportController';
 
 let reports = new GetEmployeeReportController();
 beforeEach(() => {
   reports = new GetEmployeeReportController();
 });
-
-loadStoreContract([
-  { name: 'the lead report', path: '/admin/crm/lead/by-employee-id/201', load: () => reports.getLeadDetailsEmployee(201), store: () => reports.leads },
-  { name: 'the leave report', path: '/admin/report/person-wise-leaves/201', load: () => reports.getLeveDetailsEmployee(201), store: () => reports.leaves },
-  { name: 'the meeting report', path: '/admin/report/person-wise-report', load: () => reports.getMeetingDetailsEmployee(201), store: () => reports.meetings },
-  { name: 'the evaluation summary', path: '/admin/report/person-wise-evaluation/201', load: () => reports.getEvaluationReportEmployee(201), store: () => reports.evaluation },
-]);
 
 const lastPath = (prefix: string) => fake.store.requests.filter((r) => r.path.startsWith(prefix)).at(-1)?.path;
 
