@@ -7,6 +7,10 @@ import { employeesArea } from './employees';
 import { profileArea } from './profile';
 import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
+import { leadsArea } from './leads';
+import { teamsArea } from './teams';
+import { leaveArea } from './leave';
+import { personReportsArea } from './personReports';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, leaveArea, personReportsArea];

@@ -7,7 +7,8 @@ import { getSupportTypeModelController } from '../settings/controllers/GetSuppor
 import { getMonthlyTargetController } from '../settings/controllers/GetMonthlyTargetController';
 import { getMyOrgnationController } from '../settings/controllers/GetMyOrgnationController';
 import { GetLocationController } from '../settings/controllers/GetLocationController';
-import { EmployeeController } from '../staff/controllers/EmployeeController';
+import { EmployeeController, employeeDetailsStore } from '../staff/controllers/EmployeeController';
+import { GetEmployeeReportController } from '../staff/controllers/GetEmployeeReportController';
 import { GetProfileController } from '../shell/profile/GetProfileController';
 import { NotificationsController } from '../shell/notifications/NotificationsController';
 import { HttpResponse } from './fakeServer';
@@ -37,6 +38,11 @@ const CASES: StoreCase[] = [
     answer: () => HttpResponse.json({ success: true, data: { meetings: [] } }),
     make: () => { const c = employees(); return { store: c.meetings, load: () => c.getsingleMeetingEmploye('201') }; },
   },
+  { name: 'a details screen’s employee', path: '/admin/employee/:id', make: () => { const s = employeeDetailsStore('203'); return { store: s, load: () => s.reload() }; } },
+  { name: 'lead report', path: '/admin/crm/lead/by-employee-id/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.leads, load: () => r.getLeadDetailsEmployee(201) }; } },
+  { name: 'leave report', path: '/admin/report/person-wise-leaves/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.leaves, load: () => r.getLeveDetailsEmployee(201) }; } },
+  { name: 'meeting report', path: '/admin/report/person-wise-report', make: () => { const r = new GetEmployeeReportController(); return { store: r.meetings, load: () => r.getMeetingDetailsEmployee(201) }; } },
+  { name: 'evaluation summary', path: '/admin/report/person-wise-evaluation/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.evaluation, load: () => r.getEvaluationReportEmployee(201) }; } },
   { name: 'profile', path: '/auth/admin/profile', make: () => { const c = new GetProfileController(); return { store: c, load: () => c.getProfileModel() }; } },
   { name: 'notifications', path: '/admin/user/notification/admin-notifications', make: () => { const c = new NotificationsController(); return { store: c.list, load: () => c.getNotifications() }; } },
 ];

@@ -32,8 +32,8 @@ export interface ListPageProps<R> {
    * settles, on a pull and on a retry. The store drops replies to older searches.
    */
   load: (search: string) => Promise<unknown>;
-  /** Accessible name of the search field. */
-  searchTitle: string;
+  /** Accessible name of the search field; absent: the list has no search field. */
+  searchTitle?: string;
   searchHint?: string;
   /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
   renderRows: (rows: readonly R[], offset: number) => ReactNode;
@@ -45,6 +45,15 @@ export interface ListPageProps<R> {
   empty?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
+  /**
+   * The page's other filters (a status, a range…) as one key: when it changes the list loads
+   * again at once with the search text shown, and returns to the first page.
+   */
+  filterKey?: string;
+  /** Changed by the page's "Clear": the search field empties and the list loads without a search. */
+  clearKey?: number;
+  /** A control beside the search field (a filter dropdown the page owns). */
+  besideSearch?: ReactNode;
 }
 
 const noFrame = (body: ReactNode) => body;
@@ -67,6 +76,7 @@ function SearchField({ title, hint, onSettled }: { title: string; hint: string; 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
+  const { filterKey = '', clearKey = 0, besideSearch } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -84,9 +94,24 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current(text);
   }, []);
 
+  const sentRef = useRef(sent);
+  sentRef.current = sent;
+  const filtersRef = useRef({ filterKey, clearKey });
+  useEffect(() => {
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    // "Clear" also empties the field; another filter keeps the search
+    const cleared = before.clearKey !== clearKey;
+    if (cleared) setResets((n) => n + 1);
+    const text = cleared ? '' : sentRef.current;
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
+
   const list = rows ?? [];
-  // a new search starts on the first page
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
+  // a new search or other filter starts on the first page
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
     setSent('');
@@ -112,7 +137,12 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} />
+          {searchTitle !== undefined || besideSearch ? (
+            <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+              {searchTitle !== undefined ? <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} /> : null}
+              {besideSearch}
+            </Box>
+          ) : null}
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />

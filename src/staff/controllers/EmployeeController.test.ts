@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiPath, fake, HttpResponse, http, override, signInAs } from '../../test/fakeServer';
 import { EmployeeController, employeeListPath, getEmployeeController } from './EmployeeController';
 
+
 function lastPaths(): string[] {
   return fake.store.requests.map((r) => r.path);
 }

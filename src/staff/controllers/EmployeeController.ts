@@ -26,12 +26,11 @@ export function employeeListPath(key = '', type = ''): string {
   return pairs.length ? `${ApiPaths.employee}?${query(pairs)}` : ApiPaths.employee;
 }
 
+/** One employee's record, loaded for one id only: a details screen holds its own. */
+export function employeeDetailsStore(id: string): LoadStore<EmployeeDetailsModel, string> {
+  return new LoadStore({ path: (which) => ApiPaths.employeeById + encodeURIComponent(which), decode: employeeDetailsModelFromJson, empty: {}, params: id });
+}
 
-/**
- * The app-wide employee records. `employeeListModel` is the whole, unfiltered list that the
- * pickers of every area read; the employee list screen's search and type filter only narrow
- * `employeeDirectoryModel`, so a search there never shrinks a picker elsewhere.
- */
 export interface MeetingInfoRequest {
   id: string;
   from?: Date;
@@ -44,17 +43,18 @@ function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
   return path;
 }
 
+/**
+ * The app-wide employee records. `employeeListModel` is the whole, unfiltered list that the
+ * pickers of every area read; the employee list screen's search and type filter only narrow
+ * `employeeDirectoryModel`, so a search there never shrinks a picker elsewhere.
+ */
 export class EmployeeController {
   /** The whole, unfiltered list the pickers read. */
   readonly pickers: LoadStore<EmplloyeeListModel>;
   /** What the employee list screen shows: the latest list load, filtered or not. */
   readonly directory: LoadStore<EmplloyeeListModel, EmployeeListFilter>;
-  readonly details = new LoadStore<EmployeeDetailsModel, string>({
-    path: (id) => ApiPaths.employeeById + encodeURIComponent(id),
-    decode: employeeDetailsModelFromJson,
-    empty: {},
-    params: '',
-  });
+  /** The employee loaded last through `getsingleEmploye`. */
+  readonly details = employeeDetailsStore('');
   readonly meetings = new LoadStore<EmployeMettingInfoModel, MeetingInfoRequest>({
     path: meetingInfoPath,
     decode: employeMettingInfoModelFromJson,
