@@ -1,6 +1,6 @@
 import { resource, sameName, text, type Api, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
-import { EMPLOYEE_SHIFTS } from './employees';
+import { seedWorkShifts, type ShiftRow } from './employees';
 
 export interface ReferenceRow {
   id: number;
@@ -8,13 +8,6 @@ export interface ReferenceRow {
   created_by: number;
   created_at: string;
   updated_at: string;
-}
-
-export interface ShiftRow {
-  id: number;
-  shift_name: string;
-  shift_start: string;
-  shift_end: string;
 }
 
 /** Table names, for areas that refer to these rows (leads, reports, employees). */
@@ -138,7 +131,7 @@ function shiftResource(api: Api, store: Store): void {
     path: SHIFT_PATH,
     table: SETTINGS_TABLES.shifts,
     // the same shifts the employee rows point at
-    seed: () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })),
+    seed: seedWorkShifts,
     rights: { group: GROUP, sub: 51 },
     label: 'shift',
     search: { key: 'key', fields: ['shift_name'] },
