@@ -189,6 +189,8 @@ test('the day view lists the day’s leaves, and the allowance row shows what re
   await expect(row).toContainText('Not Deductible1');
   await expect(row).toContainText('Remaining17.5');
   await screenshot(page, 'leave-allowance-list');
+  await row.getByRole('button', { name: 'Shirin Akter' }).click();
+  await expect(page.getByText('Details of Employee')).toBeVisible();
 });
 
 test('an account without the update right sees no approve, reject, revoke or edit', async ({ page, serverRequests }) => {
@@ -204,4 +206,22 @@ test('an account without the update right sees no approve, reject, revoke or edi
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   }
+});
+
+test('at 360 px the calendar views and the sheet need no sideways scrolling', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openLeave(page);
+  const noSideways = async () => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await expect(dayCell(page, 3)).toBeVisible();
+  await noSideways();
+  await page.getByRole('tab', { name: 'Week' }).click();
+  await expect(page.getByRole('button', { name: 'Previous Week' })).toBeVisible();
+  await noSideways();
+  await screenshot(page, 'leave-calendar-week-360');
+  await page.getByRole('tab', { name: 'Month' }).click();
+  await dayCell(page, 5).click({ position: { x: 4, y: 4 } });
+  await expect(page.getByRole('region', { name: 'Leaves' }).getByRole('article')).toHaveCount(2);
+  await noSideways();
+  await screenshot(page, 'leave-sheet-360');
 });
