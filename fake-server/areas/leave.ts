@@ -110,7 +110,7 @@ export const leaveArea: AreaModule = (api, store) => {
       const status = text(body.status).toLowerCase();
       const from = MOVES[status];
       if (!from) return fail(c, 'Invalid leave status', 422);
-      if (!from.includes(row.leave_status)) return fail(c, `A ${row.leave_status} leave cannot be ${status}`, 409);
+      if (!from.includes(row.leave_status)) return fail(c, `The leave is ${row.leave_status} and cannot be ${status}`, 409);
       row.leave_status = status as LeaveStatus;
       if (status === 'rejected') row.reject_reason = text(body.reject_reason) || null;
       if (status === 'revoked') {
@@ -119,7 +119,7 @@ export const leaveArea: AreaModule = (api, store) => {
       }
       return ok(c, toLeaveWire(store, row), `Leave ${status} successfully`);
     }
-    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `A ${row.leave_status} leave cannot be edited`, 409);
+    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `The leave is ${row.leave_status} and cannot be edited`, 409);
     const fields = parseRequest(c, body);
     if (typeof fields === 'string') return fail(c, fields, 422);
     Object.assign(row, fields);
@@ -131,7 +131,7 @@ export const leaveArea: AreaModule = (api, store) => {
     if (refused) return refused;
     const row = leaves(store).find((l) => l.leave_id === int(c.req.param('id')) && !l.leave_is_deleted);
     if (!row) return fail(c, 'Leave application not found', 404);
-    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `A ${row.leave_status} leave cannot be deleted`, 409);
+    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `The leave is ${row.leave_status} and cannot be deleted`, 409);
     row.leave_is_deleted = true;
     return ok(c, undefined, 'Leave deleted successfully');
   });

@@ -12,6 +12,7 @@ import { getleaveController } from '../controllers/LeaveController';
 import type { EmployeLeaf } from '../models/EmployeLeaf';
 import { LeaveAllowanceList } from './LeaveAllowanceList';
 import { LeaveCard } from './LeaveCard';
+import { LeaveOverViewPage } from './LeaveOverViewPage';
 import { LeaveTypeDialog } from './LeaveTypeDialog';
 import { showRejectedDialog } from './ReasonDialog';
 import { useAppContext } from '../../core/RouteScope';
@@ -140,5 +141,36 @@ describe('leave type dialog', () => {
     await user.type(within(within(dialog).getByRole('group', { name: 'Leave type 2' })).getByRole('textbox', { name: /Leave Name/ }), 'Second');
     await user.click(within(dialog).getByRole('button', { name: 'Remove Leave type 1' }));
     expect(within(dialog).getByRole('textbox', { name: /Leave Name/ })).toHaveValue('Second');
+  });
+});
+
+describe('leave overview', () => {
+  it.each([
+    ['no employees', { success: true, data: [] }, true],
+    ['employees without leaves', { success: true, data: [{ employee_id: 1, employee_name: 'Rina' }] }, false],
+  ])('with %s shows the empty state: %s', async (_what, body, empty) => {
+    await signInAs();
+    override(http.get(apiPath('/admin/leave'), () => HttpResponse.json(body)));
+    renderApp(<LeaveOverViewPage />);
+    await screen.findByRole('tab', { name: 'Month' });
+    if (empty) expect(await screen.findByRole('img', { name: 'No data' })).toBeInTheDocument();
+    else {
+      await waitFor(() => expect(getleaveController().allowance.loaded).toBe(true));
+      expect(screen.queryByRole('img', { name: 'No data' })).not.toBeInTheDocument();
+    }
+  });
+});
+
+describe('delete', () => {
+  it('keeps the sheet and shows the server’s message when the delete is refused', async () => {
+    await signInAs();
+    renderApp(<div />);
+    let sheet = { routeId: 0 };
+    act(() => void (sheet = appModalBottomSheet(<p>sheet</p>)));
+    expect(await act(() => getleaveController().deleteLeave(1, sheet))).toBeNull();
+    expect(shownSnacks().map((s) => s.message)).toContain('The leave is approved and cannot be deleted');
+    expect(AppRoutes.isOpen(sheet)).toBe(true);
+    expect(await act(() => getleaveController().deleteLeave(4, sheet))).not.toBeNull();
+    await waitFor(() => expect(AppRoutes.isOpen(sheet)).toBe(false));
   });
 });
