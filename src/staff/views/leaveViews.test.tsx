@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../core/AppRoutes';
 import { setRightsSource } from '../../core/rights';
-import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { holdReply } from '../../test/holdReply';
 import { renderApp } from '../../test/render';
 import { shownSnacks } from '../../test/snacks';
@@ -14,6 +14,7 @@ import { LeaveAllowanceList } from './LeaveAllowanceList';
 import { LeaveCard } from './LeaveCard';
 import { LeaveOverViewPage } from './LeaveOverViewPage';
 import { LeaveTypeDialog } from './LeaveTypeDialog';
+import { LeaveTypeUpdate } from './LeaveTypeUpdate';
 import { showRejectedDialog } from './ReasonDialog';
 import { useAppContext } from '../../core/RouteScope';
 
@@ -172,5 +173,22 @@ describe('delete', () => {
     expect(AppRoutes.isOpen(sheet)).toBe(true);
     expect(await act(() => getleaveController().deleteLeave(4, sheet))).not.toBeNull();
     await waitFor(() => expect(AppRoutes.isOpen(sheet)).toBe(false));
+  });
+});
+
+describe('leave type update', () => {
+  it('starts from the type’s values and sends its colour unchanged, in lower case', async () => {
+    await signInAs();
+    const user = userEvent.setup();
+    renderApp(<div />);
+    act(() => void AppRoutes.openOverlay(<LeaveTypeUpdate leaveType={{ id: 1, name: 'Casual Leave', tag_color: '#1E88E5', deduct_from_allowance: true }} />, { kind: 'dialog', barrierDismissible: true }));
+    const dialog = await screen.findByRole('dialog', { name: 'Update Leave Type' });
+    expect(within(dialog).getByRole('combobox', { name: /^Enable/ })).toHaveTextContent('No');
+    await user.click(within(dialog).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Leave Type' })).not.toBeInTheDocument());
+    expect(fake.store.requests.find((r) => r.method === 'PATCH')).toMatchObject({
+      path: '/admin/leave/types/1',
+      json: { name: 'Casual Leave', deduct_from_allowance: true, is_enabled: false, tag_color: '#1e88e5' },
+    });
   });
 });
