@@ -10,6 +10,7 @@ import { settingsArea } from './settings';
 import { leadsArea } from './leads';
 import { teamsArea } from './teams';
 import { leaveArea } from './leave';
+import { personReportsArea } from './personReports';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, leaveArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, leaveArea, personReportsArea];

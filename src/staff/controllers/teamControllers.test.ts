@@ -7,15 +7,14 @@ import { getTeamRankController } from './GetTeamRankController';
 import { teamEmployeeController } from './TeamEmployeeController';
 
 loadStoreContract([
-  { name: 'team list', path: '/admin/teams', load: () => getTeamController().getTeamModel(), store: () => getTeamController() },
+  { name: 'team list', path: '/admin/teams', make: () => ({ store: getTeamController(), load: () => getTeamController().getTeamModel() }) },
   {
     name: 'team ranking',
     path: '/admin/evaluation/teamwise-score',
-    load: () => getTeamRankController().getTeamRankModel(),
-    store: () => getTeamRankController(),
+    make: () => ({ store: getTeamRankController(), load: () => getTeamRankController().getTeamRankModel() }),
     account: 'ranking@corvane.test',
   },
-  { name: 'team members', path: '/admin/teams/employee/1', load: () => teamEmployeeController().getTeamEmployeeModel('1'), store: () => teamEmployeeController().members },
+  { name: 'team members', path: '/admin/teams/employee/1', make: () => ({ store: teamEmployeeController().members, load: () => teamEmployeeController().getTeamEmployeeModel('1') }) },
 ]);
 
 describe('team search suffix', () => {
