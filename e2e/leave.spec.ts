@@ -121,6 +121,25 @@ test('a new request shows on the month calendar; its sheet approves it and then 
   const again = page.getByRole('region', { name: 'Leaves' }).getByRole('article', { name: 'Leave of Zahid Hasan' });
   await expect(again.getByRole('button', { name: 'Revoke' })).toBeVisible();
   await expect(again.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('region', { name: 'Leaves' })).toHaveCount(0);
+
+  // the approved days count against the allowance; revoking gives them back
+  await page.getByRole('tab', { name: 'Leave Allowance' }).click();
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Page 3' }).click();
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Deductible2');
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Remaining18');
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await dayCell(page, 28).click({ position: { x: 4, y: 4 } });
+  await page.getByRole('region', { name: 'Leaves' }).getByRole('article', { name: 'Leave of Zahid Hasan' }).getByRole('button', { name: 'Revoke' }).click();
+  const revoke = page.getByRole('dialog', { name: 'Revoked Leave Application' });
+  await revoke.getByRole('textbox', { name: /^Revoked Reason/ }).fill('Plans changed');
+  await revoke.getByRole('button', { name: 'Revoked' }).click();
+  await expect(revoke).toHaveCount(0);
+  expect(patchesOf(await serverRequests(), 13).map((r) => r.json)).toEqual([{ status: 'approved' }, { revoked: true, status: 'revoked', revoke_reason: 'Plans changed' }]);
+  await page.getByRole('tab', { name: 'Leave Allowance' }).click();
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Page 3' }).click();
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Remaining20');
 });
 
 test('reject with a reason; the next reject dialog opens empty', async ({ page, serverRequests }) => {
