@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { Suspense, useId, type ReactNode } from 'react';
 import { AppRoutes } from '../../core/AppRoutes';
 import { imageUrl } from '../../core/AppUrls';
 import { loginController } from '../../core/LoginController';
@@ -13,10 +13,11 @@ import { notificationsController } from '../../shell/notifications/Notifications
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { useAppContext } from '../../core/RouteScope';
 import { circularProgress } from '../../widgets/circularProgress';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const ProfilePage = lazy(() => import('../../shell/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })));
-const NotificationList = lazy(() =>
-  import('../../shell/notifications/NotificationList').then((m) => ({ default: m.NotificationList })),
+const ProfilePage = retryableLazy(() => import('../../shell/profile/ProfilePage').then((m) => m.ProfilePage));
+const NotificationList = retryableLazy(() =>
+  import('../../shell/notifications/NotificationList').then((m) => m.NotificationList),
 );
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
 

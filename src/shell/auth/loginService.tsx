@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { runInAction } from 'mobx';
 import { loginUrl } from '../../core/AppUrls';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
@@ -11,11 +11,12 @@ import { loader } from '../../widgets/loader';
 import { wrongSnackBar } from '../../widgets/snackBars';
 import { BadReply, decodeLoginReply } from './loginReply';
 import { LoginScreen } from './LoginScreen';
+import { retryableLazy } from '../../core/retryableLazy';
 
 export const LOGIN_TIMEOUT_MS = 10_000;
 const NOT_LOGIN_DELAY_MS = 5;
 
-const LazyRoot = lazy(() => import('../root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
+const LazyRoot = retryableLazy(() => import('../root/ARootScreen').then((m) => m.ARootScreen));
 
 function RootScreen() {
   return (

@@ -12,6 +12,7 @@ import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../profile/GetProfileController';
 import { RootPageContext } from '../root/RootPageContext';
+import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { INK } from '../../core/theme';
 import { hubTabs, type HubTab, type HubTabEntry } from './hubTabRule';
 
@@ -95,10 +96,12 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
         {/* a fresh page per switch: pages load when their tab is shown */}
         {current && (
           <Fragment key={selected}>
-            {/* tab pages may load on first use */}
-            <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', my: 4 }} aria-label="Loading" />}>
-              {current.page()}
-            </Suspense>
+            {/* tab pages may load on first use; a failed one shows its message in the tab only */}
+            <ScreenErrorBoundary>
+              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', my: 4 }} aria-label="Loading" />}>
+                {current.page()}
+              </Suspense>
+            </ScreenErrorBoundary>
           </Fragment>
         )}
       </Box>
