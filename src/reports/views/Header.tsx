@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useId, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppRoutes } from '../../core/AppRoutes';
 import { imageUrl } from '../../core/AppUrls';
 import { loginController } from '../../core/LoginController';
@@ -32,7 +32,6 @@ export const Header = observer(function Header() {
   const avatar = getProfileController().profileModel.data?.avatar;
   const unseen = notificationsController().countUnseenNotifications();
   const badgeText = unseen > 9 ? '9+' : String(unseen);
-  const countId = useId();
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: '#fff' }}>
       <IconButton aria-label="Profile" sx={{ p: 0.25 }} onClick={() => void AppRoutes.push(context, page(<ProfilePage />))}>
@@ -47,8 +46,8 @@ export const Header = observer(function Header() {
         </Typography>
       </Box>
       <IconButton
-        aria-label="Notifications"
-        aria-describedby={countId}
+        // the count is part of the name, so the badge itself stays silent
+        aria-label={`Notifications, ${badgeText} unseen`}
         sx={{ width: 44, height: 44, color: '#073360' }}
         onClick={() => void AppRoutes.push(context, page(<NotificationList />))}
       >
@@ -57,12 +56,10 @@ export const Header = observer(function Header() {
           color="error"
           showZero
           overlap="circular"
+          aria-hidden
         >
           <NotificationsIcon />
         </Badge>
-        <Box component="span" id={countId} sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-          {`${badgeText} unseen`}
-        </Box>
       </IconButton>
     </Box>
   );

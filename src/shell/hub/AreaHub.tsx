@@ -66,7 +66,7 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
   const selected = chosen < tabs.length ? chosen : 0;
   const current = tabs[selected];
   return (
-    <>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ bgcolor: '#fff', borderBottom: 1, borderColor: 'divider' }}>
         <Tabs
           value={tabs.length > 0 ? selected : false}
@@ -105,7 +105,7 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
           </Fragment>
         )}
       </Box>
-    </>
+    </Box>
   );
 }
 
