@@ -28,7 +28,7 @@ async function startPushMessaging(): Promise<void> {
 function main(): void {
   installSystemBack();
   void startPushMessaging();
-  AppRoutes.push(undefined, <SplashScreen />);
+  void AppRoutes.push(undefined, <SplashScreen />);
   const root = document.getElementById('root');
   if (root) {
     // a screen's error boundary shows the failure and writes it to the debug log

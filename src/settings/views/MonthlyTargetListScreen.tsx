@@ -143,7 +143,7 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
     <SettingsPage
       fab={
         canCreate
-          ? { label: 'Create Monthly Target', icon: <AddIcon />, onClick: () => setupMonthlyTarget(context) }
+          ? { label: 'Create Monthly Target', icon: <AddIcon />, onClick: () => setupMonthlyTarget(context, () => <MonthlyTargetListScreen />) }
           : null
       }
     >
