@@ -34,6 +34,30 @@ describe('MonthlyTargetListScreen', () => {
     expect(screen.queryByRole('button', { name: 'Create Monthly Target' })).not.toBeInTheDocument();
   });
 
+  it('a card whose id is missing or no whole number offers neither Edit nor delete', async () => {
+    override(
+      http.get(apiPath(PATH), () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            { employee_name: 'No Id' },
+            { id: -2, employee_name: 'Negative' },
+            { id: 9, employee_name: 'Usable' },
+          ],
+        }),
+      ),
+    );
+    await openPage();
+    for (const name of ['No Id', 'Negative']) {
+      const card = screen.getByRole('listitem', { name });
+      expect(within(card).queryByRole('button', { name: /^Edit/ })).not.toBeInTheDocument();
+      expect(within(card).queryByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+    }
+    const usable = screen.getByRole('listitem', { name: 'Usable' });
+    expect(within(usable).getByRole('button', { name: /^Edit/ })).toBeInTheDocument();
+    expect(within(usable).getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+  });
+
   it('shows "N/A" for a missing sale, "0" for a missing amount and nothing for a missing month', async () => {
     override(
       http.get(apiPath(PATH), () =>

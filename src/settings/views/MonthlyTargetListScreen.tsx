@@ -16,6 +16,7 @@ import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
 import { searchQuery } from '../../core/AppUrls';
 import { SettingsPage } from './SettingsPage';
+import { recordId } from '../../core/recordId';
 import { hasRight, Rights } from '../../core/rights';
 import { ListPage } from '../../widgets/ListPage';
 
@@ -37,17 +38,18 @@ function Pair({ label, value }: { label: string; value: string }) {
 
 const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   const context = useAppContext();
-  const canEdit = hasRight(Rights.monthlyTarget, 'update');
-  const canDelete = hasRight(Rights.monthlyTarget, 'delete');
+  // a row without a usable id could only be written to the wrong record
+  const id = recordId(row.id);
+  const canEdit = id !== undefined && hasRight(Rights.monthlyTarget, 'update');
+  const canDelete = id !== undefined && hasRight(Rights.monthlyTarget, 'delete');
   const text = (n: number | undefined, absent: string) => (n === undefined ? absent : String(n));
   const edit = () => {
     const form = MonthlyTargetForm.fromRow(row, getEmployeeController().employeeListModel.data ?? []);
-    updateMonthlyTarget(context, String(row.id ?? ''), form);
+    if (id !== undefined) updateMonthlyTarget(context, String(id), form);
   };
   const remove = async () => {
-    if (row.id === undefined) return;
-    if (await showDeleteConfirmationDialog(context))
-      await addUpdateMonthlyTargetController().deleteMonthlyTarget(row.id);
+    if (id === undefined) return;
+    if (await showDeleteConfirmationDialog(context)) await addUpdateMonthlyTargetController().deleteMonthlyTarget(id);
   };
   const line = {
     display: 'flex',
