@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -19,6 +19,7 @@ import { SettingsPage } from './SettingsPage';
 import { recordId } from '../../core/recordId';
 import { hasRight, Rights } from '../../core/rights';
 import { ListPage } from '../../widgets/ListPage';
+import { StandalonePage } from '../../widgets/StandalonePage';
 
 function monthLabel(row: Datum): string {
   // the date part as sent, so no time zone moves it into another month
@@ -114,7 +115,8 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   );
 });
 
-export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen() {
+/** The "Monthly Target" tab; `standalone` when it stands by itself above the hub after a create. */
+export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen({ standalone = false }: { standalone?: boolean }) {
   const controller = getMonthlyTargetController();
 
   useEffect(() => {
@@ -122,7 +124,7 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
     void getEmployeeController().getemployeelist();
   }, []);
 
-  return (
+  const page = (
     <SettingsPage>
       <ListPage<Datum>
         rights={Rights.monthlyTarget}
@@ -131,7 +133,10 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
         load={(search) => controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', search.trim()) })}
         searchTitle="Search"
         searchHint="Search "
-        create={{ label: 'Create Monthly Target', onCreate: (context) => setupMonthlyTarget(context, () => <MonthlyTargetListScreen />) }}
+        create={{
+          label: 'Create Monthly Target',
+          onCreate: (context) => setupMonthlyTarget(context, standalonePage),
+        }}
         renderRows={(rows) => (
           <Box component="ul" aria-label="Monthly targets" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {rows.map((row, index) => (
@@ -142,4 +147,11 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
       />
     </SettingsPage>
   );
+  return standalone ? <StandalonePage title="Monthly Target">{page}</StandalonePage> : page;
 });
+
+// Out here the name is the observer; inside the component's own body it would be the bare
+// function, and a page made from that would never redraw when its list changes.
+function standalonePage(): ReactNode {
+  return <MonthlyTargetListScreen standalone />;
+}

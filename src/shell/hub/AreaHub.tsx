@@ -3,17 +3,16 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../profile/GetProfileController';
 import { RootPageContext } from '../root/RootPageContext';
 import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { INK } from '../../core/theme';
+import { TitleBar } from '../../widgets/TitleBar';
 import { hubTabs, type HubTab, type HubTabEntry } from './hubTabRule';
 
 export type { HubTab, HubTabEntry } from './hubTabRule';
@@ -27,37 +26,10 @@ export interface AreaHubProps {
   tabs: Readonly<Record<number, HubTabEntry>>;
 }
 
-const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
-
 function HubBar({ title }: { title: string }) {
   const context = useAppContext();
   const inRoot = useContext(RootPageContext);
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        minHeight: 56,
-        px: inRoot ? 2 : 0.5,
-        color: '#fff',
-        bgcolor: INK,
-        backgroundImage: `url(${BANNER})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
-      {!inRoot && (
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-      )}
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {title}
-      </Typography>
-    </Box>
-  );
+  return <TitleBar title={title} onBack={inRoot ? undefined : () => AppRoutes.close(context)} />;
 }
 
 function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
