@@ -158,4 +158,22 @@ describe('monthly target dialogs', () => {
     expect(put?.path).toBe(`${PATH}/${first.id}`);
     expect(put?.json).toMatchObject({ employee_id: String(first.employee_id) });
   });
+
+  it('an accepted create leaves the list by itself in place of the dialog: own bar, back arrow, and it follows its list', async () => {
+    const user = await openPage();
+    const dialog = await openCreate(user);
+    await user.click(within(dialog).getByRole('combobox', { name: /^Employee/ }));
+    await user.click(await screen.findByRole('option', { name: 'Shirin Akter (204)' }));
+    const picker = await openYearMonth(user, dialog);
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Year and Month' })).not.toBeInTheDocument());
+    await user.click(within(dialog).getByRole('button', { name: 'Create' }));
+
+    const bar = await screen.findByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Monthly Target', level: 1 })).toBeInTheDocument();
+    expect(await within(screen.getByRole('main')).findByRole('listitem', { name: 'Shirin Akter' })).toBeInTheDocument();
+    await user.click(within(bar).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('banner')).not.toBeInTheDocument());
+    expect(screen.getByRole('listitem', { name: 'Shirin Akter' })).toBeInTheDocument();
+  });
 });
