@@ -111,3 +111,28 @@ test('after the organisation is updated, the page standing by itself goes back t
   await page.getByRole('tab', { name: 'My Organization', exact: true }).click();
   await expect(page.getByRole('table', { name: 'Organization details' })).toContainText('House 4, Road 2');
 });
+
+test('a screen opened from the menu whose code cannot load offline offers "Back" and "Try again"', async ({
+  page,
+  context,
+  serverRequests,
+}) => {
+  void serverRequests;
+  await signIn(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const reports = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Reports' });
+  await expect(reports).toBeVisible();
+  await context.setOffline(true);
+  await reports.click();
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('This screen could not be opened.');
+  await settled(page);
+  await screenshot(page, 'recovery-screen-offline');
+
+  await failure.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await context.setOffline(false);
+  await reports.click();
+  await expect(page.getByRole('heading', { name: 'Reports', exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -56,6 +56,17 @@ describe('a screen whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('a screen opened anew after a failure loads afresh', async () => {
+    const load = scriptedLoader('fail', 'load');
+    const Lazy = retryableLazy(load);
+    const { unmount } = render(hosted(<Lazy name="again" />), quiet);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    unmount();
+    render(hosted(<Lazy name="again" />), quiet);
+    expect(await screen.findByText('page again')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a loaded screen: later renders do not load again', async () => {
     const load = scriptedLoader('load');
     const Lazy = retryableLazy(load);

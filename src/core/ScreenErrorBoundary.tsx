@@ -22,6 +22,12 @@ interface State {
 export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
 
+  constructor(props: Props) {
+    super(props);
+    // a screen or tab opened anew tries a load that failed before (before its content draws)
+    retryFailedLoads();
+  }
+
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
