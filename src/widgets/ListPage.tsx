@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -49,13 +49,29 @@ export interface ListPageProps<R> {
 
 const noFrame = (body: ReactNode) => body;
 
+/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
+function SearchField({ title, hint, onSettled }: { title: string; hint: string; onSettled: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const settled = useRef('');
+  useEffect(() => {
+    if (text === settled.current) return undefined;
+    const timer = setTimeout(() => {
+      settled.current = text;
+      onSettled(text);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, onSettled]);
+  return <CustomInputField title={title} hint={hint} isSearch showLabel={false} type="search" value={text} onChange={setText} />;
+}
+
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
   const context = useAppContext();
-  const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
+  /** Bumped by a pull, which empties the field. */
+  const [resets, setResets] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -63,14 +79,10 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current('');
   }, []);
 
-  useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => {
-      setSent(search);
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, sent]);
+  const search = useCallback((text: string) => {
+    setSent(text);
+    void loadRef.current(text);
+  }, []);
 
   const list = rows ?? [];
   // a new search starts on the first page
@@ -78,7 +90,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const refresh = async () => {
     setSent('');
-    setSearch('');
+    setResets((n) => n + 1);
     await load('');
   };
 
@@ -100,15 +112,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <CustomInputField
-            title={searchTitle}
-            hint={searchHint ?? `Search ${searchTitle}`}
-            isSearch
-            showLabel={false}
-            type="search"
-            value={search}
-            onChange={setSearch}
-          />
+          <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} />
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />
