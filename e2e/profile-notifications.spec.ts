@@ -165,12 +165,12 @@ test('notifications: a meeting row opens its details, "Mark all as read" clears 
   await screenshot(page, 'notification-list');
   await expectNoSideScrollAt360(page);
 
-  await list.getByRole('button', { name: /^Unseen: Meeting\./ }).click();
+  await list.getByRole('button', { name: /^Unseen: Meeting New Meeting/ }).click();
   await expect(page.getByText('Meeting 12')).toBeVisible();
   const marks = (await serverRequests()).filter((r) => r.method === 'PATCH' && r.path === '/admin/user/notification/admin-notifications');
   expect(marks.map((r) => r.json)).toEqual([{ notification_id: 1, user_id: 1 }]);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(list.getByRole('button', { name: /^Meeting\. New Meeting/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /^Meeting New Meeting/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Mark all as read' }).click();
   await expect(list.getByRole('button', { name: /^Unseen:/ })).toHaveCount(0);

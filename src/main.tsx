@@ -31,7 +31,8 @@ function main(): void {
   void AppRoutes.push(undefined, <SplashScreen />);
   const root = document.getElementById('root');
   if (root) {
-    createRoot(root).render(
+    // a screen's error boundary shows the failure and writes it to the debug log
+    createRoot(root, { onCaughtError: () => {} }).render(
       <StrictMode>
         <MyApp />
       </StrictMode>,

@@ -1,4 +1,5 @@
 import { fail, jsonBody, ok, text, type AreaModule } from '../kit';
+import { sendMail } from '../mailbox';
 import type { Account, Store } from '../store';
 
 /** One-time codes live 5 minutes, reset tokens 10; both are used once. */
@@ -75,7 +76,9 @@ export const authArea: AreaModule = (api, store) => {
     if (text(body.type) !== RESET_TYPE) return fail(c, 'Unknown request type', 422);
     const account = store.accounts.find((a) => a.email.toLowerCase() === email);
     if (!account) return fail(c, 'No account found with this email', 404);
-    pending(store, 'otp').set(email, { value: randomCode(), expires: Date.now() + OTP_LIFETIME_MS });
+    const code = randomCode();
+    pending(store, 'otp').set(email, { value: code, expires: Date.now() + OTP_LIFETIME_MS });
+    sendMail(email, `password reset code ${code} (valid for ${OTP_LIFETIME_MS / 60_000} minutes)`);
     return ok(c, undefined, 'OTP sent to your email');
   });
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { PAGE_IN_MS, PAGE_OUT_MS, routeStack, type RouteEntry } from './AppRoutes';
+import { AppRoutes, PAGE_IN_MS, PAGE_OUT_MS, routeStack, type RouteEntry } from './AppRoutes';
 import { RouteScope, type RouteScopeValue } from './RouteScope';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import './NavigatorHost.css';
 
 // Pages and overlays share one z-order below MUI's popovers (1300), so menus and pickers
@@ -15,8 +16,16 @@ const Layer = observer(function Layer({ entry, index, covered }: { entry: RouteE
     () => ({ context: { routeId: entry.id }, closing, zIndex, barrierDismissible: entry.barrierDismissible }),
     [entry.id, closing, zIndex, entry.barrierDismissible],
   );
+  // a screen that fails to load or draw shows its own message; the rest of the stack keeps working
+  const leave = index > 0 ? () => AppRoutes.close(scope.context) : undefined;
   if (entry.kind !== 'page') {
-    return <RouteScope.Provider value={scope}>{entry.element}</RouteScope.Provider>;
+    return (
+      <RouteScope.Provider value={scope}>
+        <ScreenErrorBoundary onLeave={leave} floatingZIndex={zIndex}>
+          {entry.element}
+        </ScreenErrorBoundary>
+      </RouteScope.Provider>
+    );
   }
   return (
     <RouteScope.Provider value={scope}>
@@ -27,7 +36,7 @@ const Layer = observer(function Layer({ entry, index, covered }: { entry: RouteE
         inert={covered || undefined}
         data-route-id={entry.id}
       >
-        {entry.element}
+        <ScreenErrorBoundary onLeave={leave}>{entry.element}</ScreenErrorBoundary>
       </div>
     </RouteScope.Provider>
   );

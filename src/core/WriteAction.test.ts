@@ -82,4 +82,25 @@ describe('write action', () => {
     expect(await new WriteAction().send({ method: 'DELETE', path: `${PRODUCTS}/1` })).toBeNull();
     expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'You do not have permission to perform this action' }]);
   });
+
+  it.each<[string, unknown]>([
+    ['a missing id', undefined],
+    ['an empty id', ''],
+    ['a decimal id', 1.5],
+  ])('a record write with %s sends nothing and keeps the dialog', async (_what, id) => {
+    const context = openDialog();
+    const action = new WriteAction();
+    expect(await action.sendToRecord({ method: 'DELETE', base: PRODUCTS, id, context })).toBeNull();
+    expect(await action.sendToRecord({ method: 'PUT', base: PRODUCTS, id, body: { name: 'x' }, context })).toBeNull();
+    expect(writes()).toEqual([]);
+    expect(AppRoutes.isOpen(context)).toBe(true);
+    expect(action.sending).toBe(false);
+  });
+
+  it('a record write with a usable id goes to that record', async () => {
+    const context = openDialog();
+    const reply = await new WriteAction().sendToRecord({ method: 'PUT', base: PRODUCTS, id: '1', body: { name: 'Renamed' }, context });
+    expect(reply).toMatchObject({ success: true });
+    expect(writes()).toEqual([`PUT ${PRODUCTS}/1`]);
+  });
 });

@@ -4,6 +4,7 @@ import { baseClients, CLIENT_TIMEOUT_MS, DELETE_TIMEOUT_MS, reportClientFailure,
 import { reportFormFailure, type FailureStyle } from './FormClient';
 import { ConnectionFailure, messageOf, TimeoutFailure, type JsonObject } from './http';
 import { debugLog } from './debugLog';
+import { recordPath } from './recordId';
 import { successSnackBar, wrongSnackBar } from './snackBars';
 
 /** Anything a write makes stale: a load store, or a controller that reloads its stores. */
@@ -26,6 +27,9 @@ export interface WriteRequest {
   /** Texts for a time-out or a lost connection: the shared client's (default) or the form services'. */
   failure?: FailureStyle;
 }
+
+/** A write aimed at one record: its path is `base` + "/" + the id. */
+export type RecordWriteRequest = Omit<WriteRequest, 'path'> & { base: string; id: unknown };
 
 const SOMETHING_WRONG = 'Something went wrong';
 
@@ -73,6 +77,16 @@ export class WriteAction {
     } finally {
       this.setSending(false);
     }
+  }
+
+  /** Like `send`, aimed at one record; a missing or broken id sends nothing and gives null. */
+  sendToRecord({ base, id, ...request }: RecordWriteRequest): Promise<JsonObject | null> {
+    const path = recordPath(base, id);
+    if (path === undefined) {
+      debugLog('No write to ', base, ': the record has no usable id');
+      return Promise.resolve(null);
+    }
+    return this.send({ ...request, path });
   }
 
   private setSending(on: boolean): void {

@@ -17,7 +17,8 @@ import { PRIMARY } from '../core/theme';
 import { RouteDialog } from '../widgets/RouteDialog';
 import { textTitle } from '../widgets/textTitle';
 
-const RED_ACCENT = '#FF5252';
+// red accent 700: a text button needs 4.5:1 on white
+const RED_ACCENT = '#D50000';
 const LOGOUT_DELAY_MS = 5;
 
 function ExitQuestion({ kind, onConfirm }: { kind: string; onConfirm: () => void }) {

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from '../core/retryableLazy';
 import { defineScreens } from '../core/screens';
 import { LoginScreen } from './auth/LoginScreen';
 
-const LazyRoot = lazy(() => import('./root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
+const LazyRoot = retryableLazy(() => import('./root/ARootScreen').then((m) => m.ARootScreen));
 
 function RootScreen() {
   return (

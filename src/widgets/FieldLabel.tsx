@@ -1,5 +1,6 @@
 // The label row above the app's inputs and dropdowns: label, then a red star when required.
 import Box from '@mui/material/Box';
+import { screenReaderOnly } from './ScreenReaderText';
 
 interface Props {
   id: string;
@@ -15,7 +16,7 @@ export function FieldLabel({ id, htmlFor, label, isRequired, hidden }: Props) {
       component="label"
       id={id}
       htmlFor={htmlFor}
-      sx={hidden ? visuallyHidden : { display: 'flex', alignItems: 'baseline', gap: '4px', color: '#073360', fontWeight: 400, fontSize: 14, mb: '5px' }}
+      sx={hidden ? screenReaderOnly : { display: 'flex', alignItems: 'baseline', gap: '4px', color: '#073360', fontWeight: 400, fontSize: 14, mb: '5px' }}
     >
       {label}
       {isRequired ? (
@@ -26,12 +27,3 @@ export function FieldLabel({ id, htmlFor, label, isRequired, hidden }: Props) {
     </Box>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -12,9 +12,11 @@ type Props = Omit<DialogProps, 'open' | 'onClose'> & {
 /** A MUI dialog living as a route: open while the route is, tap outside only where allowed. */
 export function RouteDialog({ children, dismissValue, sx, slotProps, 'aria-label': ariaLabel, ...rest }: Props) {
   const { context, closing, zIndex, barrierDismissible } = useRouteScope();
-  // the element with role "dialog" is the paper: a plain name must go there to be announced
+  // the element with role "dialog" is the paper: a plain name must go there to be announced, and
+  // the title reference MUI adds by itself must go, since no title element carries its id
   const paper = slotProps?.paper;
-  const paperProps = ariaLabel && (paper === undefined || typeof paper === 'object') ? { ...paper, 'aria-label': ariaLabel } : paper;
+  const named = ariaLabel && !rest['aria-labelledby'] && (paper === undefined || typeof paper === 'object');
+  const paperProps = named ? { ...paper, 'aria-label': ariaLabel, 'aria-labelledby': undefined } : paper;
   return (
     <Dialog
       open={!closing}

@@ -8,8 +8,11 @@ import { INK } from '../core/theme';
 
 const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 
-/** The app bar of a full-page screen: back control (unless left out) and the title, over the dashboard banner. */
-export function ScreenBar({ title, withBack = true }: { title: string; withBack?: boolean }) {
+/**
+ * The app bar of a full-page screen or hub: back control (unless left out) and the title, over the dashboard
+ * banner. The back control closes the screen unless `onBack` says otherwise.
+ */
+export function ScreenBar({ title, withBack = true, onBack }: { title: string; withBack?: boolean; onBack?: () => void }) {
   const context = useAppContext();
   return (
     <Box
@@ -29,7 +32,7 @@ export function ScreenBar({ title, withBack = true }: { title: string; withBack?
       }}
     >
       {withBack ? (
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
+        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={onBack ?? (() => AppRoutes.close(context))}>
           <ArrowBackIcon />
         </IconButton>
       ) : null}

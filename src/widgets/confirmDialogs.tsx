@@ -8,7 +8,8 @@ import { AppRoutes, type AppContext } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
 
-const RED = '#F44336';
+// red 700: a text button needs 4.5:1 on white
+const RED = '#D32F2F';
 const GREEN = '#4CAF50';
 
 interface ConfirmProps {

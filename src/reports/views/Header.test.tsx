@@ -24,7 +24,10 @@ describe('Header', () => {
   ])('with %i more unseen the badge reads %s', async (extra, text) => {
     await showHeader(extra);
     await waitFor(() => expect(screen.getByTestId('unseen-badge')).toHaveTextContent(text));
-    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveAccessibleDescription(`${text} unseen`);
+    // named once with its count; the badge is not read a second time
+    const bell = screen.getByRole('button', { name: `Notifications, ${text} unseen` });
+    expect(bell).not.toHaveAccessibleDescription();
+    expect(screen.getByTestId('unseen-badge').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('shows who is signed in; the avatar opens the profile and the bell the notifications', async () => {
@@ -35,7 +38,7 @@ describe('Header', () => {
     expect(await screen.findByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull());
-    await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     expect(await screen.findByRole('button', { name: 'Mark all as read' })).toBeInTheDocument();
   });
 });

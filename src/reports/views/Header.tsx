@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useId, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppRoutes } from '../../core/AppRoutes';
 import { imageUrl } from '../../core/AppUrls';
 import { loginController } from '../../core/LoginController';
@@ -13,10 +13,11 @@ import { notificationsController } from '../../shell/notifications/Notifications
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { useAppContext } from '../../core/RouteScope';
 import { circularProgress } from '../../widgets/circularProgress';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const ProfilePage = lazy(() => import('../../shell/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })));
-const NotificationList = lazy(() =>
-  import('../../shell/notifications/NotificationList').then((m) => ({ default: m.NotificationList })),
+const ProfilePage = retryableLazy(() => import('../../shell/profile/ProfilePage').then((m) => m.ProfilePage));
+const NotificationList = retryableLazy(() =>
+  import('../../shell/notifications/NotificationList').then((m) => m.NotificationList),
 );
 const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/no_image.png`;
 
@@ -31,7 +32,6 @@ export const Header = observer(function Header() {
   const avatar = getProfileController().profileModel.data?.avatar;
   const unseen = notificationsController().countUnseenNotifications();
   const badgeText = unseen > 9 ? '9+' : String(unseen);
-  const countId = useId();
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: '#fff' }}>
       <IconButton aria-label="Profile" sx={{ p: 0.25 }} onClick={() => void AppRoutes.push(context, page(<ProfilePage />))}>
@@ -46,8 +46,8 @@ export const Header = observer(function Header() {
         </Typography>
       </Box>
       <IconButton
-        aria-label="Notifications"
-        aria-describedby={countId}
+        // the count is part of the name, so the badge itself stays silent
+        aria-label={`Notifications, ${badgeText} unseen`}
         sx={{ width: 44, height: 44, color: '#073360' }}
         onClick={() => void AppRoutes.push(context, page(<NotificationList />))}
       >
@@ -56,12 +56,10 @@ export const Header = observer(function Header() {
           color="error"
           showZero
           overlap="circular"
+          aria-hidden
         >
           <NotificationsIcon />
         </Badge>
-        <Box component="span" id={countId} sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-          {`${badgeText} unseen`}
-        </Box>
       </IconButton>
     </Box>
   );

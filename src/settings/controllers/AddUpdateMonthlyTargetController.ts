@@ -5,8 +5,6 @@ import { WriteAction } from '../../core/WriteAction';
 import { getMonthlyTargetController } from './GetMonthlyTargetController';
 import type { MonthlyTargetBody } from './MonthlyTargetForm';
 
-const path = (id: string | number) => `${ApiPaths.monthlyTarget}/${encodeURIComponent(String(id))}`;
-
 /** The monthly target writes. Only an accepted write closes its dialog; a refusal keeps it open. */
 export class AddUpdateMonthlyTargetController {
   /** One write at a time: a second tap while one is on its way sends nothing. */
@@ -22,14 +20,21 @@ export class AddUpdateMonthlyTargetController {
   }
 
   async updateMonthlyTarget(context: AppContext, body: MonthlyTargetBody, id: string): Promise<boolean> {
-    const reply = await this.writing.send({ method: 'PUT', path: path(id), body, context, reloads: [getMonthlyTargetController()] });
+    const reply = await this.writing.sendToRecord({
+      method: 'PUT',
+      base: ApiPaths.monthlyTarget,
+      id,
+      body,
+      context,
+      reloads: [getMonthlyTargetController()],
+    });
     return reply !== null;
   }
 
   /** A refused delete shows the server's message and the row stays. */
   async deleteMonthlyTarget(id: number): Promise<boolean> {
     const list = getMonthlyTargetController();
-    const reply = await this.writing.send({ method: 'DELETE', path: path(id), reloads: [list] });
+    const reply = await this.writing.sendToRecord({ method: 'DELETE', base: ApiPaths.monthlyTarget, id, reloads: [list] });
     if (reply === null) return false;
     list.removeRows(id);
     return true;

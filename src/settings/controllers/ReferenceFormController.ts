@@ -20,10 +20,6 @@ export class ReferenceFormController<B extends object = { name: string }> {
     private readonly list: () => ListReloader,
   ) {}
 
-  private rowPath(id: string | number): string {
-    return `${this.basePath}/${encodeURIComponent(String(id))}`;
-  }
-
   protected async create(context: AppContext, body: B): Promise<boolean> {
     const reply = await this.writing.send({ method: 'POST', path: this.basePath, body, context, reloads: [this.list()] });
     return reply !== null;
@@ -31,14 +27,14 @@ export class ReferenceFormController<B extends object = { name: string }> {
 
   protected async update(context: AppContext, body: B, id: string | number): Promise<boolean> {
     const method = this.updateMethod === 'put' ? 'PUT' : 'PATCH';
-    const reply = await this.writing.send({ method, path: this.rowPath(id), body, context, reloads: [this.list()] });
+    const reply = await this.writing.sendToRecord({ method, base: this.basePath, id, body, context, reloads: [this.list()] });
     return reply !== null;
   }
 
   /** A refused delete shows the server's message and the row stays. */
   protected async remove(id: number): Promise<boolean> {
     const list = this.list();
-    const reply = await this.writing.send({ method: 'DELETE', path: this.rowPath(id), reloads: [list] });
+    const reply = await this.writing.sendToRecord({ method: 'DELETE', base: this.basePath, id, reloads: [list] });
     if (reply === null) return false;
     list.removeRows(id);
     return true;

@@ -1,19 +1,19 @@
-import { lazy } from 'react';
 import { AreaHub, type HubTab } from '../../shell/hub/AreaHub';
+import { retryableLazy } from '../../core/retryableLazy';
 
 // each tab's page loads when it is first shown
-const ShiftScreen = lazy(() => import('./ShiftScreen').then((m) => ({ default: m.ShiftScreen })));
-const MonthlyTargetListScreen = lazy(() =>
-  import('./MonthlyTargetListScreen').then((m) => ({ default: m.MonthlyTargetListScreen })),
+const ShiftScreen = retryableLazy(() => import('./ShiftScreen').then((m) => m.ShiftScreen));
+const MonthlyTargetListScreen = retryableLazy(() =>
+  import('./MonthlyTargetListScreen').then((m) => m.MonthlyTargetListScreen),
 );
-const ProductScreen = lazy(() => import('./ProductScreen').then((m) => ({ default: m.ProductScreen })));
-const SourceScreen = lazy(() => import('./SourceScreen').then((m) => ({ default: m.SourceScreen })));
-const OrganizationScreen = lazy(() => import('./OrganizationScreen').then((m) => ({ default: m.OrganizationScreen })));
-const LocationListScreen = lazy(() => import('./LocationListScreen').then((m) => ({ default: m.LocationListScreen })));
-const MyOragnationInfoPage = lazy(() =>
-  import('./MyOragnationInfoPage').then((m) => ({ default: m.MyOragnationInfoPage })),
+const ProductScreen = retryableLazy(() => import('./ProductScreen').then((m) => m.ProductScreen));
+const SourceScreen = retryableLazy(() => import('./SourceScreen').then((m) => m.SourceScreen));
+const OrganizationScreen = retryableLazy(() => import('./OrganizationScreen').then((m) => m.OrganizationScreen));
+const LocationListScreen = retryableLazy(() => import('./LocationListScreen').then((m) => m.LocationListScreen));
+const MyOragnationInfoPage = retryableLazy(() =>
+  import('./MyOragnationInfoPage').then((m) => m.MyOragnationInfoPage),
 );
-const SupportType = lazy(() => import('./SupportType').then((m) => ({ default: m.SupportType })));
+const SupportType = retryableLazy(() => import('./SupportType').then((m) => m.SupportType));
 
 /** Known sub-modules of the settings group (24), one line each. */
 export const SETTINGS_TABS: Readonly<Record<number, HubTab>> = {

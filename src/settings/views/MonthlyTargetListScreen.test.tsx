@@ -35,6 +35,30 @@ describe('MonthlyTargetListScreen', () => {
     expect(screen.queryByRole('button', { name: 'Create Monthly Target' })).not.toBeInTheDocument();
   });
 
+  it('a card whose id is missing or no whole number offers neither Edit nor delete', async () => {
+    override(
+      http.get(apiPath(PATH), () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            { employee_name: 'No Id' },
+            { id: -2, employee_name: 'Negative' },
+            { id: 9, employee_name: 'Usable' },
+          ],
+        }),
+      ),
+    );
+    await openPage();
+    for (const name of ['No Id', 'Negative']) {
+      const card = screen.getByRole('listitem', { name });
+      expect(within(card).queryByRole('button', { name: /^Edit/ })).not.toBeInTheDocument();
+      expect(within(card).queryByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+    }
+    const usable = screen.getByRole('listitem', { name: 'Usable' });
+    expect(within(usable).getByRole('button', { name: /^Edit/ })).toBeInTheDocument();
+    expect(within(usable).getByRole('button', { name: 'Delete' })).toBeInTheDocument();
+  });
+
   it('shows "N/A" for a missing sale, "0" for a missing amount and nothing for a missing month', async () => {
     override(
       http.get(apiPath(PATH), () =>
@@ -151,5 +175,23 @@ describe('monthly target dialogs', () => {
     const put = fake.store.requests.filter((r) => r.method === 'PUT').at(-1);
     expect(put?.path).toBe(`${PATH}/${first.id}`);
     expect(put?.json).toMatchObject({ employee_id: String(first.employee_id) });
+  });
+
+  it('an accepted create leaves the list by itself in place of the dialog: own bar, back arrow, and it follows its list', async () => {
+    const user = await openPage();
+    const dialog = await openCreate(user);
+    await user.click(within(dialog).getByRole('combobox', { name: /^Employee/ }));
+    await user.click(await screen.findByRole('option', { name: 'Shirin Akter (204)' }));
+    const picker = await openYearMonth(user, dialog);
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Year and Month' })).not.toBeInTheDocument());
+    await user.click(within(dialog).getByRole('button', { name: 'Create' }));
+
+    const bar = await screen.findByRole('banner');
+    expect(within(bar).getByRole('heading', { name: 'Monthly Target', level: 1 })).toBeInTheDocument();
+    expect(await within(screen.getByRole('main')).findByRole('listitem', { name: 'Shirin Akter' })).toBeInTheDocument();
+    await user.click(within(bar).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('banner')).not.toBeInTheDocument());
+    expect(screen.getByRole('listitem', { name: 'Shirin Akter' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -16,8 +16,10 @@ import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
 import { searchQuery } from '../../core/AppUrls';
 import { SettingsPage } from './SettingsPage';
+import { recordId } from '../../core/recordId';
 import { hasRight, Rights } from '../../core/rights';
 import { ListPage } from '../../widgets/ListPage';
+import { StandalonePage } from '../../widgets/StandalonePage';
 
 function monthLabel(row: Datum): string {
   // the date part as sent, so no time zone moves it into another month
@@ -37,17 +39,18 @@ function Pair({ label, value }: { label: string; value: string }) {
 
 const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   const context = useAppContext();
-  const canEdit = hasRight(Rights.monthlyTarget, 'update');
-  const canDelete = hasRight(Rights.monthlyTarget, 'delete');
+  // a row without a usable id could only be written to the wrong record
+  const id = recordId(row.id);
+  const canEdit = id !== undefined && hasRight(Rights.monthlyTarget, 'update');
+  const canDelete = id !== undefined && hasRight(Rights.monthlyTarget, 'delete');
   const text = (n: number | undefined, absent: string) => (n === undefined ? absent : String(n));
   const edit = () => {
     const form = MonthlyTargetForm.fromRow(row, getEmployeeController().employeeListModel.data ?? []);
-    updateMonthlyTarget(context, String(row.id ?? ''), form);
+    if (id !== undefined) updateMonthlyTarget(context, String(id), form);
   };
   const remove = async () => {
-    if (row.id === undefined) return;
-    if (await showDeleteConfirmationDialog(context))
-      await addUpdateMonthlyTargetController().deleteMonthlyTarget(row.id);
+    if (id === undefined) return;
+    if (await showDeleteConfirmationDialog(context)) await addUpdateMonthlyTargetController().deleteMonthlyTarget(id);
   };
   const line = {
     display: 'flex',
@@ -112,12 +115,8 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   );
 });
 
-// outside the component: inside it, its own name is the plain function, not the observer
-function standalonePage() {
-  return <MonthlyTargetListScreen />;
-}
-
-export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen() {
+/** The "Monthly Target" tab; `standalone` when it stands by itself above the hub after a create. */
+export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen({ standalone = false }: { standalone?: boolean }) {
   const controller = getMonthlyTargetController();
 
   useEffect(() => {
@@ -125,7 +124,7 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
     void getEmployeeController().getemployeelist();
   }, []);
 
-  return (
+  const page = (
     <SettingsPage>
       <ListPage<Datum>
         rights={Rights.monthlyTarget}
@@ -134,7 +133,10 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
         load={(search) => controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', search.trim()) })}
         searchTitle="Search"
         searchHint="Search "
-        create={{ label: 'Create Monthly Target', onCreate: (context) => setupMonthlyTarget(context, standalonePage) }}
+        create={{
+          label: 'Create Monthly Target',
+          onCreate: (context) => setupMonthlyTarget(context, standalonePage),
+        }}
         renderRows={(rows) => (
           <Box component="ul" aria-label="Monthly targets" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {rows.map((row, index) => (
@@ -145,4 +147,11 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
       />
     </SettingsPage>
   );
+  return standalone ? <StandalonePage title="Monthly Target">{page}</StandalonePage> : page;
 });
+
+// Out here the name is the observer; inside the component's own body it would be the bare
+// function, and a page made from that would never redraw when its list changes.
+function standalonePage(): ReactNode {
+  return <MonthlyTargetListScreen standalone />;
+}

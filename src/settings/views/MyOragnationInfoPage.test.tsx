@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getImageController } from '../../shell/image/GetImageController';
 import { setImagePickSource } from '../../shell/image/imagePicker';
@@ -137,5 +137,27 @@ describe('MyOragnationInfoPage', () => {
     expect(screen.getByRole('dialog', { name: 'Update Organization' })).toBeInTheDocument();
     expect(name).toHaveValue('New Name');
     expect(within(dialog).getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
+  it('after an update it stands by itself, and its back arrow brings back the hub it replaced, also after a second update', async () => {
+    renderApp(<p>root screen</p>);
+    act(() => {
+      void routeStack.open(
+        <div>
+          <h1>Settings hub</h1>
+          <MyOragnationInfoPage />
+        </div>,
+      );
+    });
+    for (let round = 0; round < 2; round++) {
+      const { user, dialog } = await openDialog();
+      await user.click(within(dialog).getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Settings hub' })).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Organization' })).not.toBeInTheDocument());
+      expect(within(screen.getByRole('main')).getByRole('table', { name: 'Organization details' })).toBeInTheDocument();
+    }
+    expect(patches()).toHaveLength(2);
+    await userEvent.click(within(screen.getByRole('main')).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Settings hub' })).toBeInTheDocument();
   });
 });

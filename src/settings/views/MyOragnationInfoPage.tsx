@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -25,14 +25,17 @@ import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
 import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { SettingsPage } from './SettingsPage';
 
-/** Opens the update dialog on the fields the edit button filled in. */
-export function updateOrganization(_context?: AppContext): void {
-  void AppRoutes.openOverlay(<UpdateOrganizationDialog />, { kind: 'dialog', barrierDismissible: false });
+/**
+ * Opens the update dialog on the fields the edit button filled in. `hub` is the hub a page
+ * standing by itself came from (absent while the page is the hub's tab).
+ */
+export function updateOrganization(_context?: AppContext, hub?: ReactNode): void {
+  void AppRoutes.openOverlay(<UpdateOrganizationDialog hub={hub} />, { kind: 'dialog', barrierDismissible: false });
 }
 
 type FieldKey = 'name' | 'phone' | 'leave_allowance' | 'address';
 
-const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
+const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog({ hub }: { hub?: ReactNode }) {
   const context = useAppContext();
   const form = updateMyOrganizationController();
   const images = useFormImage();
@@ -62,9 +65,10 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
     };
     if (form.websiteField !== '') fields.website = form.websiteField;
     if (!(await form.updateMyOrganization(context, fields, images.compressedFile))) return;
-    // the hub under the dialog gives way to the organisation page standing by itself
+    // the hub under the dialog gives way to the organisation page standing by itself, which
+    // keeps the hub to go back to
     const below = routeStack.top();
-    if (below) void AppRoutes.pushReplacement({ routeId: below.id }, <MyOragnationInfoPage />);
+    if (below) void AppRoutes.pushReplacement({ routeId: below.id }, <MyOragnationInfoPage hub={hub ?? below.element} />);
   };
 
   return (
@@ -230,7 +234,8 @@ function Circles() {
   );
 }
 
-export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
+/** The "My Organization" tab; after an update it stands by itself, and `hub` is the hub it replaced. */
+export const MyOragnationInfoPage = observer(function MyOragnationInfoPage({ hub }: { hub?: ReactNode }) {
   const context = useAppContext();
   const controller = getMyOrgnationController();
   const canEdit = hasRight(Rights.myOrganization, 'update');
@@ -244,10 +249,10 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
     const held = getMyOrgnationController().myOrgnationModel.data;
     if (!held) return;
     updateMyOrganizationController().fillFrom(held);
-    updateOrganization(context);
+    updateOrganization(context, hub);
   };
 
-  return (
+  const page = (
     <SettingsPage fab={canEdit ? { label: 'Edit', icon: <EditIcon />, onClick: edit } : null}>
       {controller.failed && !controller.loaded ? (
         <LoadFailed onRetry={() => void controller.reload()} />
@@ -260,7 +265,8 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
             <IconButton
               aria-label="Back"
               title="Back"
-              onClick={() => AppRoutes.close(context)}
+              // standing by itself, the page goes back to the hub it replaced
+              onClick={() => (hub ? void AppRoutes.pushReplacement(context, hub) : AppRoutes.close(context))}
               sx={{ color: '#073360' }}
             >
               <ArrowBackIcon />
@@ -300,5 +306,13 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
         </Box>
       )}
     </SettingsPage>
+  );
+  // inside the hub the hub's main landmark holds it; by itself it is the main content
+  return hub ? (
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {page}
+    </Box>
+  ) : (
+    page
   );
 });

@@ -44,8 +44,8 @@ export const OrganizationScreen = observer(function OrganizationScreen() {
       store={list}
       load={(search) => getOrgnizationController().getOrgization({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupOrganizationType(context)}
-      onEdit={(context, row) => void updateOrganizationType(context, row.id ?? 0, row.name ?? '')}
-      onDelete={(row) => addUpdateOrganizationTypeController().deleteOrganizationType(row.id ?? 0)}
+      onEdit={(context, row, id) => void updateOrganizationType(context, id, row.name ?? '')}
+      onDelete={(_row, id) => addUpdateOrganizationTypeController().deleteOrganizationType(id)}
     />
   );
 });

@@ -44,8 +44,8 @@ export const ProductScreen = observer(function ProductScreen() {
       store={list}
       load={(search) => getProductController().getproduct({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupProductlist(context)}
-      onEdit={(context, row) => void uodateProductlist(context, String(row.id ?? ''), row.name ?? '')}
-      onDelete={(row) => addUpdateProductController().deleteProduct(row.id ?? 0)}
+      onEdit={(context, row, id) => void uodateProductlist(context, String(id), row.name ?? '')}
+      onDelete={(_row, id) => addUpdateProductController().deleteProduct(id)}
     />
   );
 });

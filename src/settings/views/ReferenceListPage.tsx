@@ -11,6 +11,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import type { AppContext } from '../../core/AppRoutes';
+import { recordId } from '../../core/recordId';
 import { hasRight, type RightsPair } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
@@ -38,9 +39,10 @@ export interface ReferenceListPageProps<R extends { id?: number }> {
   /** Loads the list for a search text ('' = the whole list). */
   load: (search: string) => Promise<unknown>;
   onCreate: (context: AppContext) => void;
-  onEdit: (context: AppContext, row: R) => void;
+  /** `id` is the row's checked record id: rows without a usable one offer no edit and no delete. */
+  onEdit: (context: AppContext, row: R, id: number) => void;
   /** Rows with a delete control; absent: no delete. */
-  onDelete?: (row: R) => Promise<unknown>;
+  onDelete?: (row: R, id: number) => Promise<unknown>;
 }
 
 /** Shows a missing name as "N/A", at most two lines. */
@@ -76,8 +78,8 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
   const canUpdate = hasRight(rights, 'update');
   const canDelete = onDelete !== undefined && hasRight(rights, 'delete');
 
-  const remove = async (row: R) => {
-    if (onDelete && (await showDeleteConfirmationDialog(context))) await onDelete(row);
+  const remove = async (row: R, id: number) => {
+    if (onDelete && (await showDeleteConfirmationDialog(context))) await onDelete(row, id);
   };
 
   const hasActions = canUpdate || canDelete;
@@ -95,28 +97,32 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
         </TableRow>
       </TableHead>
       <TableBody>
-        {list.map((row, index) => (
-          <TableRow key={row.id ?? `row-${index}`}>
-            {serial && <TableCell sx={bodyCell}>{index + 1}</TableCell>}
-            {columns.map((c) => (
-              <TableCell key={c.heading} sx={bodyCell}>
-                {c.cell(row)}
+        {list.map((row, index) => {
+          const id = recordId(row.id);
+          return (
+            <TableRow key={row.id ?? `row-${index}`}>
+              {serial && <TableCell sx={bodyCell}>{index + 1}</TableCell>}
+              {columns.map((c) => (
+                <TableCell key={c.heading} sx={bodyCell}>
+                  {c.cell(row)}
+                </TableCell>
+              ))}
+              <TableCell sx={{ ...bodyCell, whiteSpace: 'nowrap' }}>
+                {/* a row without a usable id could only be written to the wrong record */}
+                {hasActions && id !== undefined && (
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                    {canUpdate && <EditChip onTap={() => onEdit(context, row, id)} />}
+                    {canDelete && (
+                      <IconButton aria-label="Delete" title="Delete" sx={{ color: '#F44336' }} onClick={() => void remove(row, id)}>
+                        <DeleteIcon fontSize="small" />
+                      </IconButton>
+                    )}
+                  </Box>
+                )}
               </TableCell>
-            ))}
-            <TableCell sx={{ ...bodyCell, whiteSpace: 'nowrap' }}>
-              {hasActions && (
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                  {canUpdate && <EditChip onTap={() => onEdit(context, row)} />}
-                  {canDelete && (
-                    <IconButton aria-label="Delete" title="Delete" sx={{ color: '#F44336' }} onClick={() => void remove(row)}>
-                      <DeleteIcon fontSize="small" />
-                    </IconButton>
-                  )}
-                </Box>
-              )}
-            </TableCell>
-          </TableRow>
-        ))}
+            </TableRow>
+          );
+        })}
       </TableBody>
     </Table>
   );

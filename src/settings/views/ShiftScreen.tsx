@@ -25,8 +25,8 @@ export const ShiftScreen = observer(function ShiftScreen() {
       store={list}
       load={(search) => getShiftController().getshift({ endPoint: searchQuery('key', search) })}
       onCreate={(context) => void setupEmployeeShift(context)}
-      onEdit={(context, row) =>
-        void updateEmployeeShift(context, String(row.id ?? ''), { name: row.shift_name, start: row.shift_start, end: row.shift_end })
+      onEdit={(context, row, id) =>
+        void updateEmployeeShift(context, String(id), { name: row.shift_name, start: row.shift_start, end: row.shift_end })
       }
     />
   );

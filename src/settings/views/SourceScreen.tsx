@@ -44,8 +44,8 @@ export const SourceScreen = observer(function SourceScreen() {
       store={list}
       load={(search) => getSourceController().getsource({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupSource(context)}
-      onEdit={(context, row) => void updateSource(context, row.id ?? 0, row.name ?? '')}
-      onDelete={(row) => addUpdateSourceController().deleteSource(row.id ?? 0)}
+      onEdit={(context, row, id) => void updateSource(context, id, row.name ?? '')}
+      onDelete={(_row, id) => addUpdateSourceController().deleteSource(id)}
     />
   );
 });

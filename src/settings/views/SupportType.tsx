@@ -46,7 +46,7 @@ export const SupportType = observer(function SupportType() {
       store={list}
       load={(search) => getSupportTypeModelController().getSupportTypeModel({ endPoint: search })}
       onCreate={(context) => void createSupportType(context)}
-      onEdit={(context, row) => void updateSupportType(context, String(row.id ?? ''), row.name ?? '')}
+      onEdit={(context, row, id) => void updateSupportType(context, String(id), row.name ?? '')}
     />
   );
 });

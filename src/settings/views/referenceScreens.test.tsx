@@ -281,3 +281,29 @@ describe('support type pull-to-refresh', () => {
     expect(paths).toEqual(['']);
   });
 });
+
+describe('a reference list row without a usable id', () => {
+  it.each(MEMBERS)('offers no edit and no delete on the $name page', async (m) => {
+    override(
+      http.get(apiPath(m.path), () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            { name: 'Without Id' },
+            { id: 'x', name: 'Text Id' },
+            { id: 2.5, name: 'Decimal Id' },
+            { id: 7, name: 'Whole Id' },
+          ],
+        }),
+      ),
+    );
+    await openAs('admin@corvane.test', m.page);
+    await screen.findByRole('cell', { name: 'Whole Id' });
+    for (const name of ['Without Id', 'Text Id', 'Decimal Id']) {
+      expect(within(rowOf(name)).queryByRole('button', { name: 'Edit' })).not.toBeInTheDocument();
+      expect(within(rowOf(name)).queryByRole('button', { name: 'Delete' })).not.toBeInTheDocument();
+    }
+    expect(within(rowOf('Whole Id')).getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    expect(within(rowOf('Whole Id')).queryAllByRole('button', { name: 'Delete' })).toHaveLength(m.deletes ? 1 : 0);
+  });
+});

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const LoginScreenView = lazy(() => import('./LoginScreenView').then((m) => ({ default: m.LoginScreenView })));
+const LoginScreenView = retryableLazy(() => import('./LoginScreenView').then((m) => m.LoginScreenView));
 
 /** The sign-in screen; its form loads on first use so the start screens stay light. */
 export function LoginScreen() {

@@ -78,6 +78,16 @@ describe('AreaHub', () => {
     expect(screen.queryByText('page positive')).not.toBeInTheDocument();
   });
 
+  it('puts the tab bar and the page inside the main landmark, under the banner', async () => {
+    profileReply([{ permission_group_id: 18, subModule: [sub(39, 'read')] }]);
+    renderApp(<AreaHub title="Leads" groupId={18} tabs={TABLE} />);
+    const main = await screen.findByRole('main');
+    expect(within(main).getByRole('tablist', { name: 'Leads' })).toBeInTheDocument();
+    expect(within(main).getByRole('tabpanel')).toHaveTextContent('page initial');
+    expect(within(main).queryByRole('heading', { name: 'Leads' })).not.toBeInTheDocument();
+    expect(within(screen.getByRole('banner')).getByRole('heading', { name: 'Leads' })).toBeInTheDocument();
+  });
+
   it('shows the bar and an empty tab bar when nothing of the group is readable', async () => {
     await signInAs('support@corvane.test');
     renderApp(<AreaHub title="Leads" groupId={18} tabs={TABLE} />);

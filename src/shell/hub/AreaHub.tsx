@@ -8,6 +8,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { getProfileController } from '../profile/GetProfileController';
 import { RootPageContext } from '../root/RootPageContext';
+import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { INK } from '../../core/theme';
 import { hubTabs, type HubTab, type HubTabEntry } from './hubTabRule';
 import { ScreenBar } from '../../widgets/ScreenBar';
@@ -34,7 +35,7 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
   const selected = chosen < tabs.length ? chosen : 0;
   const current = tabs[selected];
   return (
-    <>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ bgcolor: '#fff', borderBottom: 1, borderColor: 'divider' }}>
         <Tabs
           value={tabs.length > 0 ? selected : false}
@@ -64,14 +65,16 @@ function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {
         {/* a fresh page per switch: pages load when their tab is shown */}
         {current && (
           <Fragment key={selected}>
-            {/* tab pages may load on first use */}
-            <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', my: 4 }} aria-label="Loading" />}>
-              {current.page()}
-            </Suspense>
+            {/* tab pages may load on first use; a failed one shows its message in the tab only */}
+            <ScreenErrorBoundary>
+              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', my: 4 }} aria-label="Loading" />}>
+                {current.page()}
+              </Suspense>
+            </ScreenErrorBoundary>
           </Fragment>
         )}
       </Box>
-    </>
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import EmployeesIcon from '@mui/icons-material/BadgeOutlined';
@@ -10,6 +10,7 @@ import DiscussionIcon from '@mui/icons-material/ForumOutlined';
 import MealsIcon from '@mui/icons-material/RestaurantOutlined';
 import AdminIcon from '@mui/icons-material/AdminPanelSettingsOutlined';
 import SettingsIcon from '@mui/icons-material/SettingsOutlined';
+import { retryableLazy } from '../../core/retryableLazy';
 
 export interface MenuEntry {
   label: string;
@@ -30,7 +31,7 @@ function ScreenSpinner() {
 
 // area screens load when first opened
 function lazyScreen(load: () => Promise<ComponentType>): () => ReactNode {
-  const Screen: LazyExoticComponent<ComponentType> = lazy(async () => ({ default: await load() }));
+  const Screen = retryableLazy(load);
   return () => (
     <Suspense fallback={<ScreenSpinner />}>
       <Screen />

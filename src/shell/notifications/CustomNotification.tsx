@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { capitalize } from '../../functions/capitalize';
+import { ScreenReaderText } from '../../widgets/ScreenReaderText';
 import { notificationStyle } from './notificationStyle';
 
 export interface CustomNotificationProps {
@@ -23,7 +24,6 @@ export function CustomNotification({ type, message, age, isSeen, onTap }: Custom
       onClick={onTap}
       data-seen={isSeen}
       aria-describedby={age ? ageId : undefined}
-      aria-label={`${isSeen ? '' : 'Unseen: '}${title || 'Notification'}. ${capitalize(message)}`.trim()}
       sx={{
         width: '100%',
         display: 'flex',
@@ -49,12 +49,17 @@ export function CustomNotification({ type, message, age, isSeen, onTap }: Custom
         <Icon sx={{ color, fontSize: 22 }} />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: isSeen ? 600 : 800, color: '#021526', wordBreak: 'break-word' }}>{title}</Typography>
+        {/* the name comes from what the row shows, so it holds every visible word */}
+        <Typography sx={{ fontSize: 14, fontWeight: isSeen ? 600 : 800, color: '#021526', wordBreak: 'break-word' }}>
+          {!isSeen && <ScreenReaderText>Unseen:</ScreenReaderText>}{' '}
+          {title || <ScreenReaderText>Notification</ScreenReaderText>}
+        </Typography>
         <Typography sx={{ fontSize: 13, fontWeight: isSeen ? 400 : 600, color: '#333', wordBreak: 'break-word' }}>
           {capitalize(message)}
         </Typography>
         {age && (
-          <Typography id={ageId} sx={{ fontSize: 11, color: 'grey.700', mt: 0.25 }}>
+          // read as the row's description, not a second time inside its name
+          <Typography id={ageId} aria-hidden="true" sx={{ fontSize: 11, color: 'grey.700', mt: 0.25 }}>
             {age}
           </Typography>
         )}

@@ -72,15 +72,15 @@ describe('NotificationList', () => {
   it('shows every row, also those missing type, message, seen flag or time', async () => {
     const list = await openList();
     const rows = within(list).getAllByRole('button');
-    expect(rows[0]).toHaveAccessibleName('Unseen: Meeting. New Meeting With Dhaka Traders Scheduled For Tomorrow');
+    expect(rows[0]).toHaveAccessibleName('Unseen: Meeting New Meeting With Dhaka Traders Scheduled For Tomorrow');
     expect(rows[0]).toHaveAccessibleDescription('3 minutes ago');
     expect(within(rows[3]).getByText('After Sale Service')).toBeInTheDocument();
     // no type, no seen flag, no time: unseen, default title, no age
     expect(rows[7]).toHaveAttribute('data-seen', 'false');
-    expect(rows[7]).toHaveAccessibleName('Unseen: Notification. System Maintenance Tonight At 11 Pm');
+    expect(rows[7]).toHaveAccessibleName('Unseen: Notification System Maintenance Tonight At 11 Pm');
     expect(rows[7]).toHaveAccessibleDescription('');
     // no message
-    expect(rows[8]).toHaveAccessibleName('Meeting.');
+    expect(rows[8]).toHaveAccessibleName('Meeting');
   });
 
   it('tapping an unseen meeting marks it seen and opens its details', async () => {

@@ -1,12 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { circularProgress } from '../../widgets/circularProgress';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const MeetingDetails = lazy(() => import('../../meetings/views/MeetingDetails').then((m) => ({ default: m.MeetingDetails })));
-const LeadTracking = lazy(() => import('../../leads/views/LeadTracking').then((m) => ({ default: m.LeadTracking })));
-const AllLeaves = lazy(() => import('../../staff/views/AllLeaves').then((m) => ({ default: m.AllLeaves })));
-const IndividualDiscussion = lazy(() =>
-  import('../../discussion/views/IndividualDiscussion').then((m) => ({ default: m.IndividualDiscussion })),
+const MeetingDetails = retryableLazy(() => import('../../meetings/views/MeetingDetails').then((m) => m.MeetingDetails));
+const LeadTracking = retryableLazy(() => import('../../leads/views/LeadTracking').then((m) => m.LeadTracking));
+const AllLeaves = retryableLazy(() => import('../../staff/views/AllLeaves').then((m) => m.AllLeaves));
+const IndividualDiscussion = retryableLazy(() =>
+  import('../../discussion/views/IndividualDiscussion').then((m) => m.IndividualDiscussion),
 );
 
 function screen(content: ReactNode): ReactNode {

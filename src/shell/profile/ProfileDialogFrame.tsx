@@ -14,7 +14,8 @@ export function ProfileDialogFrame({ title, children }: { title: string; childre
     <RouteDialog
       fullWidth
       scroll="paper"
-      slotProps={{ paper: { 'aria-label': title, sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: '8px' } } }}
+      aria-label={title}
+      slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', borderRadius: '8px' } } }}
     >
       <DialogContent sx={{ px: 2, pt: 1, pb: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

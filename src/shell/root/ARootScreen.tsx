@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import HomeIcon from '@mui/icons-material/HomeOutlined';
@@ -6,7 +6,9 @@ import LeadsIcon from '@mui/icons-material/LeaderboardOutlined';
 import ActivityIcon from '@mui/icons-material/EventNoteOutlined';
 import MeetingIcon from '@mui/icons-material/LaptopRounded';
 import MenuIcon from '@mui/icons-material/GridViewOutlined';
+import { retryableLazy } from '../../core/retryableLazy';
 import { useAppContext, useBackHandler } from '../../core/RouteScope';
+import { ScreenErrorBoundary } from '../../core/ScreenErrorBoundary';
 import { showCustomMenu } from '../menu/showCustomMenu';
 import { BottomTabItem } from './BottomTabItem';
 import { showExitAppDialog } from './ExitAppDialog';
@@ -15,10 +17,10 @@ import { RootPageContext } from './RootPageContext';
 
 // the pages load on first use, so the sign-in screen stays light
 const PAGES: ReadonlyArray<ComponentType> = [
-  lazy(() => import('../../reports/views/HomePage').then((m) => ({ default: m.HomePage }))),
-  lazy(() => import('../../leads/views/AllLeads').then((m) => ({ default: m.AllLeads }))),
-  lazy(() => import('../../reports/views/TodaysActivgity').then((m) => ({ default: m.TodaysActivgity }))),
-  lazy(() => import('../../meetings/views/AllMeetings').then((m) => ({ default: m.AllMeetings }))),
+  retryableLazy(() => import('../../reports/views/HomePage').then((m) => m.HomePage)),
+  retryableLazy(() => import('../../leads/views/AllLeads').then((m) => m.AllLeads)),
+  retryableLazy(() => import('../../reports/views/TodaysActivgity').then((m) => m.TodaysActivgity)),
+  retryableLazy(() => import('../../meetings/views/AllMeetings').then((m) => m.AllMeetings)),
 ];
 
 const ITEMS = [
@@ -53,10 +55,12 @@ export function ARootScreen() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <RootPageContext.Provider value={true}>
-          <Suspense fallback={<PageSpinner />}>
-            {/* keyed by the history length: every switch builds the page afresh */}
-            <Page key={history.entries.length} />
-          </Suspense>
+          {/* keyed by the history length: every switch builds the page afresh */}
+          <ScreenErrorBoundary key={history.entries.length}>
+            <Suspense fallback={<PageSpinner />}>
+              <Page />
+            </Suspense>
+          </ScreenErrorBoundary>
         </RootPageContext.Provider>
       </Box>
       <Box

@@ -1,0 +1,15 @@
+/**
+ * The id of a record a write may aim at: a whole number, as a JSON number or as digits in a
+ * text. Anything else (missing, empty, decimal, negative, too large to be exact) gives
+ * undefined, so nothing is sent to the collection path or to a made-up id.
+ */
+export function recordId(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
+/** The path of one record below `base`, or undefined when `id` is no usable record id. */
+export function recordPath(base: string, id: unknown): string | undefined {
+  const usable = recordId(id);
+  return usable === undefined ? undefined : `${base}/${usable}`;
+}
