@@ -43,19 +43,39 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
+  /**
+   * The page's other filters (a status, a range…) as one key: when it changes the list loads
+   * again at once with the search text shown, and returns to the first page.
+   */
+  filterKey?: string;
+  /** Changed by the page's "Clear": the search field empties and the list loads without a search. */
+  clearKey?: number;
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0 } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
   const loadRef = useRef(load);
   loadRef.current = load;
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const filtersRef = useRef({ filterKey, clearKey });
+
+  useEffect(() => {
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    const text = before.clearKey === clearKey ? searchRef.current : '';
+    setSearch(text);
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
 
   useEffect(() => {
     void loadRef.current('');
@@ -72,7 +92,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const list = rows ?? [];
   // a new search starts on the first page
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
     setSent('');
