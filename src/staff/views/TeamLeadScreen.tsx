@@ -1,18 +1,21 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { Rights } from '../../core/rights';
 import { INK } from '../../core/theme';
-import { LeadListSection } from '../../leads/views/LeadListSection';
-import { LeadsCard, type LeadsCardVariant } from '../../leads/views/LeadsCard';
+import type { LeadsCardVariant } from '../../leads/models/LeadCardData';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { ListPage } from '../../widgets/ListPage';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { circularProgress } from '../../widgets/circularProgress';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { leadCardFromTeamLead, type TeamLeadListData } from '../models/TeamLeadListModel';
+
+// the leads area's card, loaded with this tab
+const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
 
 export const TEAM_LEAD_STATUSES = ['All', 'No Status', 'Positive Lead', 'Negative Lead', 'Sold'] as const;
 
@@ -51,14 +54,13 @@ export const TeamLeadScreen = observer(function TeamLeadScreen({ teamId }: { tea
         pageSize={10}
         filterKey={status}
         renderRows={(rows, offset) => (
-          <LeadListSection<TeamLeadListData>
-            title="Leads"
-            rows={rows}
-            offset={offset}
-            buildRow={(position, lead) => (
-              <LeadsCard key={`${lead.id ?? 'x'}-${position}`} lead={leadCardFromTeamLead(lead)} position={position} variant={VARIANT} />
-            )}
-          />
+          <Suspense fallback={circularProgress()}>
+            <Box component="section" aria-label="Leads" sx={{ pt: '10px' }}>
+              {rows.map((lead, i) => (
+                <LeadsCard key={`${lead.id ?? 'x'}-${offset + i}`} lead={leadCardFromTeamLead(lead)} position={offset + i} variant={VARIANT} />
+              ))}
+            </Box>
+          </Suspense>
         )}
       />
     </Box>
