@@ -118,7 +118,7 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
         </Box>
       ) : null}
       {hasError ? (
-        <Typography id={errorId} sx={{ color: '#d32f2f', fontSize: 12, mt: 0.5, ml: 1.5 }}>
+        <Typography id={errorId} role="alert" sx={{ color: '#d32f2f', fontSize: 12, mt: 0.5, ml: 1.5 }}>
           {error}
         </Typography>
       ) : null}
