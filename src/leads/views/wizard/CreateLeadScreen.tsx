@@ -213,8 +213,10 @@ export const CreateLeadScreen = observer(function CreateLeadScreen({ data }: Cre
                 {title}
               </StepButton>
               <StepContent>
-                <Box sx={{ pt: 1 }}>{steps[index]}</Box>
-                <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+                <Box role="group" aria-label={title} sx={{ pt: 1 }}>
+                  {steps[index]}
+                </Box>
+                <Box role="group" aria-label={`${title} controls`} sx={{ display: 'flex', gap: 1, mt: 2 }}>
                   <Button
                     variant="contained"
                     onClick={index === 3 ? create : next}
