@@ -19,13 +19,20 @@ async function pick(page: Page, field: string, option: string, nth = 0): Promise
 
 const TITLES = ['LOCATION INFORMATION', 'PRODUCT, SOURCE & ORGANIZATION INFORMATION', 'CONTACT INFORMATION', 'CONTACT LEAD INFORMATION'];
 
+/** Waits until the steps have stopped opening and closing (one open, the others hidden). */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.MuiStepContent-root > .MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)')).toHaveCount(0);
+}
+
 async function step(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title, exact: true }).click();
+  await settled(page);
 }
 
 /** "Next" under step `index` (0 to 2). */
 async function next(page: Page, index: number): Promise<void> {
   await page.getByRole('group', { name: `${TITLES[index]} controls` }).getByRole('button', { name: 'Next' }).click();
+  await settled(page);
 }
 
 function writes(all: LoggedRequest[], method: string): LoggedRequest[] {
