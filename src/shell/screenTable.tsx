@@ -1,9 +1,12 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { retryableLazy } from '../core/retryableLazy';
-import { defineScreens } from '../core/screens';
+import { defineAreaScreens, defineScreens } from '../core/screens';
+import { circularProgress } from '../widgets/circularProgress';
 import { LoginScreen } from './auth/LoginScreen';
 
 const LazyRoot = retryableLazy(() => import('./root/ARootScreen').then((m) => m.ARootScreen));
+const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
+const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 
 function RootScreen() {
   return (
@@ -13,5 +16,15 @@ function RootScreen() {
   );
 }
 
+function loading(screen: ReactNode): ReactNode {
+  return <Suspense fallback={circularProgress()}>{screen}</Suspense>;
+}
+
 // sign-in and log-out reach their next screen through this table, so neither imports the other
 defineScreens({ signIn: () => <LoginScreen />, root: () => <RootScreen /> });
+
+// screens that areas open in each other, each loaded on first use
+defineAreaScreens({
+  employeeDetails: ({ id, mode }) => loading(<EmployeeDetails id={id} mode={mode} />),
+  teamPage: ({ teamName, teamId }) => loading(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />),
+});
