@@ -1,4 +1,4 @@
-import { denied, fail, int, matches, ok, type AreaModule } from '../kit';
+import { denied, fail, int, matches, ok, storeUpload, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 
 export interface EmployeeRow {
@@ -82,12 +82,20 @@ export function employees(store: Store): EmployeeRow[] {
   return store.table<EmployeeRow>('employees', seedEmployees);
 }
 
-function shiftOf(id: number) {
-  return EMPLOYEE_SHIFTS.find((s) => s.id === id);
+export interface ShiftRow {
+  id: number;
+  shift_name: string;
+  shift_start: string;
+  shift_end: string;
 }
 
-function listRow(e: EmployeeRow) {
-  const shift = shiftOf(e.shift_id);
+/** The work shifts table, kept by the settings area; employee rows point into it. */
+export function workShifts(store: Store): ShiftRow[] {
+  return store.table<ShiftRow>('work_shifts', () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })));
+}
+
+function listRow(store: Store, e: EmployeeRow) {
+  const shift = workShifts(store).find((s) => s.id === e.shift_id);
   return {
     id: e.id,
     name: e.name,
@@ -107,7 +115,7 @@ function listRow(e: EmployeeRow) {
 }
 
 function detailRow(store: Store, e: EmployeeRow) {
-  const shift = shiftOf(e.shift_id);
+  const shift = workShifts(store).find((s) => s.id === e.shift_id);
   const org = store.organization;
   return {
     employee_id: e.id,
@@ -162,7 +170,7 @@ export const employeesArea: AreaModule = (api, store) => {
     const rows = employees(store).filter(
       (e) => matches(e as unknown as Record<string, unknown>, key, ['name', 'email', 'phone', 'designation', 'username']) && (!type || e.type === type),
     );
-    return ok(c, rows.map(listRow), 'Success', { total: rows.length });
+    return ok(c, rows.map((e) => listRow(store, e)), 'Success', { total: rows.length });
   });
 
   api.get('/admin/employee/:id{[0-9]+}', (c) => {
@@ -172,4 +180,100 @@ export const employeesArea: AreaModule = (api, store) => {
     if (!row) return fail(c, 'Employee not found', 404);
     return ok(c, detailRow(store, row));
   });
+
+  api.post('/admin/employee', async (c) => {
+    const refused = denied(c, 17, 38, 'write');
+    if (refused) return refused;
+    const form = await formOf(c);
+    if (!form) return fail(c, 'Expected a multipart form', 422);
+    const fields = readFields(store, form, ['name', 'email', 'phone', 'designation', 'shift_id']);
+    if (typeof fields === 'string') return fail(c, fields, 422);
+    const email = fields.email.toLowerCase();
+    if (employees(store).some((e) => e.email.toLowerCase() === email)) return fail(c, 'The email has already been taken.', 409);
+    const id = store.nextId('employees');
+    const row: EmployeeRow = {
+      id,
+      name: fields.name,
+      username: username(fields.name),
+      phone: fields.phone,
+      designation: fields.designation,
+      type: 'Employee',
+      photo: await photoOf(store, form),
+      status: 'active',
+      email,
+      password: `emp-secret-${id}`,
+      shift_id: fields.shift_id,
+      level: 'regular',
+      team_id: null,
+      team_name: null,
+      created_at: new Date().toISOString(),
+    };
+    employees(store).push(row);
+    return ok(c, listRow(store, row), 'Employee created successfully');
+  });
+
+  api.patch('/admin/employee/:id{[0-9]+}', async (c) => {
+    const refused = denied(c, 17, 38, 'update');
+    if (refused) return refused;
+    const row = employees(store).find((e) => e.id === int(c.req.param('id')));
+    if (!row) return fail(c, 'Employee not found', 404);
+    const form = await formOf(c);
+    if (!form) return fail(c, 'Expected a multipart form', 422);
+    const fields = readFields(store, form, ['name', 'phone', 'designation', 'status', 'shift_id']);
+    if (typeof fields === 'string') return fail(c, fields, 422);
+    const photo = await photoOf(store, form);
+    Object.assign(row, {
+      name: fields.name,
+      phone: fields.phone,
+      designation: fields.designation,
+      status: fields.status,
+      shift_id: fields.shift_id,
+      photo: photo ?? row.photo,
+    });
+    return ok(c, listRow(store, row), 'Employee updated successfully');
+  });
 };
+
+const BD_MOBILE = /^(?:\+?88)?01[3-9]\d{8}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface EmployeeFields {
+  name: string;
+  email: string;
+  phone: string;
+  designation: string;
+  status: 'active' | 'inactive';
+  shift_id: number;
+}
+
+async function formOf(c: Ctx): Promise<FormData | null> {
+  try {
+    return await c.req.formData();
+  } catch {
+    return null;
+  }
+}
+
+/** The named text parts, checked as the real server does; a text is the refusal message. */
+function readFields(store: Store, form: FormData, names: Array<keyof EmployeeFields>): EmployeeFields | string {
+  const part = (name: string) => {
+    const value = form.get(name);
+    return typeof value === 'string' ? value.trim() : '';
+  };
+  for (const name of names) if (!part(name)) return `The ${name.replace('_id', '')} field is required.`;
+  const status = part('status') || 'active';
+  const shiftId = int(part('shift_id'));
+  if (names.includes('email') && !EMAIL.test(part('email'))) return 'The email must be a valid email address.';
+  if (!BD_MOBILE.test(part('phone'))) return 'The phone must be a valid mobile number.';
+  if (status !== 'active' && status !== 'inactive') return 'The status must be active or inactive.';
+  if (shiftId === undefined || !workShifts(store).some((s) => s.id === shiftId)) return 'The selected shift is invalid.';
+  return { name: part('name'), email: part('email'), phone: part('phone'), designation: part('designation'), status, shift_id: shiftId };
+}
+
+/** Stores the "photo" part when it is a picture; null when none came. */
+async function photoOf(store: Store, form: FormData): Promise<string | null> {
+  const photo = form.get('photo');
+  // not instanceof: the multipart parser's File may come from another realm than the global one
+  if (photo === null || typeof photo === 'string' || photo.size === 0) return null;
+  return storeUpload(store, photo, 'employee');
+}

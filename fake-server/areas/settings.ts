@@ -1,6 +1,6 @@
 import { denied, fail, int, jsonBody, matches, nowIso, ok, text, type Api, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
-import { EMPLOYEE_SHIFTS } from './employees';
+import { workShifts, type ShiftRow } from './employees';
 
 export interface ReferenceRow {
   id: number;
@@ -8,13 +8,6 @@ export interface ReferenceRow {
   created_by: number;
   created_at: string;
   updated_at: string;
-}
-
-export interface ShiftRow {
-  id: number;
-  shift_name: string;
-  shift_start: string;
-  shift_end: string;
 }
 
 /** Table names, for areas that refer to these rows (leads, reports, employees). */
@@ -175,7 +168,7 @@ const SHIFT_PATH = '/admin/employee/work/shift';
 
 function shiftResource(api: Api, store: Store): void {
   // the same shifts the employee rows point at
-  const rows = () => store.table<ShiftRow>(SETTINGS_TABLES.shifts, () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })));
+  const rows = () => workShifts(store);
 
   async function readShift(c: Ctx, id?: number): Promise<Omit<ShiftRow, 'id'> | Response> {
     const body = await jsonBody(c);

@@ -4,8 +4,7 @@ import { DEMO_PASSWORD } from '../store';
 
 const ROOT = 'http://fake.test/api/v1';
 
-async function session(email = 'admin@corvane.test') {
-  const { app } = createApp();
+async function session(email = 'admin@corvane.test', app = createApp().app) {
   const login = await app.fetch(
     new Request(`${ROOT}/auth/admin/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: DEMO_PASSWORD }) }),
   );
@@ -33,6 +32,45 @@ describe('fake employees, profile and notifications', () => {
   it('one employee needs the employee read right', async () => {
     expect((await (await session())('GET', '/admin/employee/201')).status).toBe(200);
     expect((await (await session('guest@corvane.test'))('GET', '/admin/employee/201')).status).toBe(403);
+  });
+
+  it('creates an employee with a photo that the file storage then serves, and refuses a taken e-mail', async () => {
+    const { app } = createApp();
+    const call = await session('admin@corvane.test', app);
+    const form = (email: string) => {
+      const f = new FormData();
+      for (const [k, v] of [['name', 'Rina Das'], ['email', email], ['phone', '01712345678'], ['designation', 'Analyst'], ['shift_id', '2']]) f.append(k, v);
+      f.append('photo', new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }), 'resized_image.jpg');
+      return f;
+    };
+    expect((await call('POST', '/admin/employee', form('rina@corvane.test'), false)).body.success).toBe(true);
+    const listed = (await call('GET', '/admin/employee?key=rina')).body.data as Array<{ photo: string; shift_name: string; status: string }>;
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatchObject({ shift_name: 'Evening', status: 'active' });
+    const file = await app.fetch(new Request(`http://fake.test/evaluation/${listed[0].photo}`));
+    expect(file.headers.get('content-type')).toBe('image/jpeg');
+    expect((await call('POST', '/admin/employee', form('RINA@corvane.test'), false)).body).toMatchObject({ success: false, message: 'The email has already been taken.' });
+  });
+
+  it.each([
+    ['status', 'inactive', true],
+    ['status', 'Inactive', false],
+    ['phone', '0123', false],
+    ['shift_id', '99', false],
+  ])('an update with %s %s is accepted: %s', async (key, value, accepted) => {
+    const call = await session();
+    const f = new FormData();
+    const fields: Record<string, string> = { name: 'Abdul Karim', phone: '01712345678', designation: 'Sales Executive', status: 'active', shift_id: '1', [key]: value };
+    for (const [k, v] of Object.entries(fields)) f.append(k, v);
+    expect((await call('PATCH', '/admin/employee/201', f, false)).body.success).toBe(accepted);
+    const detail = (await call('GET', '/admin/employee/201')).body.data as { status: string; phone: string };
+    expect(detail.status).toBe(accepted ? fields.status : 'active');
+  });
+
+  it('employee writes need the write and update rights', async () => {
+    const call = await session('auditor@corvane.test');
+    expect((await call('POST', '/admin/employee', new FormData(), false)).status).toBe(403);
+    expect((await call('PATCH', '/admin/employee/201', new FormData(), false)).status).toBe(403);
   });
 
   it('refuses marking another administrator’s notification, and a profile photo that is not a picture', async () => {

@@ -25,7 +25,7 @@ export function DateRangeFilter({ start, end, onChange, heading = 'Filter with D
     if (picked) onChange(picked.start, picked.end);
   };
   return (
-    <Box component="section" aria-label={heading}>
+    <Box component="section" aria-label={heading || undefined}>
       {heading ? <Typography sx={{ fontWeight: 700, color: '#073360', mb: 1 }}>{heading}</Typography> : null}
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
         <CustomDateRange hint="Start Date" date={start} onTap={() => void open()} />

@@ -1,0 +1,160 @@
+// The one meeting table of the fake server: meetings with their place, lead, participants and
+// tracking history, seeded for a few employees. Meeting screens, the person-wise meeting report
+// and the meeting reports all read these rows.
+import type { Store } from '../store';
+import { employees } from '../areas/employees';
+
+export type MeetingStatus = 'upcoming' | 'running' | 'ended' | 'cancelled';
+export type MeetingType = 'online' | 'offline';
+
+export interface MeetingPlaceRow {
+  place_id: number;
+  place_name: string;
+  place_type: 'inhouse' | 'otherplace';
+  address: string;
+}
+
+export interface MeetingPersonRow {
+  person_id: number;
+  person_name: string;
+  image: string;
+  designation: string;
+}
+
+export interface MeetingTrackingRow {
+  id: number;
+  message: string;
+  meeting_id: number;
+  created_at: string;
+  association_id: number | null;
+}
+
+/** One meeting, with the keys of a meeting-list row; the history rides along. */
+export interface MeetingRow {
+  meeting_id: number;
+  meeting_title: string;
+  meeting_description: string;
+  meeting_status: MeetingStatus;
+  meeting_place: number;
+  meeting_image: string | null;
+  meeting_file: string | null;
+  /** Time of day, "HH:mm:ss". */
+  meeting_start_time: string;
+  meeting_end_time: string;
+  /** ISO-8601 text of the meeting day at midnight UTC. */
+  meeting_date: string;
+  estimated_amount: string | null;
+  meeting_type: MeetingType;
+  organization_id: number;
+  meeting_link: string | null;
+  meeting_cancelled_reason: string | null;
+  meeting_created_at: string;
+  meeting_deleted: boolean;
+  meeting_created_by: number;
+  cancelled_reason: string | null;
+  meeting_end_note: string;
+  place_name: string;
+  place_type: 'inhouse' | 'otherplace';
+  address: string;
+  place_id: number;
+  lead_id: number | null;
+  org_name: string;
+  source_name: string;
+  product_name: string;
+  meeting_track: string | null;
+  meeting_person: MeetingPersonRow[];
+  meeting_tracking: MeetingTrackingRow[];
+}
+
+export const MEETING_PLACES: MeetingPlaceRow[] = [
+  { place_id: 1, place_name: 'Board Room', place_type: 'inhouse', address: 'Level 5, Head Office' },
+  { place_id: 2, place_name: 'Training Hall', place_type: 'inhouse', address: 'Level 3, Head Office' },
+  { place_id: 3, place_name: 'Client Office, Gulshan', place_type: 'otherplace', address: 'Road 11, Gulshan 2, Dhaka' },
+  { place_id: 4, place_name: 'Chattogram Branch', place_type: 'otherplace', address: 'Agrabad C/A, Chattogram' },
+];
+
+const DAY = 86_400_000;
+
+/** Midnight UTC of today plus `offset` days, as ISO-8601 text. */
+function dayFromToday(offset: number): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + offset * DAY).toISOString();
+}
+
+// title, type, place, day offset, start, end, status, participant indexes (into the employee table), lead
+const PLAN: Array<[string, MeetingType, number, number, string, string, MeetingStatus, number[], number | null]> = [
+  ['Quarterly sales review', 'offline', 1, -20, '10:00:00', '11:30:00', 'ended', [0, 1, 2, 10], null],
+  ['Demo for Meghna Foods', 'offline', 3, -12, '15:00:00', '16:00:00', 'ended', [0, 4], 1],
+  ['Service contract follow-up', 'online', 1, -6, '11:00:00', '11:45:00', 'ended', [0, 8, 14], 3],
+  ['New product training', 'offline', 2, -3, '09:30:00', '12:30:00', 'cancelled', [1, 3, 5, 9, 15], null],
+  ['Weekly team stand-up', 'online', 1, 0, '09:00:00', '09:30:00', 'running', [0, 1, 2, 3, 4], null],
+  ['Branch visit planning', 'offline', 4, 2, '14:00:00', '15:30:00', 'upcoming', [2, 4, 16], 5],
+  ['Pricing discussion with Karnaphuli Traders', 'online', 3, 5, '16:00:00', '16:45:00', 'upcoming', [0, 10], 7],
+  ['Year-end target setting', 'offline', 1, 9, '10:00:00', '13:00:00', 'upcoming', [0, 1, 2, 10, 11], null],
+];
+
+const LEAD_ORGS = ['Meghna Foods Ltd.', 'Padma Textiles', 'Karnaphuli Traders', 'Sylhet Tea House'];
+
+export function seedMeetings(store: Store): MeetingRow[] {
+  const staff = employees(store);
+  let trackId = 0;
+  return PLAN.map(([title, type, placeId, offset, start, end, status, people, lead], i) => {
+    const place = MEETING_PLACES.find((p) => p.place_id === placeId) ?? MEETING_PLACES[0];
+    const meetingId = 301 + i;
+    const created = dayFromToday(offset - 7);
+    const persons = people
+      .map((index) => staff[index])
+      .filter((e) => e !== undefined)
+      .map((e) => ({ person_id: e.id, person_name: e.name, image: e.photo ?? '', designation: e.designation }));
+    return {
+      meeting_id: meetingId,
+      meeting_title: title,
+      meeting_description: `${title}: agenda shared by e-mail.`,
+      meeting_status: status,
+      meeting_place: place.place_id,
+      meeting_image: null,
+      meeting_file: null,
+      meeting_start_time: start,
+      meeting_end_time: end,
+      meeting_date: dayFromToday(offset),
+      estimated_amount: lead ? String(50_000 + i * 12_500) : null,
+      meeting_type: type,
+      organization_id: store.organization.id,
+      meeting_link: type === 'online' ? `https://meet.corvane.test/${meetingId}` : null,
+      meeting_cancelled_reason: status === 'cancelled' ? 'Trainer unavailable' : null,
+      meeting_created_at: created,
+      meeting_deleted: false,
+      meeting_created_by: store.accounts[0]?.id ?? 1,
+      cancelled_reason: status === 'cancelled' ? 'Trainer unavailable' : null,
+      meeting_end_note: status === 'ended' ? 'Minutes circulated.' : '',
+      place_name: place.place_name,
+      place_type: place.place_type,
+      address: place.address,
+      place_id: place.place_id,
+      lead_id: lead,
+      org_name: lead ? LEAD_ORGS[i % LEAD_ORGS.length] : '',
+      source_name: lead ? 'Referral' : '',
+      product_name: lead ? 'Corvane CRM Suite' : '',
+      meeting_track: null,
+      meeting_person: persons,
+      meeting_tracking: persons.map((p) => ({
+        id: ++trackId,
+        message: `${p.person_name} has been added to the meeting`,
+        meeting_id: meetingId,
+        created_at: created,
+        association_id: null,
+      })),
+    };
+  });
+}
+
+export function meetings(store: Store): MeetingRow[] {
+  return store.table<MeetingRow>('meetings', seedMeetings);
+}
+
+/** Meetings an employee takes part in, in date order. */
+export function meetingsOf(store: Store, employeeId: number): MeetingRow[] {
+  return meetings(store)
+    .filter((m) => !m.meeting_deleted && m.meeting_person.some((p) => p.person_id === employeeId))
+    .sort((a, b) => a.meeting_date.localeCompare(b.meeting_date));
+}
