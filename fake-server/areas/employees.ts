@@ -91,7 +91,11 @@ export interface ShiftRow {
 
 /** The work shifts table, kept by the settings area; employee rows point into it. */
 export function workShifts(store: Store): ShiftRow[] {
-  return store.table<ShiftRow>('work_shifts', () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })));
+  return store.table<ShiftRow>('work_shifts', seedWorkShifts);
+}
+
+export function seedWorkShifts(): ShiftRow[] {
+  return EMPLOYEE_SHIFTS.map((s) => ({ ...s }));
 }
 
 function listRow(store: Store, e: EmployeeRow) {

@@ -6,7 +6,7 @@ import { messageOf } from '../../core/http';
 import { loginController } from '../../core/LoginController';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { registered } from '../../core/registry';
-import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
+import { successSnackBar, wrongSnackBar } from '../../core/snackBars';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
 import { getMyOrgnationController, ORGANIZATION_PATH } from './GetMyOrgnationController';
 

@@ -11,7 +11,7 @@ import { AppDropdown } from '../../widgets/AppDropdown';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { RouteDialog } from '../../widgets/RouteDialog';
 import { textTitle } from '../../widgets/textTitle';
-import { wrongSnackBar } from '../../widgets/snackBars';
+import { wrongSnackBar } from '../../core/snackBars';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
 import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
@@ -21,7 +21,7 @@ import {
   type MonthlyTargetErrors,
   type MonthlyTargetText,
 } from '../controllers/MonthlyTargetForm';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { useSending } from './useSending';
 
 function openDialog(element: ReactNode): void {

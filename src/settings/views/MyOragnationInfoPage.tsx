@@ -21,7 +21,7 @@ import {
   type OrganizationFields,
 } from '../controllers/UpdateMyOrganizationController';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { SettingsPage } from './SettingsPage';
 
 /** Opens the update dialog on the fields the edit button filled in. */

@@ -19,8 +19,8 @@ import { circularProgress } from '../../widgets/circularProgress';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { EmptyState } from '../../widgets/EmptyState';
-import { PullToRefresh } from './PullToRefresh';
-import { CornerFab } from './SettingsPage';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
+import { CornerFab } from '../../widgets/CornerFab';
 
 /** Typing settles for this long before a search goes out. */
 export const SEARCH_DELAY_MS = 300;

@@ -4,7 +4,7 @@ import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import type { NameBody } from '../controllers/ReferenceFormController';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { useSending } from './useSending';
 
 export interface NameDialogTexts {

@@ -7,7 +7,7 @@ import { useAppContext } from '../../core/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { addUpdateShiftController, TIME_PATTERN, type ShiftBody } from '../controllers/AddUpdateShiftController';
 import { ShiftForm } from '../controllers/ShiftForm';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { useSending } from './useSending';
 
 type Errors = Partial<Record<'name' | 'start' | 'end', string>>;

@@ -8,7 +8,7 @@ import { loginController } from '../../core/LoginController';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
 import { loader } from '../../widgets/loader';
-import { wrongSnackBar } from '../../widgets/snackBars';
+import { wrongSnackBar } from '../../core/snackBars';
 import { BadReply, decodeLoginReply } from './loginReply';
 import { LoginScreen } from './LoginScreen';
 

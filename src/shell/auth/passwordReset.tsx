@@ -4,7 +4,7 @@ import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
 import { isJsonObject, sendRequest } from '../../core/http';
 import { loader } from '../../widgets/loader';
-import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
+import { successSnackBar, wrongSnackBar } from '../../core/snackBars';
 import { NewPasswordDialog, OtpDialog } from './ResetDialogs';
 
 export const RESET_TIMEOUT_MS = 10_000;
