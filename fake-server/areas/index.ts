@@ -7,6 +7,7 @@ import { employeesArea } from './employees';
 import { profileArea } from './profile';
 import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
+import { leadsArea } from './leads';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea];

@@ -1,0 +1,99 @@
+import { optAny, optInt, optText, type JsonObject } from '../../core/jsonRead';
+import { isoToJson, optIsoText, withNulls } from './leadJson';
+
+/**
+ * The current contact record of a lead. The whole lead, the list rows and the all-leads rows
+ * carry it in three forms; each form has its own reader. Fields a form reads as "any" hold the
+ * JSON value as received.
+ */
+export interface ContactLead {
+  id?: number;
+  leadId?: number;
+  description?: unknown;
+  /** Only in the all-leads form. */
+  assignLead?: number;
+  assignLeadName?: string;
+  followUp?: number;
+  /** ISO text in the whole lead and the all-leads form; any value in a list row. */
+  followUpDate?: unknown;
+  phoneCall?: number;
+  callNote?: unknown;
+  status?: string;
+  forwardStatus?: number;
+  forwardBy?: unknown;
+  forwarderName?: unknown;
+}
+
+function common(j: JsonObject) {
+  return {
+    id: optInt(j, 'id'),
+    leadId: optInt(j, 'lead_id'),
+    followUp: optInt(j, 'follow_up'),
+    phoneCall: optInt(j, 'phone_call'),
+    status: optText(j, 'status'),
+    forwardStatus: optInt(j, 'forward_status'),
+    forwardBy: optAny(j, 'forward_by'),
+    forwarderName: optAny(j, 'forwarder_name'),
+  };
+}
+
+/** Whole-lead form: "follow_up_date" a date, "call_note" a text. */
+export function contactLeadFromJson(j: JsonObject): ContactLead {
+  return {
+    ...common(j),
+    description: optAny(j, 'description'),
+    followUpDate: optIsoText(j, 'follow_up_date'),
+    callNote: optText(j, 'call_note'),
+  };
+}
+
+/** List-row form: description, follow-up date and call note kept as sent. */
+export function contactLeadRowFromJson(j: JsonObject): ContactLead {
+  return {
+    ...common(j),
+    description: optAny(j, 'description'),
+    followUpDate: optAny(j, 'follow_up_date'),
+    callNote: optAny(j, 'call_note'),
+  };
+}
+
+/** All-leads form: the assignee in the record, the description a text. */
+export function contactLeadAssignedFromJson(j: JsonObject): ContactLead {
+  return {
+    ...common(j),
+    description: optText(j, 'description'),
+    assignLead: optInt(j, 'assign_lead'),
+    assignLeadName: optText(j, 'assign_lead_name'),
+    followUpDate: optIsoText(j, 'follow_up_date'),
+    callNote: optText(j, 'call_note'),
+  };
+}
+
+function dateOut(value: unknown, typed: boolean): unknown {
+  if (!typed) return value;
+  return typeof value === 'string' ? isoToJson(value) : null;
+}
+
+/**
+ * Writes the record in its key order. `form` picks the key set: "assigned" adds the assignee
+ * keys after "description"; "row" writes the follow-up date back as received.
+ */
+export function contactLeadToJson(r: ContactLead, form: 'whole' | 'row' | 'assigned' = 'whole'): JsonObject {
+  const entries: Array<[string, unknown]> = [
+    ['id', r.id],
+    ['lead_id', r.leadId],
+    ['description', r.description],
+  ];
+  if (form === 'assigned') entries.push(['assign_lead', r.assignLead], ['assign_lead_name', r.assignLeadName]);
+  entries.push(
+    ['follow_up', r.followUp],
+    ['follow_up_date', dateOut(r.followUpDate, form !== 'row')],
+    ['phone_call', r.phoneCall],
+    ['call_note', r.callNote],
+    ['status', r.status],
+    ['forward_status', r.forwardStatus],
+    ['forward_by', r.forwardBy],
+    ['forwarder_name', r.forwarderName],
+  );
+  return withNulls(entries);
+}
