@@ -8,6 +8,7 @@ import { profileArea } from './profile';
 import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
 import { leadsArea } from './leads';
+import { leaveArea } from './leave';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, leaveArea];
