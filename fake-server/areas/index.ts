@@ -9,6 +9,7 @@ import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
 import { leadsArea } from './leads';
 import { leaveArea } from './leave';
+import { teamsArea } from './teams';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, leaveArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, leaveArea, teamsArea];
