@@ -1,7 +1,7 @@
 // The filter button of the report and drill-down lists: a small box with a filter icon that opens,
 // at the point touched, the "Filter with Date" pop-up (two date boxes, "Clear" and "Close").
 // Controlled: the pop-up shows `start` and `end` as they change; a picked range calls `onPick`
-// (the pop-up stays open), "Clear" calls `onClear` and closes, "Close" or a tap outside only closes.
+// (the pop-up stays open unless `closeOnPick`), "Clear" calls `onClear` and closes, "Close" or a tap outside only closes.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,10 +17,16 @@ export interface DateFilterMenuButtonProps {
   onPick: (start: Date, end: Date) => void;
   onClear: () => void;
   heading?: string;
+  /** A picked range also closes the pop-up. */
+  closeOnPick?: boolean;
 }
 
-export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'Filter with Date' }: DateFilterMenuButtonProps) {
+export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'Filter with Date', closeOnPick = false }: DateFilterMenuButtonProps) {
   const { openAt, close, menu } = useTouchPointMenu();
+  const picked = (from: Date, to: Date) => {
+    if (closeOnPick) close();
+    onPick(from, to);
+  };
   return (
     <>
       <ButtonBase
@@ -43,7 +49,7 @@ export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'F
       <TouchPointMenu {...menu} label={heading} minWidth={260}>
         <Typography sx={{ bgcolor: '#F8F8F8', color: '#021526', fontWeight: 700, px: 2, py: 1 }}>{heading}</Typography>
         <Box sx={{ px: 2, pt: 1.5 }}>
-          <DateRangeFilter start={start} end={end} onChange={onPick} heading="" />
+          <DateRangeFilter start={start} end={end} onChange={picked} heading="" />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, py: 1 }}>
           <Button

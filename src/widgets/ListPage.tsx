@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -24,7 +24,7 @@ export interface ListLoadState {
 
 export interface ListPageProps<R> {
   /** The rights pair whose "write" shows the corner add button. */
-  rights: RightsPair;
+  rights?: RightsPair;
   store: ListLoadState;
   rows: readonly R[] | undefined;
   /**
@@ -43,13 +43,20 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
+  /** A control beside the search field (a filter button). */
+  searchAction?: ReactNode;
+  /**
+   * Other filters `load` applies (a date range): a new value loads again with the current search
+   * and starts on the first page.
+   */
+  filters?: unknown;
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, searchAction, filters } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
@@ -70,9 +77,17 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     return () => clearTimeout(timer);
   }, [search, sent]);
 
+  const filtersRef = useRef(filters);
+  useEffect(() => {
+    if (Object.is(filtersRef.current, filters)) return;
+    filtersRef.current = filters;
+    void loadRef.current(sent);
+  }, [filters, sent]);
+
   const list = rows ?? [];
-  // a new search starts on the first page
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
+  // a new search or new filters start on the first page
+  const resetKey = useMemo(() => ({ sent, filters }), [sent, filters]);
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), resetKey);
 
   const refresh = async () => {
     setSent('');
@@ -98,22 +113,27 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <CustomInputField
-            title={searchTitle}
-            hint={searchHint ?? `Search ${searchTitle}`}
-            isSearch
-            showLabel={false}
-            type="search"
-            value={search}
-            onChange={setSearch}
-          />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <CustomInputField
+                title={searchTitle}
+                hint={searchHint ?? `Search ${searchTitle}`}
+                isSearch
+                showLabel={false}
+                type="search"
+                value={search}
+                onChange={setSearch}
+              />
+            </Box>
+            {searchAction}
+          </Box>
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />
           ) : null}
         </Box>
       </PullToRefresh>
-      {create && hasRight(rights, 'write') ? (
+      {create && rights && hasRight(rights, 'write') ? (
         <CornerFab label={create.label} onClick={() => create.onCreate(context)} inset={12} />
       ) : null}
     </Box>

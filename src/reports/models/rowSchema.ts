@@ -1,8 +1,8 @@
 // Rows described once as a table of (field, wire key, kind): the reader and the writer both come
 // from it, so the two never drift apart. Strict reading: a present value of the wrong kind fails
 // the whole reply (DecodeError); absent and null leave the field empty.
-import { listOf, optBool, optInt, optText, parseObject, DecodeError, type JsonObject } from '../../core/jsonRead';
-import { isDateText } from '../../functions/dayOfDateText';
+import { listOf, optBool, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { optIsoText } from '../../leads/models/leadJson';
 
 export type Kind = 'int' | 'text' | 'bool' | 'dateText' | 'any';
 
@@ -26,12 +26,9 @@ function readValue(json: JsonObject, key: string, kind: Kind): unknown {
       return optText(json, key);
     case 'bool':
       return optBool(json, key);
-    case 'dateText': {
+    case 'dateText':
       // kept as sent: the zone it was written in decides the day shown
-      const value = optText(json, key);
-      if (value !== undefined && !isDateText(value)) throw new DecodeError(`"${key}" is not an ISO-8601 date`);
-      return value;
-    }
+      return optIsoText(json, key);
     case 'any':
       return json[key] === null ? undefined : json[key];
   }
