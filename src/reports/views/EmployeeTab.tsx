@@ -21,7 +21,7 @@ const FIGURES: ReadonlyArray<[string, keyof MonthWiseReportDataEmployee]> = [
   ['Agreement', 'agreement'],
 ];
 
-const LABEL = { fontSize: 12, color: 'grey.700', fontWeight: 600, lineHeight: 1.4 } as const;
+const LABEL = { fontSize: 12, color: 'grey.700', fontWeight: 600 } as const;
 
 function TargetComparison({ row }: { row: MonthWiseReportDataEmployee }) {
   const target = row.monthlyTarget;
@@ -33,9 +33,10 @@ function TargetComparison({ row }: { row: MonthWiseReportDataEmployee }) {
   ] as const;
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'auto repeat(4, minmax(0, 1fr))', gap: 1, alignItems: 'end' }}>
-      <Box>
-        <Typography sx={LABEL}>Assigned</Typography>
-        <Typography sx={LABEL}>Completed</Typography>
+      {/* level with the figures' two lines, below their labels */}
+      <Box sx={{ pb: '2px' }}>
+        <Typography sx={{ ...LABEL, lineHeight: '22px' }}>Assigned</Typography>
+        <Typography sx={{ ...LABEL, lineHeight: '22px' }}>Completed</Typography>
       </Box>
       {figures.map(([label, mark]) => (
         <Fragment key={label}>{buildInfoItemColumn(targetIcon(mark.met), label, String(mark.assigned), mark.completed)}</Fragment>

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, openMenuEntry, screenshot, signIn, test, type LoggedRequest } from './fixtures';
+
+const MONTH_WISE = '/admin/crm/lead/month-wise-report?selected_month=&filter_by=';
+const WORDS = ['product', 'source', 'org_type', 'employee', 'meeting', 'organization', 'leave'];
+
+const monthWise = (requests: LoggedRequest[]) => requests.filter((r) => r.path.startsWith(MONTH_WISE)).map((r) => r.path.slice(MONTH_WISE.length));
+
+async function openLeadReports(page: Page) {
+  await openMenuEntry(page, 'Reports');
+  await page.getByRole('tab', { name: 'Lead Reports' }).click();
+  await expect(page.getByRole('heading', { name: 'Lifetime report' })).toBeVisible();
+}
+
+/** Picks a range in the open date-range picker: year, month, then the first and last day. */
+async function pickRange(page: Page, year: number, month: string, first: number, last: number) {
+  const picker = page.getByRole('dialog', { name: 'Select date range' });
+  await picker.getByRole('combobox', { name: /year/i }).selectOption(String(year));
+  await picker.getByRole('combobox', { name: /month/i }).selectOption({ label: month });
+  const ordinal = (d: number) => `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
+  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(first)}, ${year}`) }).click();
+  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(last)}, ${year}`) }).click();
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('Lead Reports: a picked range reloads the seven kinds in order, Clear reloads them without', async ({ page, serverRequests }) => {
+  await signIn(page);
+  await openLeadReports(page);
+  await screenshot(page, 'reports-lifetime-product-empty');
+  const before = monthWise(await serverRequests()).length;
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByRole('dialog', { name: 'Filter with Date' });
+  await screenshot(page, 'reports-lifetime-filter');
+  await filter.getByRole('button', { name: 'Start Date' }).click();
+  await pickRange(page, 2024, 'May', 1, 7);
+  await expect(filter).toHaveCount(0);
+  await expect.poll(async () => monthWise(await serverRequests()).slice(before)).toEqual(WORDS.map((w) => `${w}&from_date=2024-05-01&to_date=2024-05-07`));
+  await expect(page.getByRole('list', { name: 'Product figures' }).getByRole('listitem').first()).toBeVisible();
+  await screenshot(page, 'reports-lifetime-product');
+
+  const afterPick = monthWise(await serverRequests()).length;
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog', { name: 'Filter with Date' }).getByRole('button', { name: 'Clear' }).click();
+  await expect.poll(async () => monthWise(await serverRequests()).slice(afterPick)).toEqual(WORDS);
+
+  await page.getByRole('tab', { name: 'Employee', exact: true }).click();
+  await screenshot(page, 'reports-lifetime-employee');
+  await page.getByRole('tab', { name: 'Meeting', exact: true }).click();
+  await screenshot(page, 'reports-lifetime-meeting');
+});
