@@ -1,7 +1,7 @@
-import { denied, fail, int, jsonBody, nowIso, ok, type AreaModule, type Ctx } from '../kit';
+import { denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { employees } from './employees';
-import { isMember, teamById, teamMembers, teamRanking, teamTables, teamWire, employeeName } from '../tables/teams';
+import { employeeName, isMember, seedTeams, teamById, teamMembers, teamRanking, teamTables, teamWire, TEAM_TABLES, type TeamRow } from '../tables/teams';
 
 const GROUP = 21;
 const TEAM_LIST = 47;
@@ -52,6 +52,23 @@ function memberReply(store: Store, teamId: number) {
 
 export const teamsArea: AreaModule = (api, store) => {
   const t = teamTables(store);
+  // the list (searched by "key"), create and rename; teams are not deleted
+  resource<TeamRow>(api, store, {
+    path: '/admin/teams',
+    table: TEAM_TABLES.teams,
+    seed: seedTeams,
+    rights: { group: GROUP, sub: TEAM_LIST },
+    label: 'team',
+    search: { key: 'key', fields: ['team_name'] },
+    parse: (body) => {
+      if (typeof body.team_name !== 'string' || text(body.team_name) === '') return 'The team name field is required.';
+      return { team_name: body.team_name };
+    },
+    same: (a, b) => sameName(a.team_name, b.team_name),
+    update: 'patch',
+    canDelete: false,
+    present: (row) => teamWire(store, row),
+  });
 
   api.get('/admin/teams/employee/:teamId', (c) => {
     const refused = deniedTeamRead(c);

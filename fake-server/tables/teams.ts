@@ -97,7 +97,7 @@ export interface AnswerRow {
 
 const at = (month: number, day: number) => new Date(Date.UTC(2024, month, day, 9, 0, 0)).toISOString();
 
-function seedTeams(): TeamRow[] {
+export function seedTeams(): TeamRow[] {
   return [
     { id: 1, team_name: 'North Sales', team_leader_id: 201, created_by: 1, created_at: at(0, 15), updated_at: at(0, 15) },
     { id: 2, team_name: 'South Sales', team_leader_id: 211, created_by: 1, created_at: at(1, 3), updated_at: at(1, 3) },
@@ -127,7 +127,7 @@ function seedPermissions(): EvaluatePermissionRow[] {
   ];
 }
 
-function seedEvaluations(): EvaluationRow[] {
+export function seedEvaluations(): EvaluationRow[] {
   const day = (m: number, d: number) => new Date(Date.UTC(2024, m, d)).toISOString();
   return [
     {

@@ -11,6 +11,7 @@ const pair = (group: number, sub: number): RightsPair => ({ group, sub });
 /** Every rights pair the app checks, by what it guards. Add new ones here. */
 export const Rights = {
   employees: pair(17, 38),
+  initialLead: pair(18, 39),
   shifts: pair(24, 51),
   monthlyTarget: pair(24, 52),
   products: pair(24, 53),
@@ -19,11 +20,15 @@ export const Rights = {
   locations: pair(24, 56),
   myOrganization: pair(24, 61),
   supportTypes: pair(24, 74),
+  teamList: pair(21, 47),
+  teamRanking: pair(21, 48),
+  evaluation: pair(22, 49),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
 export const RightsGroups = {
   employees: 17,
+  leads: 18,
   leave: 19,
   teams: 21,
   evaluation: 22,

@@ -43,3 +43,15 @@ export async function signInAs(email = 'admin@corvane.test'): Promise<string> {
 }
 
 export { http, HttpResponse };
+
+/** One JSON request straight to the in-process fake server, with a bearer token. */
+export async function callFake<B = Record<string, unknown>>(token: string, method: string, path: string, body?: unknown): Promise<{ status: number; body: B }> {
+  const response = await fake.app.fetch(
+    new Request(`${API}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  return { status: response.status, body: (await response.json()) as B };
+}

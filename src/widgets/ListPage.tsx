@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -23,7 +23,7 @@ export interface ListLoadState {
 }
 
 export interface ListPageProps<R> {
-  /** The rights pair whose "write" shows the corner add button. */
+  /** The rights pair whose "write" shows the corner add button (none on read-only lists). */
   rights?: RightsPair;
   store: ListLoadState;
   rows: readonly R[] | undefined;
@@ -43,26 +43,43 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
-  /** A control beside the search field (a filter button). */
-  searchAction?: ReactNode;
   /**
-   * Other filters `load` applies (a date range): a new value loads again with the current search
-   * and starts on the first page.
+   * The page's other filters (a status, a range…) as one key: when it changes the list loads
+   * again at once with the search text shown, and returns to the first page.
    */
-  filters?: unknown;
+  filterKey?: string;
+  /** Changed by the page's "Clear": the search field empties and the list loads without a search. */
+  clearKey?: number;
+  /** A control beside the search field (a filter dropdown the page owns). */
+  besideSearch?: ReactNode;
+  /** The control beside the search field is a small button: the field takes the rest of the row. */
+  besideSearchIsButton?: boolean;
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, searchAction, filters } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
   const loadRef = useRef(load);
   loadRef.current = load;
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const filtersRef = useRef({ filterKey, clearKey });
+
+  useEffect(() => {
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    const text = before.clearKey === clearKey ? searchRef.current : '';
+    setSearch(text);
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
 
   useEffect(() => {
     void loadRef.current('');
@@ -77,17 +94,9 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     return () => clearTimeout(timer);
   }, [search, sent]);
 
-  const filtersRef = useRef(filters);
-  useEffect(() => {
-    if (Object.is(filtersRef.current, filters)) return;
-    filtersRef.current = filters;
-    void loadRef.current(sent);
-  }, [filters, sent]);
-
   const list = rows ?? [];
-  // a new search or new filters start on the first page
-  const resetKey = useMemo(() => ({ sent, filters }), [sent, filters]);
-  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), resetKey);
+  // a new search starts on the first page
+  const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
     setSent('');
@@ -113,19 +122,17 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomInputField
-                title={searchTitle}
-                hint={searchHint ?? `Search ${searchTitle}`}
-                isSearch
-                showLabel={false}
-                type="search"
-                value={search}
-                onChange={setSearch}
-              />
-            </Box>
-            {searchAction}
+          <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+            <CustomInputField
+              title={searchTitle}
+              hint={searchHint ?? `Search ${searchTitle}`}
+              isSearch
+              showLabel={false}
+              type="search"
+              value={search}
+              onChange={setSearch}
+            />
+            {besideSearch}
           </Box>
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (

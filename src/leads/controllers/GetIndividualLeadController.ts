@@ -1,56 +1,38 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { debugLog } from '../../core/debugLog';
-import { LatestRequest } from '../../core/LatestRequest';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { individualLeadModelFromJson, type IndividualLeadModel } from '../models/IndividualLeadModel';
-import { decodeLeadBody, fetchLeadBody } from './fetchLeadBody';
+import type { LoadState } from './GetInitialLeadController';
 import { individualLeadPath } from './leadPaths';
 
 /** One whole lead, held with its id: a screen for lead N shows a spinner until N has arrived. */
-export class GetIndividualLeadController {
-  leadModel: IndividualLeadModel = {};
-  isLoading = true;
-  /** The id whose lead `leadModel` holds. */
+export class GetIndividualLeadController extends LoadStore<IndividualLeadModel, string> {
+  /** The id whose lead the model holds. */
   leadId: string | undefined = undefined;
-  /** The id whose latest load failed. */
-  failedId: string | undefined = undefined;
-
-  private readonly loads = new LatestRequest();
 
   constructor() {
-    makeAutoObservable<GetIndividualLeadController, 'loads'>(this, { leadModel: observable.ref, loads: false });
+    super({ path: individualLeadPath, decode: individualLeadModelFromJson, empty: {}, params: '' });
+    makeObservable(this, { leadId: observable });
   }
 
-  /**
-   * Completes with the lead asked for, or nothing when it could not be fetched or read. The
-   * shared model takes the reply only while this is the latest request, but the caller always
-   * gets its own lead, never another one.
-   */
+  get leadModel(): IndividualLeadModel {
+    return this.model;
+  }
+
+  /** Completes with the lead asked for, or nothing when it could not be fetched or read. */
   async getIndividualLeadModel(id: string): Promise<IndividualLeadModel | undefined> {
-    const ticket = this.loads.next();
-    this.isLoading = true;
-    if (this.failedId === id) this.failedId = undefined;
-    debugLog('is loading: ', true);
-    const body = await fetchLeadBody(individualLeadPath(id));
-    debugLog('my response: ', body ?? 'null');
-    const model = body === null ? undefined : decodeLeadBody(body, individualLeadModelFromJson);
-    if (this.loads.isLatest(ticket)) {
-      runInAction(() => {
-        if (body !== null) this.isLoading = false;
-        if (model) {
-          this.leadModel = model;
-          this.leadId = id;
-        } else {
-          this.failedId = id;
-        }
-      });
-    }
+    const model = await this.load(id);
+    if (model) runInAction(() => (this.leadId = id));
     return model;
   }
 
-  stateFor(id: string): 'ready' | 'failed' | 'loading' {
+  stateFor(id: string): LoadState {
     if (this.leadId === id) return 'ready';
-    return this.failedId === id ? 'failed' : 'loading';
+    return this.failed && this.params === id ? 'failed' : 'loading';
+  }
+
+  onClose(): void {
+    this.cancel();
   }
 }
 

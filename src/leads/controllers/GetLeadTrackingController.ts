@@ -1,42 +1,41 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { LatestRequest } from '../../core/LatestRequest';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { leadTrackingModelFromJson, type LeadTrackingModel } from '../models/LeadTrackingModel';
-import { decodeLeadBody, fetchLeadBody } from './fetchLeadBody';
+import type { LoadState } from './GetInitialLeadController';
 import { leadTrackingPath } from './leadPaths';
 
-/** A lead's timeline, held with the lead id it belongs to. */
-export class GetLeadTrackingController {
-  leadModel: LeadTrackingModel = {};
-  isLoading = true;
+interface TrackingRequest {
+  id: string;
+  from?: Date;
+  to?: Date;
+}
+
+/** A lead's timeline, held with the lead it belongs to. */
+export class GetLeadTrackingController extends LoadStore<LeadTrackingModel, TrackingRequest> {
   leadId: string | undefined = undefined;
-  failedId: string | undefined = undefined;
-  private readonly loads = new LatestRequest();
 
   constructor() {
-    makeAutoObservable<GetLeadTrackingController, 'loads'>(this, { leadModel: observable.ref, loads: false });
+    super({ path: (r) => leadTrackingPath(r.id, r.from, r.to), decode: leadTrackingModelFromJson, empty: {}, params: { id: '' } });
+    makeObservable(this, { leadId: observable });
+  }
+
+  get leadModel(): LeadTrackingModel {
+    return this.model;
   }
 
   async getLeadTrackingModel(id: string, { from, to }: { from?: Date; to?: Date } = {}): Promise<void> {
-    const ticket = this.loads.next();
-    if (this.failedId === id) this.failedId = undefined;
-    const body = await fetchLeadBody(leadTrackingPath(id, from, to));
-    if (!this.loads.isLatest(ticket)) return;
-    const model = body === null ? undefined : decodeLeadBody(body, leadTrackingModelFromJson);
-    runInAction(() => {
-      if (body !== null) this.isLoading = false;
-      if (model) {
-        this.leadModel = model;
-        this.leadId = id;
-      } else if (this.leadId !== id) {
-        this.failedId = id;
-      }
-    });
+    const model = await this.load({ id, from, to });
+    if (model) runInAction(() => (this.leadId = id));
   }
 
-  stateFor(id: string): 'ready' | 'failed' | 'loading' {
+  stateFor(id: string): LoadState {
     if (this.leadId === id) return 'ready';
-    return this.failedId === id ? 'failed' : 'loading';
+    return this.failed && this.params.id === id ? 'failed' : 'loading';
+  }
+
+  onClose(): void {
+    this.cancel();
   }
 }
 

@@ -1,114 +1,96 @@
 import { describe, expect, it } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { holdReply } from '../../test/holdReply';
+import { loadStoreContract } from '../../test/loadStoreContract';
+import { getAllLeadController } from './GetAllLeadController';
 import { getIndividualLeadController } from './GetIndividualLeadController';
 import { getInitialLeadController } from './GetInitialLeadController';
 import { getLeadTrackingModelController } from './GetLeadTrackingController';
-import { getAllLeadController } from './GetAllLeadController';
 
-type Gate = { release: () => void };
+loadStoreContract([
+  { name: 'lead list', path: '/admin/crm/lead', load: () => getInitialLeadController().getInitialLeadModel(), store: getInitialLeadController },
+  { name: 'single lead', path: '/admin/crm/lead/3', load: () => getIndividualLeadController().getIndividualLeadModel('3'), store: getIndividualLeadController },
+  { name: 'all leads', path: '/admin/crm/lead', load: () => getAllLeadController().getAllLeadModel(), store: getAllLeadController },
+  { name: 'tracking', path: '/admin/crm/lead/tracking/7', load: () => getLeadTrackingModelController().getLeadTrackingModel('7'), store: getLeadTrackingModelController },
+]);
 
-/** Holds the replies to lead requests whose query/path passes `pick`, each until released. */
-function holdLeadReplies(route: string, pick: (url: URL) => boolean): Map<string, Gate> {
-  const gates = new Map<string, Gate>();
-  override(
-    http.get(apiPath(route), async ({ request }) => {
-      const url = new URL(request.url);
-      if (pick(url)) {
-        await new Promise<void>((release) => gates.set(url.pathname + url.search, { release }));
-      }
-      return fake.app.fetch(request);
-    }),
-  );
-  return gates;
-}
-
-const lead = (id: unknown) => ({ success: true, total: 1, data: [{ id, org_name: `Org ${String(id)}` }] });
+const withTextId = { success: true, total: 1, data: [{ id: '12' }] };
 
 describe('lead-list loader', () => {
-  it('keeps the later of two searches answered in reverse order', async () => {
+  it('ends with the later of two searches answered in reverse order', async () => {
     await signInAs();
-    const gates = holdLeadReplies('/admin/crm/lead', (u) => u.searchParams.has('searchPrm'));
+    const held = holdReply('get', '/admin/crm/lead', (u) => u.searchParams.get('searchPrm') === 'a');
     const c = getInitialLeadController();
     const first = c.getInitialLeadModel({ searchPrm: 'a' });
-    const second = c.getInitialLeadModel({ searchPrm: 'acme' });
-    await expect.poll(() => gates.size).toBe(2);
-    gates.get('/api/v1/admin/crm/lead?searchPrm=acme')?.release();
-    await second;
-    gates.get('/api/v1/admin/crm/lead?searchPrm=a')?.release();
+    await held.arrived;
+    await c.getInitialLeadModel({ searchPrm: 'acme' });
+    held.release();
     await first;
     const names = (c.leadModel.data ?? []).map((r) => r.orgName);
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((n) => /acme/i.test(n ?? ''))).toBe(true);
-    expect(c.stateFor('')).toBe('ready');
   });
 
-  it.each([
-    ['an unreadable reply ("id" as text)', () => HttpResponse.json(lead('12'))],
-    ['a refusal', () => HttpResponse.json({ success: false, message: 'No' })],
-    ['a body that is no JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-  ])('keeps the previous rows after %s', async (_name, reply) => {
+  it('keeps the previous rows when a reply sends "id" as text', async () => {
     await signInAs();
     const c = getInitialLeadController();
     await c.getInitialLeadModel();
     const before = c.leadModel;
-    override(http.get(apiPath('/admin/crm/lead'), reply));
+    override(http.get(apiPath('/admin/crm/lead'), () => HttpResponse.json(withTextId)));
     await c.getInitialLeadModel({ status: 'sold' });
     expect(c.leadModel).toBe(before);
     expect(c.stateFor('')).toBe('ready');
   });
 
-  it('fails a first load that yields nothing, and recovers on a retry of the same request', async () => {
-    await signInAs();
-    override(http.get(apiPath('/admin/crm/lead'), () => HttpResponse.json(lead('12')), { once: true }));
-    const c = getInitialLeadController();
-    await c.getInitialLeadModel({ status: 'Sold' }, 'sold');
-    expect(c.stateFor('sold')).toBe('failed');
-    expect(c.stateFor('')).toBe('loading');
-    const seen: string[] = [];
-    fake.store.requests.length = 0;
-    await c.repeatLatest();
-    seen.push(...fake.store.requests.map((r) => r.path));
-    expect(seen).toEqual(['/admin/crm/lead?status=sold']);
-    expect(c.stateFor('sold')).toBe('ready');
-    expect(c.leadModel.total).toBe(8);
-  });
-
-  it('holds the rows with the list that asked for them', async () => {
+  it('shows a list its own rows only: another list’s rows mean a spinner, its own failure a retry', async () => {
     await signInAs();
     const c = getInitialLeadController();
     await c.getInitialLeadModel({ status: 'positive_lead' }, 'positive_lead');
-    expect(c.stateFor('positive_lead')).toBe('ready');
-    expect(c.stateFor('')).toBe('loading');
+    expect([c.stateFor('positive_lead'), c.stateFor('')]).toEqual(['ready', 'loading']);
+    override(http.get(apiPath('/admin/crm/lead'), () => HttpResponse.json(withTextId), { once: true }));
+    await c.getInitialLeadModel({}, '');
+    expect([c.stateFor('positive_lead'), c.stateFor('')]).toEqual(['ready', 'failed']);
+    fake.store.requests.length = 0;
+    await c.repeatLatest();
+    expect(fake.store.requests.map((r) => r.path)).toEqual(['/admin/crm/lead']);
+    expect([c.stateFor('positive_lead'), c.stateFor('')]).toEqual(['loading', 'ready']);
+  });
+
+  it('repeats its latest request with the same filters', async () => {
+    await signInAs();
+    const c = getInitialLeadController();
+    await c.getInitialLeadModel({ searchPrm: 'ab', status: 'Sold', teamId: '2' }, 'x');
+    fake.store.requests.length = 0;
+    await c.repeatLatest();
+    expect(fake.store.requests.map((r) => r.path)).toEqual(['/admin/crm/lead?searchPrm=ab&status=sold&team_id=2']);
+    expect(c.stateFor('x')).toBe('ready');
   });
 });
 
 describe('single-lead loader', () => {
-  it('hands each caller its own lead and keeps the latest one in the shared model', async () => {
-    await signInAs();
-    const gates = holdLeadReplies('/admin/crm/lead/:id', (u) => u.pathname.endsWith('/3'));
-    const c = getIndividualLeadController();
-    const slow = c.getIndividualLeadModel('3');
-    const fast = await c.getIndividualLeadModel('5');
-    expect(fast?.data?.id).toBe(5);
-    await expect.poll(() => gates.size).toBe(1);
-    gates.forEach((g) => g.release());
-    expect((await slow)?.data?.id).toBe(3);
-    expect(c.leadModel.data?.id).toBe(5);
-    expect(c.stateFor('5')).toBe('ready');
-    expect(c.stateFor('3')).toBe('loading');
-  });
-
-  it('completes with nothing and keeps the earlier lead when a fetch fails', async () => {
+  it('holds the lead with its id and completes with nothing for one that fails', async () => {
     await signInAs();
     const c = getIndividualLeadController();
-    await c.getIndividualLeadModel('3');
+    expect((await c.getIndividualLeadModel('3'))?.data?.id).toBe(3);
     expect(await c.getIndividualLeadModel('999')).toBeUndefined();
     expect(c.leadModel.data?.id).toBe(3);
-    expect(c.stateFor('999')).toBe('failed');
+    expect([c.stateFor('3'), c.stateFor('999'), c.stateFor('5')]).toEqual(['ready', 'failed', 'loading']);
+  });
+
+  it('drops a slower reply for an earlier lead', async () => {
+    await signInAs();
+    const held = holdReply('get', '/admin/crm/lead/3');
+    const c = getIndividualLeadController();
+    const slow = c.getIndividualLeadModel('3');
+    await held.arrived;
+    await c.getIndividualLeadModel('5');
+    held.release();
+    expect(await slow).toBeUndefined();
+    expect(c.leadModel.data?.id).toBe(5);
   });
 });
 
-describe('tracking and all-leads loaders', () => {
+describe('tracking loader', () => {
   it('loads a timeline with and without a range', async () => {
     await signInAs();
     const c = getLeadTrackingModelController();
@@ -117,12 +99,6 @@ describe('tracking and all-leads loaders', () => {
     await c.getLeadTrackingModel('7', { from: new Date(2024, 3, 1), to: new Date(2024, 3, 5) });
     expect(c.leadModel.total).toBeLessThan(23);
     expect(fake.store.requests.at(-1)?.path).toBe('/admin/crm/lead/tracking/7?from_date=2024-04-01&to_date=2024-04-05');
-  });
-
-  it('reads the plain list of all leads', async () => {
-    await signInAs();
-    const model = await getAllLeadController().getAllLeadModel();
-    expect(model?.data).toHaveLength(30);
-    expect(getAllLeadController().isLoading).toBe(false);
+    expect(c.stateFor('7')).toBe('ready');
   });
 });

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { ApiPaths, query } from '../../core/AppUrls';
+import { convertDateTime } from '../../functions/convertDateTime';
 
 /** The filters of the one lead-list request; each one given is sent, an empty text as an empty value. */
 export interface InitialLeadFilters {
@@ -17,7 +17,7 @@ export function leadStatusWire(label: string): string {
 
 /** The calendar day of a picked date, in the device's own time. */
 export function leadDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return convertDateTime(date, 'yyyy-MM-dd');
 }
 
 function rangePairs(from: Date | undefined, to: Date | undefined): Array<[string, string]> {

@@ -1,4 +1,4 @@
-import { listOf, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 import { contactLeadAssignedFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { withNulls } from './leadJson';
 import { leadRowHeadEntries, leadRowHeadFromJson, type LeadRowHead } from './LeadRowHead';
@@ -13,21 +13,18 @@ export interface AllLeadData extends LeadRowHead {
   leadOrganizationId?: number;
 }
 
-export interface AllLeadModel {
-  success?: boolean;
-  total?: number;
-  data?: AllLeadData[];
-}
+/** {success, message, total, data}; `data` is absent only before the first read. */
+export type AllLeadModel = ListEnvelope<AllLeadData>;
 
-export function allLeadDataFromJson(j: JsonObject): AllLeadData {
+export function allLeadDataFromJson(f: Fields): AllLeadData {
   return {
-    ...leadRowHeadFromJson(j),
-    contactPerson: optText(j, 'contact_person'),
-    contactLead: optObject(j, 'contact_lead', contactLeadAssignedFromJson),
-    contactNumber: optText(j, 'contact_number'),
-    reference: optText(j, 'reference'),
-    orgName: optText(j, 'org_name'),
-    leadOrganizationId: optInt(j, 'lead_organization_id'),
+    ...leadRowHeadFromJson(f),
+    contactPerson: f.text('contact_person'),
+    contactLead: f.object('contact_lead', contactLeadAssignedFromJson),
+    contactNumber: f.text('contact_number'),
+    reference: f.text('reference'),
+    orgName: f.text('org_name'),
+    leadOrganizationId: f.int('lead_organization_id'),
   };
 }
 
@@ -49,10 +46,8 @@ export function allLeadDataText(r: AllLeadData): string {
   return `${part(r.id)} - ${part(r.orgName)} - ${part(r.orgTypeName)}`;
 }
 
-export function allLeadModelFromJson(text: string): AllLeadModel {
-  const j = parseObject(text);
-  return { success: optBool(j, 'success'), total: optInt(j, 'total'), data: listOf(j, 'data', allLeadDataFromJson) };
-}
+/** Throws a DecodeError when the text is no JSON object or a value has the wrong kind. */
+export const allLeadModelFromJson = listDecoder('strict', allLeadDataFromJson);
 
 export function allLeadModelToJson(m: AllLeadModel): JsonObject {
   return withNulls([

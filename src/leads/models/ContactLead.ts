@@ -1,5 +1,5 @@
-import { optAny, optInt, optText, type JsonObject } from '../../core/jsonRead';
-import { isoToJson, optIsoText, withNulls } from './leadJson';
+import { type Fields, type JsonObject } from '../../core/decode';
+import { isoToJson, isoText, withNulls } from './leadJson';
 
 /**
  * The current contact record of a lead. The whole lead, the list rows and the all-leads rows
@@ -24,48 +24,48 @@ export interface ContactLead {
   forwarderName?: unknown;
 }
 
-function common(j: JsonObject) {
+function common(f: Fields) {
   return {
-    id: optInt(j, 'id'),
-    leadId: optInt(j, 'lead_id'),
-    followUp: optInt(j, 'follow_up'),
-    phoneCall: optInt(j, 'phone_call'),
-    status: optText(j, 'status'),
-    forwardStatus: optInt(j, 'forward_status'),
-    forwardBy: optAny(j, 'forward_by'),
-    forwarderName: optAny(j, 'forwarder_name'),
+    id: f.int('id'),
+    leadId: f.int('lead_id'),
+    followUp: f.int('follow_up'),
+    phoneCall: f.int('phone_call'),
+    status: f.text('status'),
+    forwardStatus: f.int('forward_status'),
+    forwardBy: f.any('forward_by'),
+    forwarderName: f.any('forwarder_name'),
   };
 }
 
 /** Whole-lead form: "follow_up_date" a date, "call_note" a text. */
-export function contactLeadFromJson(j: JsonObject): ContactLead {
+export function contactLeadFromJson(f: Fields): ContactLead {
   return {
-    ...common(j),
-    description: optAny(j, 'description'),
-    followUpDate: optIsoText(j, 'follow_up_date'),
-    callNote: optText(j, 'call_note'),
+    ...common(f),
+    description: f.any('description'),
+    followUpDate: isoText(f, 'follow_up_date'),
+    callNote: f.text('call_note'),
   };
 }
 
 /** List-row form: description, follow-up date and call note kept as sent. */
-export function contactLeadRowFromJson(j: JsonObject): ContactLead {
+export function contactLeadRowFromJson(f: Fields): ContactLead {
   return {
-    ...common(j),
-    description: optAny(j, 'description'),
-    followUpDate: optAny(j, 'follow_up_date'),
-    callNote: optAny(j, 'call_note'),
+    ...common(f),
+    description: f.any('description'),
+    followUpDate: f.any('follow_up_date'),
+    callNote: f.any('call_note'),
   };
 }
 
 /** All-leads form: the assignee in the record, the description a text. */
-export function contactLeadAssignedFromJson(j: JsonObject): ContactLead {
+export function contactLeadAssignedFromJson(f: Fields): ContactLead {
   return {
-    ...common(j),
-    description: optText(j, 'description'),
-    assignLead: optInt(j, 'assign_lead'),
-    assignLeadName: optText(j, 'assign_lead_name'),
-    followUpDate: optIsoText(j, 'follow_up_date'),
-    callNote: optText(j, 'call_note'),
+    ...common(f),
+    description: f.text('description'),
+    assignLead: f.int('assign_lead'),
+    assignLeadName: f.text('assign_lead_name'),
+    followUpDate: isoText(f, 'follow_up_date'),
+    callNote: f.text('call_note'),
   };
 }
 

@@ -1,7 +1,7 @@
-import { listOf, optAny, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 import { contactLeadFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, optIsoText, withNulls } from './leadJson';
+import { isoToJson, isoText, withNulls } from './leadJson';
 import { leadSaleFromJson, leadSaleToJson, type LeadSaleTyped } from './LeadSale';
 
 /** The whole lead. */
@@ -47,42 +47,42 @@ export interface IndividualLeadModel {
   data?: IndividualLeadData;
 }
 
-export function individualLeadDataFromJson(j: JsonObject): IndividualLeadData {
+export function individualLeadDataFromJson(f: Fields): IndividualLeadData {
   return {
-    id: optInt(j, 'id'),
-    areaId: optInt(j, 'area_id'),
-    cityName: optText(j, 'city_name'),
-    countryId: optInt(j, 'country_id'),
-    countryName: optText(j, 'country_name'),
-    areaName: optText(j, 'area_name'),
-    sourceId: optInt(j, 'source_id'),
-    productId: optInt(j, 'product_id'),
-    organizationId: optInt(j, 'organization_id'),
-    productName: optText(j, 'product_name'),
-    sourceName: optText(j, 'source_name'),
-    orgTypeId: optInt(j, 'org_type_id'),
-    reference: optText(j, 'reference'),
-    createdByEmp: optInt(j, 'created_by_emp'),
-    leadCreatedByEmpName: optText(j, 'lead_created_by_emp_name'),
-    createdBy: optAny(j, 'created_by'),
-    leadCreatedByAdminName: optAny(j, 'lead_created_by_admin_name'),
-    leadOrganizationId: optInt(j, 'lead_organization_id'),
-    orgTypeName: optText(j, 'org_type_name'),
-    contactPerson: optAny(j, 'contact_person'),
-    orgAddress: optAny(j, 'org_address'),
-    contactEmail: optAny(j, 'contact_email'),
-    contactNumber: optText(j, 'contact_number'),
-    additionalContactNumber: optAny(j, 'additional_contact_number'),
-    createdAt: optIsoText(j, 'created_at'),
-    updatedAt: optIsoText(j, 'updated_at'),
-    cityId: optInt(j, 'city_id'),
-    teamId: optAny(j, 'team_id'),
-    teamName: optAny(j, 'team_name'),
-    orgName: optText(j, 'org_name'),
-    leadAssignsEmp: listOf(j, 'lead_assigns_emp', leadAssignsEmpFromJson),
-    contactLead: optObject(j, 'contact_lead', contactLeadFromJson),
-    leadSale: optObject(j, 'lead_sale', leadSaleFromJson),
-    contactLeadForward: optAny(j, 'contact_lead_forward'),
+    id: f.int('id'),
+    areaId: f.int('area_id'),
+    cityName: f.text('city_name'),
+    countryId: f.int('country_id'),
+    countryName: f.text('country_name'),
+    areaName: f.text('area_name'),
+    sourceId: f.int('source_id'),
+    productId: f.int('product_id'),
+    organizationId: f.int('organization_id'),
+    productName: f.text('product_name'),
+    sourceName: f.text('source_name'),
+    orgTypeId: f.int('org_type_id'),
+    reference: f.text('reference'),
+    createdByEmp: f.int('created_by_emp'),
+    leadCreatedByEmpName: f.text('lead_created_by_emp_name'),
+    createdBy: f.any('created_by'),
+    leadCreatedByAdminName: f.any('lead_created_by_admin_name'),
+    leadOrganizationId: f.int('lead_organization_id'),
+    orgTypeName: f.text('org_type_name'),
+    contactPerson: f.any('contact_person'),
+    orgAddress: f.any('org_address'),
+    contactEmail: f.any('contact_email'),
+    contactNumber: f.text('contact_number'),
+    additionalContactNumber: f.any('additional_contact_number'),
+    createdAt: isoText(f, 'created_at'),
+    updatedAt: isoText(f, 'updated_at'),
+    cityId: f.int('city_id'),
+    teamId: f.any('team_id'),
+    teamName: f.any('team_name'),
+    orgName: f.text('org_name'),
+    leadAssignsEmp: f.list('lead_assigns_emp', leadAssignsEmpFromJson),
+    contactLead: f.object('contact_lead', contactLeadFromJson),
+    leadSale: f.object('lead_sale', leadSaleFromJson),
+    contactLeadForward: f.any('contact_lead_forward'),
   };
 }
 
@@ -126,10 +126,7 @@ export function individualLeadDataToJson(r: IndividualLeadData): JsonObject {
 }
 
 /** Throws a DecodeError when the text is no JSON object or a value has the wrong kind. */
-export function individualLeadModelFromJson(text: string): IndividualLeadModel {
-  const j = parseObject(text);
-  return { success: optBool(j, 'success'), data: optObject(j, 'data', individualLeadDataFromJson) };
-}
+export const individualLeadModelFromJson = recordDecoder('strict', (f): IndividualLeadModel => ({ success: f.bool('success'), data: f.object('data', individualLeadDataFromJson) }));
 
 export function individualLeadModelToJson(m: IndividualLeadModel): JsonObject {
   return withNulls([

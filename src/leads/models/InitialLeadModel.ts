@@ -1,7 +1,7 @@
-import { listOf, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 import { contactLeadRowFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, optIsoText, withNulls } from './leadJson';
+import { isoToJson, isoText, withNulls } from './leadJson';
 import { leadRowHeadEntries, leadRowHeadFromJson, type LeadRowHead } from './LeadRowHead';
 import { leadSaleRowFromJson, leadSaleRowToJson, type LeadSale } from './LeadSale';
 
@@ -21,28 +21,24 @@ export interface InitialLeadData extends LeadRowHead {
   leadSale?: LeadSale;
 }
 
-/** The filtered lead list; `data` is absent only before the first read. */
-export interface InitialLeadModel {
-  success?: boolean;
-  total?: number;
-  data?: InitialLeadData[];
-}
+/** {success, message, total, data}; `data` is absent only before the first read. */
+export type InitialLeadModel = ListEnvelope<InitialLeadData>;
 
-export function initialLeadDataFromJson(j: JsonObject): InitialLeadData {
+export function initialLeadDataFromJson(f: Fields): InitialLeadData {
   return {
-    ...leadRowHeadFromJson(j),
-    orgTypeId: optInt(j, 'org_type_id'),
-    contactPerson: optText(j, 'contact_person'),
-    contactLead: optObject(j, 'contact_lead', contactLeadRowFromJson),
-    contactNumber: optText(j, 'contact_number'),
-    teamId: optInt(j, 'team_id'),
-    teamName: optText(j, 'team_name'),
-    createdAt: optIsoText(j, 'created_at'),
-    reference: optText(j, 'reference'),
-    orgName: optText(j, 'org_name'),
-    leadAssignsEmp: listOf(j, 'lead_assigns_emp', leadAssignsEmpFromJson),
-    leadOrganizationId: optInt(j, 'lead_organization_id'),
-    leadSale: optObject(j, 'lead_sale', leadSaleRowFromJson),
+    ...leadRowHeadFromJson(f),
+    orgTypeId: f.int('org_type_id'),
+    contactPerson: f.text('contact_person'),
+    contactLead: f.object('contact_lead', contactLeadRowFromJson),
+    contactNumber: f.text('contact_number'),
+    teamId: f.int('team_id'),
+    teamName: f.text('team_name'),
+    createdAt: isoText(f, 'created_at'),
+    reference: f.text('reference'),
+    orgName: f.text('org_name'),
+    leadAssignsEmp: f.list('lead_assigns_emp', leadAssignsEmpFromJson),
+    leadOrganizationId: f.int('lead_organization_id'),
+    leadSale: f.object('lead_sale', leadSaleRowFromJson),
   };
 }
 
@@ -64,10 +60,8 @@ export function initialLeadDataToJson(r: InitialLeadData): JsonObject {
   ]);
 }
 
-export function initialLeadModelFromJson(text: string): InitialLeadModel {
-  const j = parseObject(text);
-  return { success: optBool(j, 'success'), total: optInt(j, 'total'), data: listOf(j, 'data', initialLeadDataFromJson) };
-}
+/** Throws a DecodeError when the text is no JSON object or a value has the wrong kind. */
+export const initialLeadModelFromJson = listDecoder('strict', initialLeadDataFromJson);
 
 export function initialLeadModelToJson(m: InitialLeadModel): JsonObject {
   return withNulls([

@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonObject } from '../../core/jsonRead';
+import { type Fields, type JsonObject } from '../../core/decode';
 import { withNulls } from './leadJson';
 
 /** One employee assigned to a lead. */
@@ -8,11 +8,11 @@ export interface LeadAssignsEmp {
   empAssignName?: string;
 }
 
-export function leadAssignsEmpFromJson(j: JsonObject): LeadAssignsEmp {
+export function leadAssignsEmpFromJson(f: Fields): LeadAssignsEmp {
   return {
-    clLeadAssignId: optInt(j, 'cl_lead_assign_id'),
-    empAssignId: optInt(j, 'emp_assign_id'),
-    empAssignName: optText(j, 'emp_assign_name'),
+    clLeadAssignId: f.int('cl_lead_assign_id'),
+    empAssignId: f.int('emp_assign_id'),
+    empAssignName: f.text('emp_assign_name'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonObject } from '../../core/jsonRead';
+import type { Fields } from '../../core/decode';
 
 /** The keys both list rows (filtered list, all leads) begin with, in their order. */
 export interface LeadRowHead {
@@ -13,17 +13,17 @@ export interface LeadRowHead {
   orgTypeName?: string;
 }
 
-export function leadRowHeadFromJson(j: JsonObject): LeadRowHead {
+export function leadRowHeadFromJson(f: Fields): LeadRowHead {
   return {
-    id: optInt(j, 'id'),
-    cityName: optText(j, 'city_name'),
-    countryName: optText(j, 'country_name'),
-    sourceName: optText(j, 'source_name'),
-    sourceId: optInt(j, 'source_id'),
-    productName: optText(j, 'product_name'),
-    areaName: optText(j, 'area_name'),
-    productId: optInt(j, 'product_id'),
-    orgTypeName: optText(j, 'org_type_name'),
+    id: f.int('id'),
+    cityName: f.text('city_name'),
+    countryName: f.text('country_name'),
+    sourceName: f.text('source_name'),
+    sourceId: f.int('source_id'),
+    productName: f.text('product_name'),
+    areaName: f.text('area_name'),
+    productId: f.int('product_id'),
+    orgTypeName: f.text('org_type_name'),
   };
 }
 

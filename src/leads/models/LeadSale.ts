@@ -1,5 +1,5 @@
-import { optAny, optInt, optText, type JsonObject } from '../../core/jsonRead';
-import { isoDay, optIsoText, withNulls } from './leadJson';
+import { type Fields, type JsonObject } from '../../core/decode';
+import { isoDay, isoText, withNulls } from './leadJson';
 
 /**
  * The sale record of a sold lead. In the whole lead its amounts are integers and "sale_time" a
@@ -30,31 +30,31 @@ export interface LeadSaleTyped extends LeadSale {
   paidAmount?: number;
 }
 
-export function leadSaleFromJson(j: JsonObject): LeadSaleTyped {
+export function leadSaleFromJson(f: Fields): LeadSaleTyped {
   return {
-    id: optInt(j, 'id'),
-    saleAmount: optInt(j, 'sale_amount'),
-    saleBy: optInt(j, 'sale_by'),
-    sellerName: optText(j, 'seller_name'),
-    saleTime: optIsoText(j, 'sale_time'),
-    requirement: optAny(j, 'requirement'),
-    saleType: optText(j, 'sale_type'),
-    dueAmount: optInt(j, 'due_amount'),
-    paidAmount: optInt(j, 'paid_amount'),
+    id: f.int('id'),
+    saleAmount: f.int('sale_amount'),
+    saleBy: f.int('sale_by'),
+    sellerName: f.text('seller_name'),
+    saleTime: isoText(f, 'sale_time'),
+    requirement: f.any('requirement'),
+    saleType: f.text('sale_type'),
+    dueAmount: f.int('due_amount'),
+    paidAmount: f.int('paid_amount'),
   };
 }
 
-export function leadSaleRowFromJson(j: JsonObject): LeadSale {
+export function leadSaleRowFromJson(f: Fields): LeadSale {
   return {
-    id: optAny(j, 'id'),
-    saleAmount: optAny(j, 'sale_amount'),
-    saleBy: optAny(j, 'sale_by'),
-    sellerName: optAny(j, 'seller_name'),
-    saleTime: optAny(j, 'sale_time'),
-    requirement: optAny(j, 'requirement'),
-    saleType: optAny(j, 'sale_type'),
-    dueAmount: optAny(j, 'due_amount'),
-    paidAmount: optAny(j, 'paid_amount'),
+    id: f.any('id'),
+    saleAmount: f.any('sale_amount'),
+    saleBy: f.any('sale_by'),
+    sellerName: f.any('seller_name'),
+    saleTime: f.any('sale_time'),
+    requirement: f.any('requirement'),
+    saleType: f.any('sale_type'),
+    dueAmount: f.any('due_amount'),
+    paidAmount: f.any('paid_amount'),
   };
 }
 

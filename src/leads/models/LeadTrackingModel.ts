@@ -1,5 +1,5 @@
-import { listOf, optAny, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
-import { isoToJson, optIsoText, withNulls } from './leadJson';
+import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { isoToJson, isoText, withNulls } from './leadJson';
 
 /** One entry of a lead's timeline; its amounts come as texts. */
 export interface LeadTrackingData {
@@ -49,33 +49,33 @@ export interface LeadTrackingModel {
   data?: LeadTrackingData[];
 }
 
-export function leadTrackingDataFromJson(j: JsonObject): LeadTrackingData {
+export function leadTrackingDataFromJson(f: Fields): LeadTrackingData {
   return {
-    id: optInt(j, 'id'),
-    leadId: optInt(j, 'lead_id'),
-    orgId: optInt(j, 'org_id'),
-    leadOrgId: optInt(j, 'lead_org_id'),
-    leadOrgName: optText(j, 'lead_org_name'),
-    meetingId: optInt(j, 'meeting_id'),
-    followUpDate: optIsoText(j, 'follow_up_date'),
-    title: optText(j, 'title'),
-    actionType: optText(j, 'action_type'),
-    estimatedAmount: optAny(j, 'estimated_amount'),
-    saleAmount: optText(j, 'sale_amount'),
-    paidAmount: optText(j, 'paid_amount'),
-    dueAmount: optText(j, 'due_amount'),
-    description: optText(j, 'description'),
-    trackingType: optText(j, 'tracking_type'),
-    remarks: optAny(j, 'remarks'),
-    paymentCollectionDate: optIsoText(j, 'payment_collection_date'),
-    adminName: optAny(j, 'admin_name'),
-    empName: optText(j, 'emp_name'),
-    createdAt: optIsoText(j, 'created_at'),
-    callNote: optText(j, 'call_note'),
-    empId: optInt(j, 'emp_id'),
-    forwardNote: optAny(j, 'forward_note'),
-    createdBy: optText(j, 'created_by'),
-    fromAdmin: optBool(j, 'from_admin'),
+    id: f.int('id'),
+    leadId: f.int('lead_id'),
+    orgId: f.int('org_id'),
+    leadOrgId: f.int('lead_org_id'),
+    leadOrgName: f.text('lead_org_name'),
+    meetingId: f.int('meeting_id'),
+    followUpDate: isoText(f, 'follow_up_date'),
+    title: f.text('title'),
+    actionType: f.text('action_type'),
+    estimatedAmount: f.any('estimated_amount'),
+    saleAmount: f.text('sale_amount'),
+    paidAmount: f.text('paid_amount'),
+    dueAmount: f.text('due_amount'),
+    description: f.text('description'),
+    trackingType: f.text('tracking_type'),
+    remarks: f.any('remarks'),
+    paymentCollectionDate: isoText(f, 'payment_collection_date'),
+    adminName: f.any('admin_name'),
+    empName: f.text('emp_name'),
+    createdAt: isoText(f, 'created_at'),
+    callNote: f.text('call_note'),
+    empId: f.int('emp_id'),
+    forwardNote: f.any('forward_note'),
+    createdBy: f.text('created_by'),
+    fromAdmin: f.bool('from_admin'),
   };
 }
 
@@ -109,16 +109,16 @@ export function leadTrackingDataToJson(r: LeadTrackingData): JsonObject {
   ]);
 }
 
-export function reserveSingleDataFromJson(j: JsonObject): ReserveSingleData {
+export function reserveSingleDataFromJson(f: Fields): ReserveSingleData {
   return {
-    productName: optText(j, 'product_name'),
-    sourceName: optText(j, 'source_name'),
-    orgTypeName: optText(j, 'org_type_name'),
-    orgName: optText(j, 'org_name'),
-    initiallyAssigned: optText(j, 'initially_assigned'),
-    dueAmount: optInt(j, 'due_amount'),
-    paidAmount: optInt(j, 'paid_amount'),
-    saleAmount: optInt(j, 'sale_amount'),
+    productName: f.text('product_name'),
+    sourceName: f.text('source_name'),
+    orgTypeName: f.text('org_type_name'),
+    orgName: f.text('org_name'),
+    initiallyAssigned: f.text('initially_assigned'),
+    dueAmount: f.int('due_amount'),
+    paidAmount: f.int('paid_amount'),
+    saleAmount: f.int('sale_amount'),
   };
 }
 
@@ -135,15 +135,12 @@ export function reserveSingleDataToJson(r: ReserveSingleData): JsonObject {
   ]);
 }
 
-export function leadTrackingModelFromJson(text: string): LeadTrackingModel {
-  const j = parseObject(text);
-  return {
-    success: optBool(j, 'success'),
-    reserveSingleData: optObject(j, 'reserveSingleData', reserveSingleDataFromJson),
-    total: optInt(j, 'total'),
-    data: listOf(j, 'data', leadTrackingDataFromJson),
-  };
-}
+export const leadTrackingModelFromJson = recordDecoder('strict', (f): LeadTrackingModel => ({
+    success: f.bool('success'),
+    reserveSingleData: f.object('reserveSingleData', reserveSingleDataFromJson),
+    total: f.int('total'),
+    data: f.list('data', leadTrackingDataFromJson),
+  }));
 
 export function leadTrackingModelToJson(m: LeadTrackingModel): JsonObject {
   return withNulls([

@@ -2,7 +2,7 @@
 // sent (checked when read), so the display keeps the app's date rule: a zoned text shows its
 // UTC date and time, a zone-less text and a date alone show as written.
 import { parseISO, isValid, format } from 'date-fns';
-import { DecodeError, optText, type JsonObject } from '../../core/jsonRead';
+import { DecodeError, type Fields, type JsonObject } from '../../core/decode';
 
 const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
@@ -27,8 +27,8 @@ function hasZone(text: string): boolean {
 }
 
 /** A date key: a text in ISO-8601 form, held as sent; any other value fails the read. */
-export function optIsoText(obj: JsonObject, key: string): string | undefined {
-  const v = optText(obj, key);
+export function isoText(f: Fields, key: string): string | undefined {
+  const v = f.text(key);
   if (v === undefined) return undefined;
   if (!isIsoDateText(v)) throw new DecodeError(`"${key}" is not an ISO-8601 date`);
   return v;

@@ -9,6 +9,7 @@ import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
+import { serverDate } from '../../widgets/DateRangeFilter';
 import { ListPage } from '../../widgets/ListPage';
 import { getTextClickReportController } from '../controllers/GetTextClickReportController';
 import type { TextClickKind } from '../controllers/textClickReportPath';
@@ -42,8 +43,8 @@ export const TextClickView = observer(function TextClickView({ kind, name, id }:
   const context = useAppContext();
   const [list] = useState(() => getTextClickReportController().openList(kind));
   const [range, setRange] = useState<Range>(NO_RANGE);
-  // "Clear" starts the list afresh: empty search, no range, first page
-  const [generation, setGeneration] = useState(0);
+  // "Clear" empties the search and the range together
+  const [cleared, setCleared] = useState(0);
 
   const open: OpenTextClick = (nextKind, nextName, nextId) =>
     void AppRoutes.push(context, <TextClickView kind={nextKind} name={nextName} id={nextId} />);
@@ -76,22 +77,23 @@ export const TextClickView = observer(function TextClickView({ kind, name, id }:
         </IconButton>
       </Box>
       <ListPage<Datum>
-        key={generation}
         store={list}
         rows={list.model.data}
         load={(search) => list.load({ id, endpoint: search, from: range.from, to: range.to })}
-        filters={range}
+        filterKey={`${serverDate(range.from)}|${serverDate(range.to)}`}
+        clearKey={cleared}
         searchTitle="Search"
         searchHint="Search "
         pageSize={PAGE_SIZE}
-        searchAction={
+        besideSearchIsButton
+        besideSearch={
           <DateFilterMenuButton
             start={range.from}
             end={range.to}
             onPick={(from, to) => setRange({ from, to })}
             onClear={() => {
               setRange(NO_RANGE);
-              setGeneration((g) => g + 1);
+              setCleared((n) => n + 1);
             }}
           />
         }

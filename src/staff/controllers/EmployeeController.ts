@@ -1,13 +1,11 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { baseClients } from '../../core/BaseClient';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { ApiPaths, query } from '../../core/AppUrls';
-import { convertDateTime } from '../../functions/convertDateTime';
-import { debugLog } from '../../core/debugLog';
-import { LatestRequest } from '../../core/LatestRequest';
+import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { emplloyeeListModelFromJson, emptyEmployeeList, type EmplloyeeListModel } from '../models/EmplloyeeListModel';
 import { employeeDetailsModelFromJson, type EmployeeDetailsModel } from '../models/EmployeeDetailsModel';
 import { employeMettingInfoModelFromJson, type EmployeMettingInfoModel } from '../models/EmployeMettingInfoModel';
+import { meetingsPath, type ReportRange } from './employeeReportPaths';
 
 export interface EmployeeListFilter {
   /** Search text; empty means no filter. */
@@ -27,106 +25,119 @@ export function employeeListPath(key = '', type = ''): string {
   return pairs.length ? `${ApiPaths.employee}?${query(pairs)}` : ApiPaths.employee;
 }
 
+function employeeListStore(): LoadStore<EmplloyeeListModel, EmployeeListFilter> {
+  return new LoadStore<EmplloyeeListModel, EmployeeListFilter>({
+    path: ({ key, type }) => employeeListPath(key, type),
+    decode: emplloyeeListModelFromJson,
+    empty: emptyEmployeeList(),
+    params: {},
+  });
+}
+
+/** One employee's record, loaded for one id only: a details screen holds its own. */
+export function employeeDetailsStore(id: string): LoadStore<EmployeeDetailsModel, string> {
+  return new LoadStore({ path: (which) => ApiPaths.employeeById + encodeURIComponent(which), decode: employeeDetailsModelFromJson, empty: {}, params: id });
+}
+
+interface MeetingInfoParams extends ReportRange {
+  id: string;
+}
 
 /**
- * The app-wide employee records. `employeeListModel` is the whole, unfiltered list that the
- * pickers of every area read; the employee list screen's search and type filter only narrow
- * `employeeDirectoryModel`, so a search there never shrinks a picker elsewhere.
+ * The app-wide employee records. `pickerList` is the whole, unfiltered list that the pickers of
+ * every area read; the directory's search and type filter only narrow `directory`, so a search
+ * there never shrinks a picker elsewhere.
  */
 export class EmployeeController {
-  employeeListModel: EmplloyeeListModel = emptyEmployeeList();
-  isEmployeeListLoading = true;
-  /** What the employee list screen shows: the latest list load, filtered or not. */
-  employeeDirectoryModel: EmplloyeeListModel = emptyEmployeeList();
+  readonly pickerList = employeeListStore();
+  /** What the employee directory shows: its latest load, filtered or not. */
+  readonly directory = employeeListStore();
+  /** The employee loaded last through `getsingleEmploye`. */
+  readonly details = employeeDetailsStore('');
+  /** The id whose record `details` holds (null before the first). */
+  employeeDetailsId: string | null = null;
+  readonly meetingInfo = new LoadStore<EmployeMettingInfoModel, MeetingInfoParams>({
+    path: ({ id, from, to }) => meetingsPath(id, { from, to }),
+    decode: employeMettingInfoModelFromJson,
+    empty: {},
+    params: { id: '' },
+  });
 
   selectedEmployeeText = '';
   selectedEmployeeNumber = 0;
 
-  employeeDetailsModel: EmployeeDetailsModel = {};
-  isEmployeeDetailsLoading = true;
-  /** The id whose record `employeeDetailsModel` holds (null before the first). */
-  employeeDetailsId: string | null = null;
-
-  employeeMeetingInfoModel: EmployeMettingInfoModel = {};
-  isMeetingInfoLoading = true;
-  reportFrom: Date | undefined = undefined;
-  reportTo: Date | undefined = undefined;
-
-  private readonly pickerLoads = new LatestRequest();
-  private readonly directoryLoads = new LatestRequest();
-  private readonly detailLoads = new LatestRequest();
-  private readonly meetingLoads = new LatestRequest();
-
   constructor() {
-    makeAutoObservable<EmployeeController, 'pickerLoads' | 'directoryLoads' | 'detailLoads' | 'meetingLoads'>(this, {
-      employeeListModel: observable.ref,
-      employeeDirectoryModel: observable.ref,
-      employeeDetailsModel: observable.ref,
-      employeeMeetingInfoModel: observable.ref,
-      reportFrom: false,
-      reportTo: false,
-      pickerLoads: false,
-      directoryLoads: false,
-      detailLoads: false,
-      meetingLoads: false,
+    makeObservable(this, {
+      employeeDetailsId: observable,
+      selectedEmployeeText: observable,
+      selectedEmployeeNumber: observable,
+      employeeListModel: computed,
+      employeeDirectoryModel: computed,
+      isEmployeeListLoading: computed,
+      employeeDetailsModel: computed,
+      isEmployeeDetailsLoading: computed,
+      employeeMeetingInfoModel: computed,
+      isMeetingInfoLoading: computed,
     });
   }
 
+  get employeeListModel(): EmplloyeeListModel {
+    return this.pickerList.model;
+  }
+
+  get employeeDirectoryModel(): EmplloyeeListModel {
+    return this.directory.model;
+  }
+
+  get isEmployeeListLoading(): boolean {
+    return this.pickerList.isLoading;
+  }
+
+  get employeeDetailsModel(): EmployeeDetailsModel {
+    return this.details.model;
+  }
+
+  get isEmployeeDetailsLoading(): boolean {
+    return this.details.isLoading;
+  }
+
+  get employeeMeetingInfoModel(): EmployeMettingInfoModel {
+    return this.meetingInfo.model;
+  }
+
+  /** Set while a meeting-info load runs, and until the first one has arrived. */
+  get isMeetingInfoLoading(): boolean {
+    return this.meetingInfo.isRequesting || !this.meetingInfo.loaded;
+  }
+
+  get reportFrom(): Date | undefined {
+    return this.meetingInfo.params.from ?? undefined;
+  }
+
+  get reportTo(): Date | undefined {
+    return this.meetingInfo.params.to ?? undefined;
+  }
+
   /**
-   * Loads the employee list. Without filters it refreshes the pickers' list (and the directory);
-   * with a key or type only the directory. Completes with the new model, or null when nothing
-   * came back or a later load overtook this one.
+   * Without filters: the pickers' whole list. With a key or type: the directory's list. Completes
+   * with the new model, or null when nothing came back or a later load overtook this one.
    */
   async getemployeelist({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
-    const unfiltered = !key && !type;
-    const dirTicket = this.directoryLoads.next();
-    const pickTicket = unfiltered ? this.pickerLoads.next() : 0;
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(employeeListPath(key, type));
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null) return null;
-    const forDirectory = this.directoryLoads.isLatest(dirTicket);
-    const forPickers = unfiltered && this.pickerLoads.isLatest(pickTicket);
-    if (!forDirectory && !forPickers) return null;
-    runInAction(() => (this.isEmployeeListLoading = false));
-    try {
-      const model = emplloyeeListModelFromJson(body);
-      runInAction(() => {
-        if (forPickers) this.employeeListModel = model;
-        if (forDirectory) this.employeeDirectoryModel = model;
-      });
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    const store = key || type ? this.directory : this.pickerList;
+    return (await store.load({ key, type })) ?? null;
+  }
+
+  /** The directory's list, filtered or not; the pickers' list is left alone. */
+  async getEmployeeDirectory({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
+    return (await this.directory.load({ key, type })) ?? null;
   }
 
   /** Loads one employee; a reply for an id that is no longer the latest asked is dropped. */
   async getsingleEmploye(id: string): Promise<EmployeeDetailsModel | null> {
-    const ticket = this.detailLoads.next();
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(ApiPaths.employeeById + encodeURIComponent(id));
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null || !this.detailLoads.isLatest(ticket)) return null;
-    runInAction(() => (this.isEmployeeDetailsLoading = false));
-    try {
-      const model = employeeDetailsModelFromJson(body);
-      runInAction(() => {
-        this.employeeDetailsModel = model;
-        this.employeeDetailsId = id;
-      });
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    const model = await this.details.load(id);
+    if (!model) return null;
+    runInAction(() => (this.employeeDetailsId = id));
+    return model;
   }
 
   /** True once the record of `id` is the one held: a screen for N shows a spinner until then. */
@@ -134,29 +145,12 @@ export class EmployeeController {
     return this.employeeDetailsId === id;
   }
 
-  async getsingleMeetingEmploye(id: string, { from, to }: { from?: Date; to?: Date } = {}): Promise<EmployeMettingInfoModel | null> {
-    const ticket = this.meetingLoads.next();
-    this.isMeetingInfoLoading = true;
-    this.reportFrom = from;
-    this.reportTo = to;
-    let path = ApiPaths.personMeetings + encodeURIComponent(id);
-    if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(path);
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null || !this.meetingLoads.isLatest(ticket)) return null;
-    runInAction(() => (this.isMeetingInfoLoading = false));
-    try {
-      const model = employeMettingInfoModelFromJson(body);
-      runInAction(() => (this.employeeMeetingInfoModel = model));
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+  async getsingleMeetingEmploye(id: string, { from, to }: ReportRange = {}): Promise<EmployeMettingInfoModel | null> {
+    return (await this.meetingInfo.load({ id, from, to })) ?? null;
+  }
+
+  onClose(): void {
+    for (const store of [this.pickerList, this.directory, this.details, this.meetingInfo]) store.cancel();
   }
 }
 

@@ -1,4 +1,4 @@
-import { compact, optAny, optBool, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 
 /** The evaluation summary of one employee, worded by the server. */
 export interface Data {
@@ -16,20 +16,18 @@ export interface EmployeEvalutionModel {
   data?: Data;
 }
 
-function dataFromJson(j: JsonObject): Data {
-  return {
-    evaluated_by: optText(j, 'evaluated_by'),
-    evaluated_to: optText(j, 'evaluated_to'),
-    avarage_evaluation_mark: optText(j, 'avarage_evaluation_mark'),
-    participated_evaluations: optText(j, 'participated_evaluations'),
-    evaluation_mark: optAny(j, 'evaluation_mark'),
-  };
-}
+const data = (f: Fields): Data => ({
+  evaluated_by: f.text('evaluated_by'),
+  evaluated_to: f.text('evaluated_to'),
+  avarage_evaluation_mark: f.text('avarage_evaluation_mark'),
+  participated_evaluations: f.text('participated_evaluations'),
+  evaluation_mark: f.any('evaluation_mark'),
+});
 
-export function employeEvalutionModelFromJson(text: string): EmployeEvalutionModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), message: optText(json, 'message'), data: optObject(json, 'data', dataFromJson) };
-}
+export const employeEvalutionModelFromJson = recordDecoder(
+  'strict',
+  (f): EmployeEvalutionModel => ({ success: f.bool('success'), message: f.text('message'), data: f.object('data', data) }),
+);
 
 export function employeEvalutionModelToJson(model: EmployeEvalutionModel): JsonObject {
   return compact([

@@ -1,4 +1,4 @@
-import { compact, listOf, optBool, optDate, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, listDecoder, listEnvelopeToJson, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 
 /** One lead of the employee's lead report: only its identity and classification. */
 export interface Datum {
@@ -14,43 +14,24 @@ export interface Datum {
   created_at?: Date;
 }
 
-export interface EmployeLeadModel {
-  success?: boolean;
-  total?: number;
-  data: Datum[];
-}
+export type EmployeLeadModel = ListEnvelope<Datum>;
 
-export function emptyEmployeLeadModel(): EmployeLeadModel {
-  return { data: [] };
-}
-
-function datumFromJson(j: JsonObject): Datum {
-  return {
-    lead_id: optInt(j, 'lead_id'),
-    source_id: optInt(j, 'source_id'),
-    source_name: optText(j, 'source_name'),
-    product_name: optText(j, 'product_name'),
-    org_type_name: optText(j, 'org_type_name'),
-    lead_organization_id: optInt(j, 'lead_organization_id'),
-    product_id: optInt(j, 'product_id'),
-    org_type_id: optInt(j, 'org_type_id'),
-    org_name: optText(j, 'org_name'),
-    created_at: optDate(j, 'created_at'),
-  };
-}
+const datum = (f: Fields): Datum => ({
+  lead_id: f.int('lead_id'),
+  source_id: f.int('source_id'),
+  source_name: f.text('source_name'),
+  product_name: f.text('product_name'),
+  org_type_name: f.text('org_type_name'),
+  lead_organization_id: f.int('lead_organization_id'),
+  product_id: f.int('product_id'),
+  org_type_id: f.int('org_type_id'),
+  org_name: f.text('org_name'),
+  created_at: f.date('created_at'),
+});
 
 /** Throws a DecodeError on a body that is not an object or a key of the wrong type. */
-export function employeLeadModelFromJson(text: string): EmployeLeadModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), total: optInt(json, 'total'), data: listOf(json, 'data', datumFromJson) };
-}
+export const employeLeadModelFromJson = listDecoder('strict', datum);
 
 export function employeLeadModelToJson(model: EmployeLeadModel): JsonObject {
-  return {
-    ...compact([
-      ['success', model.success],
-      ['total', model.total],
-    ]),
-    data: model.data.map((row) => compact(Object.entries(row))),
-  };
+  return listEnvelopeToJson(model, (row) => compact(Object.entries(row)));
 }

@@ -1,4 +1,4 @@
-import { compact, listOf, optAny, optBool, optDate, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 
 /** One leave application of the employee's leave report. */
 export interface Datum {
@@ -40,44 +40,37 @@ export function emptyEmployeLeveModel(): EmployeLeveModel {
   return { data: [] };
 }
 
-function datumFromJson(j: JsonObject): Datum {
-  return {
-    leave_id: optInt(j, 'leave_id'),
-    start_date: optDate(j, 'start_date'),
-    end_date: optDate(j, 'end_date'),
-    number_of_working_days: optInt(j, 'number_of_working_days'),
-    comments: optText(j, 'comments'),
-    organization_id: optInt(j, 'organization_id'),
-    half_day: optBool(j, 'half_day'),
-    revoked: optBool(j, 'revoked'),
-    revoke_reason: optAny(j, 'revoke_reason'),
-    employee_id: optInt(j, 'employee_id'),
-    reject_reason: optAny(j, 'reject_reason'),
-    leave_submission_time: optAny(j, 'leave_submission_time'),
-    leave_is_deleted: optBool(j, 'leave_is_deleted'),
-    leave_status: optText(j, 'leave_status'),
-    leave_type_name: optText(j, 'leave_type_name'),
-    leave_type_id: optInt(j, 'leave_type_id'),
-    leave_deduct_from_allowance: optBool(j, 'leave_deduct_from_allowance'),
-    leave_tag_color: optText(j, 'leave_tag_color'),
-    employee_name: optText(j, 'employee_name'),
-    employee_designation: optText(j, 'employee_designation'),
-    employee_phone: optText(j, 'employee_phone'),
-    employee_email: optText(j, 'employee_email'),
-    employee_photo: optText(j, 'employee_photo'),
-  };
-}
+const datum = (f: Fields): Datum => ({
+  leave_id: f.int('leave_id'),
+  start_date: f.date('start_date'),
+  end_date: f.date('end_date'),
+  number_of_working_days: f.int('number_of_working_days'),
+  comments: f.text('comments'),
+  organization_id: f.int('organization_id'),
+  half_day: f.bool('half_day'),
+  revoked: f.bool('revoked'),
+  revoke_reason: f.any('revoke_reason'),
+  employee_id: f.int('employee_id'),
+  reject_reason: f.any('reject_reason'),
+  leave_submission_time: f.any('leave_submission_time'),
+  leave_is_deleted: f.bool('leave_is_deleted'),
+  leave_status: f.text('leave_status'),
+  leave_type_name: f.text('leave_type_name'),
+  leave_type_id: f.int('leave_type_id'),
+  leave_deduct_from_allowance: f.bool('leave_deduct_from_allowance'),
+  leave_tag_color: f.text('leave_tag_color'),
+  employee_name: f.text('employee_name'),
+  employee_designation: f.text('employee_designation'),
+  employee_phone: f.text('employee_phone'),
+  employee_email: f.text('employee_email'),
+  employee_photo: f.text('employee_photo'),
+});
 
 /** Throws a DecodeError on a body that is not an object or a key of the wrong type ("total" a number). */
-export function employeLeveModelFromJson(text: string): EmployeLeveModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    message: optText(json, 'message'),
-    data: listOf(json, 'data', datumFromJson),
-    total: optText(json, 'total'),
-  };
-}
+export const employeLeveModelFromJson = recordDecoder(
+  'strict',
+  (f): EmployeLeveModel => ({ success: f.bool('success'), message: f.text('message'), data: f.list('data', datum), total: f.text('total') }),
+);
 
 export function employeLeveModelToJson(model: EmployeLeveModel): JsonObject {
   return {

@@ -1,5 +1,5 @@
-import { compact, listOf, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
-import { optIsoText } from './isoText';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { isoText } from './isoText';
 
 /** A member the evaluator may evaluate. */
 export interface Permission {
@@ -26,27 +26,27 @@ export interface SeePermisionModel {
   data?: SeePermisionData;
 }
 
-function permissionFromJson(json: JsonObject): Permission {
-  return { ev_emp_id: optInt(json, 'ev_emp_id'), ev_emp_name: optText(json, 'ev_emp_name') };
+function permissionFromJson(f: Fields): Permission {
+  return { ev_emp_id: f.int('ev_emp_id'), ev_emp_name: f.text('ev_emp_name') };
 }
 
-function dataFromJson(json: JsonObject): SeePermisionData {
+function dataFromJson(f: Fields): SeePermisionData {
   return {
-    id: optInt(json, 'id'),
-    team_id: optInt(json, 'team_id'),
-    team_name: optText(json, 'team_name'),
-    ev_associator_id: optInt(json, 'ev_associator_id'),
-    ev_associator_name: optText(json, 'ev_associator_name'),
-    permission: listOf(json, 'permission', permissionFromJson),
-    created_by: optInt(json, 'created_by'),
-    created_at: optIsoText(json, 'created_at'),
+    id: f.int('id'),
+    team_id: f.int('team_id'),
+    team_name: f.text('team_name'),
+    ev_associator_id: f.int('ev_associator_id'),
+    ev_associator_name: f.text('ev_associator_name'),
+    permission: f.list('permission', permissionFromJson),
+    created_by: f.int('created_by'),
+    created_at: isoText(f, 'created_at'),
   };
 }
 
-export function seePermisionModelFromJson(text: string): SeePermisionModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), data: optObject(json, 'data', dataFromJson) };
-}
+export const seePermisionModelFromJson: (text: string) => SeePermisionModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.object('data', dataFromJson),
+}));
 
 export function seePermisionModelToJson(model: SeePermisionModel): JsonObject {
   const d = model.data;

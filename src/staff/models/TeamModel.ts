@@ -1,5 +1,5 @@
-import { compact, listOf, optBool, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
-import { optIsoText } from './isoText';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { isoText } from './isoText';
 
 /** One team. Pickers show it as "name id": the id stays the last word, a name may hold blanks. */
 export class TeamData {
@@ -14,13 +14,13 @@ export class TeamData {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamData {
+  static fromJson(f: Fields): TeamData {
     return new TeamData({
-      team_name: optText(json, 'team_name'),
-      team_id: optInt(json, 'team_id'),
-      created_at: optIsoText(json, 'created_at'),
-      team_leader_id: optInt(json, 'team_leader_id'),
-      team_leader_name: optText(json, 'team_leader_name'),
+      team_name: f.text('team_name'),
+      team_id: f.int('team_id'),
+      created_at: isoText(f, 'created_at'),
+      team_leader_id: f.int('team_leader_id'),
+      team_leader_name: f.text('team_leader_name'),
     });
   }
 
@@ -49,10 +49,11 @@ export function emptyTeamModel(): TeamModel {
   return { data: [] };
 }
 
-export function teamModelFromJson(text: string): TeamModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), data: listOf(json, 'data', TeamData.fromJson), total: optInt(json, 'total') };
-}
+export const teamModelFromJson: (text: string) => TeamModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.list('data', TeamData.fromJson),
+  total: f.int('total'),
+}));
 
 export function teamModelToJson(model: TeamModel): JsonObject {
   return { ...compact([['success', model.success]]), data: model.data.map((t) => t.toJson()), ...compact([['total', model.total]]) };

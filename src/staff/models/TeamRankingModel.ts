@@ -1,5 +1,5 @@
-import { compact, listOf, optBool, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
-import { optIsoText } from './isoText';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { isoText } from './isoText';
 
 /** One ranked team; "team_avg" is the server's formatted score and must arrive as text. */
 export interface TeamRankData {
@@ -20,21 +20,21 @@ export function emptyTeamRanking(): TeamRankingModel {
   return { data: [] };
 }
 
-function rankFromJson(json: JsonObject): TeamRankData {
+function rankFromJson(f: Fields): TeamRankData {
   return {
-    team_name: optText(json, 'team_name'),
-    team_id: optInt(json, 'team_id'),
-    created_at: optIsoText(json, 'created_at'),
-    team_leader_id: optInt(json, 'team_leader_id'),
-    team_leader_name: optText(json, 'team_leader_name'),
-    team_avg: optText(json, 'team_avg'),
+    team_name: f.text('team_name'),
+    team_id: f.int('team_id'),
+    created_at: isoText(f, 'created_at'),
+    team_leader_id: f.int('team_leader_id'),
+    team_leader_name: f.text('team_leader_name'),
+    team_avg: f.text('team_avg'),
   };
 }
 
-export function teamRankingModelFromJson(text: string): TeamRankingModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), data: listOf(json, 'data', rankFromJson) };
-}
+export const teamRankingModelFromJson: (text: string) => TeamRankingModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.list('data', rankFromJson),
+}));
 
 export function teamRankingModelToJson(model: TeamRankingModel): JsonObject {
   return {

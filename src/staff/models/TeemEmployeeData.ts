@@ -1,6 +1,6 @@
-import { compact, optInt, optText, type JsonObject } from '../../core/jsonRead';
+import { compact, type Fields, type JsonObject } from '../../core/decode';
 
-type Fields = Pick<
+type MemberFields = Pick<
   TeemEmployeeData,
   'emp_id' | 'team_id' | 'name' | 'username' | 'designation' | 'phone' | 'photo' | 'email' | 'shift_start' | 'shift_end' | 'shift_name' | 'status'
 >;
@@ -21,24 +21,24 @@ export class TeemEmployeeData {
   shift_name?: string;
   status?: string;
 
-  constructor(fields: Partial<Fields> = {}) {
+  constructor(fields: Partial<MemberFields> = {}) {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeemEmployeeData {
+  static fromJson(f: Fields): TeemEmployeeData {
     return new TeemEmployeeData({
-      emp_id: optInt(json, 'emp_id'),
-      team_id: optInt(json, 'team_id'),
-      name: optText(json, 'name'),
-      username: optText(json, 'username'),
-      designation: optText(json, 'designation'),
-      phone: optText(json, 'phone'),
-      photo: optText(json, 'photo'),
-      email: optText(json, 'email'),
-      shift_start: optText(json, 'shift_start'),
-      shift_end: optText(json, 'shift_end'),
-      shift_name: optText(json, 'shift_name'),
-      status: optText(json, 'status'),
+      emp_id: f.int('emp_id'),
+      team_id: f.int('team_id'),
+      name: f.text('name'),
+      username: f.text('username'),
+      designation: f.text('designation'),
+      phone: f.text('phone'),
+      photo: f.text('photo'),
+      email: f.text('email'),
+      shift_start: f.text('shift_start'),
+      shift_end: f.text('shift_end'),
+      shift_name: f.text('shift_name'),
+      status: f.text('status'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { compact, listOf, optBool, optInt, optObject, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 import { TeemEmployeeData } from './TeemEmployeeData';
 
 export { TeemEmployeeData };
@@ -31,25 +31,22 @@ export function emptyTeemEmployeeList(): TeemEmployeeListModel {
   return { data: [], teamVerifiers: [] };
 }
 
-function teaminfoFromJson(json: JsonObject): Teaminfo {
-  return { team_id: optInt(json, 'team_id'), team_name: optText(json, 'team_name'), team_leader_id: optInt(json, 'team_leader_id') };
+function teaminfoFromJson(f: Fields): Teaminfo {
+  return { team_id: f.int('team_id'), team_name: f.text('team_name'), team_leader_id: f.int('team_leader_id') };
 }
 
-function verifierFromJson(json: JsonObject): TeamVerifier {
-  return { employee_id: optInt(json, 'employee_id'), name: optText(json, 'name'), socket_id: optText(json, 'socket_id') };
+function verifierFromJson(f: Fields): TeamVerifier {
+  return { employee_id: f.int('employee_id'), name: f.text('name'), socket_id: f.text('socket_id') };
 }
 
-export function teemEmployeeListModelFromJson(text: string): TeemEmployeeListModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    message: optText(json, 'message'),
-    data: listOf(json, 'data', TeemEmployeeData.fromJson),
-    total: optInt(json, 'total'),
-    teaminfo: optObject(json, 'teaminfo', teaminfoFromJson),
-    teamVerifiers: listOf(json, 'teamVerifiers', verifierFromJson),
-  };
-}
+export const teemEmployeeListModelFromJson: (text: string) => TeemEmployeeListModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  message: f.text('message'),
+  data: f.list('data', TeemEmployeeData.fromJson),
+  total: f.int('total'),
+  teaminfo: f.object('teaminfo', teaminfoFromJson),
+  teamVerifiers: f.list('teamVerifiers', verifierFromJson),
+}));
 
 export function teemEmployeeListModelToJson(model: TeemEmployeeListModel): JsonObject {
   const info = model.teaminfo;

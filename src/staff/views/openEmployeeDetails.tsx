@@ -1,10 +1,18 @@
-import type { AppContext } from '../../core/AppRoutes';
-import { AppRoutes } from '../../core/AppRoutes';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-import { getEmployeeController } from '../controllers/EmployeeController';
+import { lazy, Suspense } from 'react';
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { circularProgress } from '../../widgets/circularProgress';
 
-/** The employee's details with the person-wise report tabs. */
-export function openEmployeeDetails(context: AppContext | undefined, employeeId: string): void {
-  void getEmployeeController().getsingleEmploye(employeeId);
-  void AppRoutes.push(context, <PlaceholderScreen name="Details of Employee" />);
+const EmployeeDetails = lazy(() => import('./EmployeeDetails').then((m) => ({ default: m.EmployeeDetails })));
+
+/**
+ * Opens one employee's details: mode "employeeName" with the report tabs, any other mode with the
+ * edit button. Other areas open it through a lazy import of this module.
+ */
+export function openEmployeeDetails(context: AppContext | undefined, id: string, mode: string): void {
+  void AppRoutes.push(
+    context,
+    <Suspense fallback={circularProgress()}>
+      <EmployeeDetails id={id} mode={mode} />
+    </Suspense>,
+  );
 }

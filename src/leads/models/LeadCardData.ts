@@ -1,0 +1,69 @@
+import type { InitialLeadData } from './InitialLeadModel';
+
+/** One assignee as a lead card links it. */
+export interface LeadCardAssignee {
+  id?: number;
+  name?: string;
+}
+
+/**
+ * What a lead card shows, whichever list row it comes from (the initial list, the status lists,
+ * a team's leads). Values kept "as sent" by a row are shown through their text form.
+ */
+export interface LeadCardData {
+  id?: number;
+  productId?: number;
+  productName?: string;
+  sourceId?: number;
+  sourceName?: string;
+  orgName?: string;
+  leadOrganizationId?: number;
+  orgTypeId?: number;
+  orgTypeName?: string;
+  contactPerson?: unknown;
+  contactNumber?: unknown;
+  areaName?: string;
+  cityName?: string;
+  countryName?: string;
+  teamId?: number;
+  teamName?: unknown;
+  /** The contact record's status word; absent without a contact record. */
+  status?: string;
+  followUpDate?: unknown;
+  createdAt?: string;
+  reference?: unknown;
+  assignees: LeadCardAssignee[];
+}
+
+export function leadCardFromInitialLead(lead: InitialLeadData): LeadCardData {
+  return {
+    id: lead.id,
+    productId: lead.productId,
+    productName: lead.productName,
+    sourceId: lead.sourceId,
+    sourceName: lead.sourceName,
+    orgName: lead.orgName,
+    leadOrganizationId: lead.leadOrganizationId,
+    orgTypeId: lead.orgTypeId,
+    orgTypeName: lead.orgTypeName,
+    contactPerson: lead.contactPerson,
+    contactNumber: lead.contactNumber,
+    areaName: lead.areaName,
+    cityName: lead.cityName,
+    countryName: lead.countryName,
+    teamId: lead.teamId,
+    teamName: lead.teamName,
+    status: lead.contactLead?.status,
+    followUpDate: lead.contactLead?.followUpDate,
+    createdAt: lead.createdAt,
+    reference: lead.reference,
+    assignees: lead.leadAssignsEmp.map((a) => ({ id: a.empAssignId, name: a.empAssignName })),
+  };
+}
+
+/** The text form of a value kept as sent; "N/A" when there is none. */
+export function shownValue(value: unknown): string {
+  if (value === undefined || value === null) return 'N/A';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

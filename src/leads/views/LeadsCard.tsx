@@ -1,0 +1,127 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import Divider from '@mui/material/Divider';
+import type { AppContext } from '../../core/AppRoutes';
+import { hasRight, Rights } from '../../core/rights';
+import { useAppContext } from '../../core/RouteScope';
+import { INK } from '../../core/theme';
+import { formatFollowUpDate } from '../../functions/formatFollowUpDate';
+import { formatLocation } from '../../functions/formatLocation';
+import { leadStatusColors } from '../../functions/statusLabels';
+import { CustomButton } from '../../widgets/CustomButton';
+import { LinkText, RichTextRow } from '../../widgets/RichTextRow';
+import { richTextIconOnTap } from '../../widgets/richTextIconOnTap';
+import { richTextIconOnTapList } from '../../widgets/richTextIconOnTapList';
+import { StatusChip } from '../../widgets/StatusChip';
+import { statusCard } from '../../widgets/statusCard';
+import { shownValue, type LeadCardData } from '../models/LeadCardData';
+import { editLead } from './editLead';
+import { leadLinks } from './leadLinks';
+
+/** How a list's cards differ from the initial list's. */
+export interface LeadsCardVariant {
+  /** Chip text for a lead without status (default: the chip of the empty status). */
+  noStatusText?: string;
+  /** The team's name opens the team (default) or does nothing. */
+  teamLinkOpens?: boolean;
+  /** One "Lead Assign to" link for the first assignee instead of one per assignee. */
+  singleAssignee?: boolean;
+  /** A "View" button before "Edit". */
+  onView?: (context: AppContext, leadId: number | undefined) => void;
+  /** "Edit" also for sold leads (default). */
+  editSold?: boolean;
+}
+
+const MUTED = '#6B7280';
+
+function plainLine(label: string, value: string): ReactNode {
+  return (
+    <RichTextRow>
+      <span style={{ color: MUTED, fontWeight: 500 }}>{label}</span>
+      <span style={{ fontWeight: 700, userSelect: 'text' }}>{value}</span>
+    </RichTextRow>
+  );
+}
+
+function dateOf(value: unknown): string {
+  return typeof value === 'string' ? formatFollowUpDate(value) : 'N/A';
+}
+
+function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; position: number; variant?: LeadsCardVariant }) {
+  const context = useAppContext();
+  const [open, setOpen] = useState(false);
+  const number = position + 1;
+  const canEdit = hasRight(Rights.initialLead, 'update') && (variant.editSold !== false || lead.status !== 'sold');
+  const chip =
+    lead.status === undefined && variant.noStatusText !== undefined ? (
+      <StatusChip text={variant.noStatusText} colors={leadStatusColors('')} />
+    ) : (
+      statusCard(lead.status ?? '', context)
+    );
+  const teamName = shownValue(lead.teamName);
+  const assignees = variant.singleAssignee ? lead.assignees.slice(0, 1) : lead.assignees;
+  const buttons: ReactNode[] = [];
+  if (variant.onView) {
+    const onView = variant.onView;
+    buttons.push(<CustomButton key="view" label="View" color="#9D89E0" height={40} fullWidth={1} onTap={() => onView(context, lead.id)} />);
+  }
+  if (canEdit)
+    buttons.push(<CustomButton key="edit" label="Edit" color="#F29D56" height={40} fullWidth={1} onTap={() => void editLead(context, lead.id)} />);
+  buttons.push(
+    <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => leadLinks.tracking(context, lead.id)} />,
+  );
+
+  return (
+    <Box component="article" aria-label={`Lead ${number}`} sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '10px', mb: '10px', overflow: 'hidden' }}>
+      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1.25, minHeight: 48, px: 1.25, py: 0.5 }}>
+        <ButtonBase
+          aria-expanded={open}
+          aria-label={`Details of lead ${number}`}
+          onClick={() => setOpen((o) => !o)}
+          sx={{ position: 'absolute', inset: 0, '&.Mui-focusVisible': { outline: `2px solid ${INK}`, outlineOffset: -2 } }}
+        />
+        <Box
+          aria-hidden="true"
+          sx={{ position: 'relative', pointerEvents: 'none', flex: '0 0 auto', width: 30, height: 30, borderRadius: '50%', bgcolor: INK, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 700 }}
+        >
+          {number}
+        </Box>
+        <Box sx={{ position: 'relative', minWidth: 0, flex: '0 1 auto', fontSize: 14 }}>
+          <LinkText color="#3F51B5" onTap={() => leadLinks.product(context, lead.productName, lead.productId)}>
+            {lead.productName ?? 'N/A'}
+          </LinkText>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <Box sx={{ position: 'relative', pointerEvents: 'none', flex: '0 0 auto' }}>{chip}</Box>
+      </Box>
+      <Collapse in={open} unmountOnExit>
+        <Box sx={{ px: 1.5, pb: 1.25, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {richTextIconOnTap(() => leadLinks.source(context, lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A')}
+          {richTextIconOnTap(() => leadLinks.organization(context, lead.orgName, lead.leadOrganizationId), 'Company Name', lead.orgName ?? 'N/A')}
+          {richTextIconOnTap(() => leadLinks.organizationType(context, lead.orgTypeName, lead.orgTypeId), 'Organization type', lead.orgTypeName ?? 'N/A')}
+          {plainLine('Contact Person: ', `${shownValue(lead.contactPerson)}   (${shownValue(lead.contactNumber)})`)}
+          {plainLine('Location: ', formatLocation(lead.areaName, lead.cityName, lead.countryName))}
+          {lead.teamId !== undefined && variant.teamLinkOpens !== false
+            ? richTextIconOnTap(() => leadLinks.team(context, lead.teamName === undefined ? '' : teamName, lead.teamId ?? 0), 'Lead Assign Team', teamName)
+            : plainLine('Lead Assign Team:  ', teamName)}
+          {richTextIconOnTapList(
+            assignees.map((a) => a.id ?? 0),
+            (id) => leadLinks.employee(context, id),
+            assignees.map((a) => a.name ?? 'N/A'),
+          )}
+          {plainLine('Followup Date: ', dateOf(lead.followUpDate))}
+          {plainLine('Created Date: ', dateOf(lead.createdAt))}
+          {plainLine('Reference: ', shownValue(lead.reference))}
+          <Divider sx={{ my: 0.75 }} />
+          <Box sx={{ display: 'flex', gap: '5px', '& > *': { flex: 1, minWidth: 0 } }}>{buttons}</Box>
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}
+
+/** The expandable lead card of every lead list: the product and status, then the details, links and actions. */
+export const LeadsCard = observer(LeadsCardInner);

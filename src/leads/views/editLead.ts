@@ -1,0 +1,37 @@
+// The one "Edit" road of every lead list: busy dialog, fetch of the whole lead, then the location
+// preset opens the wizard for exactly that lead. Taps while a fetch runs are ignored; a failed
+// fetch opens nothing.
+import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { getLocationController } from '../../settings/controllers/GetLocationController';
+import { loader } from '../../widgets/loader';
+import { getIndividualLeadController } from '../controllers/GetIndividualLeadController';
+import type { IndividualLeadData } from '../models/IndividualLeadModel';
+
+let fetching = false;
+
+/** The location fields the preset reads. */
+export function leadLocationOf(lead: IndividualLeadData) {
+  return {
+    country_id: lead.countryId,
+    country_name: lead.countryName,
+    city_id: lead.cityId,
+    area_id: lead.areaId,
+    area_name: lead.areaName,
+  };
+}
+
+export async function editLead(context: AppContext | undefined, leadId: number | undefined, mode = ''): Promise<void> {
+  if (fetching || leadId === undefined) return;
+  fetching = true;
+  const busy = loader(context);
+  getLocationController().clearAll();
+  let lead: IndividualLeadData | undefined;
+  try {
+    lead = (await getIndividualLeadController().getIndividualLeadModel(String(leadId)))?.data;
+  } finally {
+    AppRoutes.close(busy);
+    fetching = false;
+  }
+  if (lead?.id !== leadId) return;
+  await getLocationController().initializeSelectedValuesFromEditLead(context, leadLocationOf(lead), mode);
+}
