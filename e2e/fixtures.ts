@@ -16,6 +16,13 @@ export const test = base.extend<{ serverRequests: () => Promise<LoggedRequest[]>
 
 export { expect };
 
+/** Waits until every finite animation and transition on the page has ended (page fades, dialogs, ripples). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }

@@ -1,14 +1,14 @@
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { RightsGroups } from '../../core/rights';
+import { MyTeamListScreen } from './MyTeamListScreen';
+import { TeemRankingView } from './TeemRankingView';
 
-const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
-
-/** Known sub-modules of group 21. */
+/** Known sub-modules of the teams group. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
-  47: { label: 'Team List', page: soon('Team List') },
-  48: { label: 'Team Ranking List', page: soon('Team Ranking List') },
+  47: { label: 'Team List', page: () => <MyTeamListScreen /> },
+  48: { label: 'Team Ranking List', page: () => <TeemRankingView /> },
 };
 
 export function AllTeams() {
-  return <AreaHub title="Teams" groupId={21} tabs={TABS} />;
+  return <AreaHub title="Teams" groupId={RightsGroups.teams} tabs={TABS} />;
 }
