@@ -53,6 +53,8 @@ export default function AppCalendar<T>({ entries, view, onTap }: AppCalendarProp
           return 'none' as const;
         }}
         displayEventTime={false}
+        eventDisplay="block"
+        toolbarTitleClass="app-calendar-title"
         events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, color: e.color, allDay: false }))}
         dateClick={dateClick}
         eventClick={eventClick}

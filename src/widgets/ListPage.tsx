@@ -32,8 +32,8 @@ export interface ListPageProps<R> {
    * settles, on a pull and on a retry. The store drops replies to older searches.
    */
   load: (search: string) => Promise<unknown>;
-  /** Accessible name of the search field. */
-  searchTitle: string;
+  /** Accessible name of the search field; absent: the list has no search field. */
+  searchTitle?: string;
   searchHint?: string;
   /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
   renderRows: (rows: readonly R[], offset: number) => ReactNode;
@@ -122,18 +122,20 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
-            <CustomInputField
-              title={searchTitle}
-              hint={searchHint ?? `Search ${searchTitle}`}
-              isSearch
-              showLabel={false}
-              type="search"
-              value={search}
-              onChange={setSearch}
-            />
-            {besideSearch}
-          </Box>
+          {searchTitle !== undefined ? (
+            <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+              <CustomInputField
+                title={searchTitle}
+                hint={searchHint ?? `Search ${searchTitle}`}
+                isSearch
+                showLabel={false}
+                type="search"
+                value={search}
+                onChange={setSearch}
+              />
+              {besideSearch}
+            </Box>
+          ) : null}
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />

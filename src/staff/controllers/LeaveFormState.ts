@@ -20,6 +20,11 @@ export class LeaveFormState {
     makeAutoObservable(this, { selectedLeaveType: observable.ref, selectedEmployee: observable.ref });
   }
 
+  /** Changes some fields at once (an action, so observers see one change). */
+  set(fields: Partial<Pick<LeaveFormState, 'startDate' | 'endDate' | 'comments' | 'workingDays' | 'selectedLeaveType' | 'selectedEmployee' | 'status' | 'halfDay'>>): void {
+    Object.assign(this, fields);
+  }
+
   cleandata(): void {
     this.startDate = '';
     this.endDate = '';

@@ -1,8 +1,8 @@
-import { compact, optAny, optBool, optDate, optInt, optText, type JsonObject } from '../../core/jsonRead';
+import { compact, type Fields, type JsonObject } from '../../core/decode';
 
 /** Keeps a date-time as the text the server sent (the one date rule reads it), after checking it is one. */
-function optDateText(json: JsonObject, key: string): string | undefined {
-  return optDate(json, key) === undefined ? undefined : optText(json, key);
+function dateText(f: Fields, key: string): string | undefined {
+  return f.date(key) === undefined ? undefined : f.text(key);
 }
 
 /** One leave application, as the leave hub, the person-wise leave report and today's report send it. */
@@ -35,31 +35,31 @@ export interface EmployeLeaf {
 }
 
 /** Throws a DecodeError when a key holds a value of the wrong kind. */
-export function employeLeafFromJson(json: JsonObject): EmployeLeaf {
+export function employeLeafFromJson(f: Fields): EmployeLeaf {
   return {
-    leave_id: optInt(json, 'leave_id'),
-    start_date: optDateText(json, 'start_date'),
-    end_date: optDateText(json, 'end_date'),
-    number_of_working_days: optInt(json, 'number_of_working_days'),
-    comments: optText(json, 'comments'),
-    organization_id: optInt(json, 'organization_id'),
-    half_day: optBool(json, 'half_day'),
-    revoked: optBool(json, 'revoked'),
-    revoke_reason: optAny(json, 'revoke_reason'),
-    employee_id: optInt(json, 'employee_id'),
-    reject_reason: optAny(json, 'reject_reason'),
-    leave_submission_time: optAny(json, 'leave_submission_time'),
-    leave_is_deleted: optBool(json, 'leave_is_deleted'),
-    leave_status: optText(json, 'leave_status'),
-    leave_type_name: optText(json, 'leave_type_name'),
-    leave_type_id: optInt(json, 'leave_type_id'),
-    leave_deduct_from_allowance: optBool(json, 'leave_deduct_from_allowance'),
-    leave_tag_color: optText(json, 'leave_tag_color'),
-    employee_name: optText(json, 'employee_name'),
-    employee_designation: optText(json, 'employee_designation'),
-    employee_phone: optText(json, 'employee_phone'),
-    employee_email: optText(json, 'employee_email'),
-    employee_photo: optText(json, 'employee_photo'),
+    leave_id: f.int('leave_id'),
+    start_date: dateText(f, 'start_date'),
+    end_date: dateText(f, 'end_date'),
+    number_of_working_days: f.int('number_of_working_days'),
+    comments: f.text('comments'),
+    organization_id: f.int('organization_id'),
+    half_day: f.bool('half_day'),
+    revoked: f.bool('revoked'),
+    revoke_reason: f.any('revoke_reason'),
+    employee_id: f.int('employee_id'),
+    reject_reason: f.any('reject_reason'),
+    leave_submission_time: f.any('leave_submission_time'),
+    leave_is_deleted: f.bool('leave_is_deleted'),
+    leave_status: f.text('leave_status'),
+    leave_type_name: f.text('leave_type_name'),
+    leave_type_id: f.int('leave_type_id'),
+    leave_deduct_from_allowance: f.bool('leave_deduct_from_allowance'),
+    leave_tag_color: f.text('leave_tag_color'),
+    employee_name: f.text('employee_name'),
+    employee_designation: f.text('employee_designation'),
+    employee_phone: f.text('employee_phone'),
+    employee_email: f.text('employee_email'),
+    employee_photo: f.text('employee_photo'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { compact, listOf, optAny, optBool, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 import { employeLeafFromJson, employeLeafToJson, type EmployeLeaf } from './EmployeLeaf';
 
 /** One employee's allowance and leave applications. */
@@ -29,31 +29,28 @@ export function emptyLeaveAllowanceList(): LeaveAllowanceLisrModel {
   return { data: [] };
 }
 
-function leaveDataFromJson(json: JsonObject): LeaveData {
+function leaveDataFromJson(f: Fields): LeaveData {
   return {
-    employee_id: optInt(json, 'employee_id'),
-    employee_name: optText(json, 'employee_name'),
-    employee_email: optText(json, 'employee_email'),
-    deductible: optAny(json, 'deductible'),
-    not_deductible: optInt(json, 'not_deductible'),
-    allowance: optInt(json, 'allowance'),
-    employe_leaves: listOf(json, 'employe_leaves', employeLeafFromJson),
+    employee_id: f.int('employee_id'),
+    employee_name: f.text('employee_name'),
+    employee_email: f.text('employee_email'),
+    deductible: f.any('deductible'),
+    not_deductible: f.int('not_deductible'),
+    allowance: f.int('allowance'),
+    employe_leaves: f.list('employe_leaves', employeLeafFromJson),
   };
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong kind. */
-export function leaveAllowanceLisrModelFromJson(text: string): LeaveAllowanceLisrModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    message: optText(json, 'message'),
-    data: listOf(json, 'data', leaveDataFromJson),
-    totalEmployees: optInt(json, 'totalEmployees'),
-    pending_approval: optInt(json, 'pending_approval'),
-    total_deductible: optAny(json, 'total_deductible'),
-    total_not_deductible: optInt(json, 'total_not_deductible'),
-  };
-}
+export const leaveAllowanceLisrModelFromJson = recordDecoder('strict', (f): LeaveAllowanceLisrModel => ({
+  success: f.bool('success'),
+  message: f.text('message'),
+  data: f.list('data', leaveDataFromJson),
+  totalEmployees: f.int('totalEmployees'),
+  pending_approval: f.int('pending_approval'),
+  total_deductible: f.any('total_deductible'),
+  total_not_deductible: f.int('total_not_deductible'),
+}));
 
 export function leaveAllowanceLisrModelToJson(model: LeaveAllowanceLisrModel): JsonObject {
   return compact([

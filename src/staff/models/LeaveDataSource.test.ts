@@ -15,7 +15,12 @@ const leaf = (over: Partial<EmployeLeaf>): EmployeLeaf => ({
 describe('calendar entries', () => {
   it('runs a leave from a minute past its first midnight to one o’clock on its last day, in its tag colour', () => {
     const [entry] = LeaveDataSource([leaf({})]);
-    expect(entry).toMatchObject({ title: 'Shirin Akter', start: '2024-03-10T00:01:00', end: '2024-03-12T01:00:00', color: '#1e88e5' });
+    expect(entry).toMatchObject({
+      title: 'Shirin Akter',
+      start: '2024-03-10T00:01:00',
+      end: '2024-03-12T01:00:00',
+      color: '#1e88e5',
+    });
   });
 
   it.each([
@@ -42,6 +47,8 @@ describe('calendar entries', () => {
       { id: 2, title: 'No date' },
       { id: 3, meeting_date: '2024-03-10T10:30:00.000Z' },
     ]);
-    expect(entries.map((e) => [e.title, e.start, e.end, e.color])).toEqual([['Dhaka traders', '2024-03-10T10:30:00', '2024-03-10T11:30:00', '#021526']]);
+    expect(entries.map((e) => [e.title, e.start, e.end, e.color])).toEqual([
+      ['Dhaka traders', '2024-03-10T10:30:00', '2024-03-10T11:30:00', '#021526'],
+    ]);
   });
 });

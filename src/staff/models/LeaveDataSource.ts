@@ -1,6 +1,11 @@
 import { cssColor, HexColor } from '../../functions/HexColor';
 import { wallClockDate } from '../../functions/wallClockDate';
-import { addSeconds, CALENDAR_DEFAULT_COLOR, wallClockText, type CalendarEntry } from '../../widgets/CalendarEntry';
+import {
+  addSeconds,
+  CALENDAR_DEFAULT_COLOR,
+  wallClockText,
+  type CalendarEntry,
+} from '../../widgets/CalendarEntry';
 import type { EmployeLeaf } from './EmployeLeaf';
 
 /**

@@ -1,4 +1,4 @@
-import { compact, listOf, optBool, optInt, optText, parseObject, type JsonObject } from '../../core/jsonRead';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 
 /** One leave type. */
 export interface LeaveTypeData {
@@ -30,28 +30,25 @@ export function leaveTypeText(type: LeaveTypeData): string {
   return type.name ?? '';
 }
 
-export function leaveTypeDataFromJson(json: JsonObject): LeaveTypeData {
+export function leaveTypeDataFromJson(f: Fields): LeaveTypeData {
   return {
-    id: optInt(json, 'id'),
-    name: optText(json, 'name'),
-    is_enabled: optBool(json, 'is_enabled'),
-    deduct_from_allowance: optBool(json, 'deduct_from_allowance'),
-    tag_color: optText(json, 'tag_color'),
-    is_deleted: optBool(json, 'is_deleted'),
-    organization_id: optInt(json, 'organization_id'),
+    id: f.int('id'),
+    name: f.text('name'),
+    is_enabled: f.bool('is_enabled'),
+    deduct_from_allowance: f.bool('deduct_from_allowance'),
+    tag_color: f.text('tag_color'),
+    is_deleted: f.bool('is_deleted'),
+    organization_id: f.int('organization_id'),
   };
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong kind. */
-export function leaveTypeLisrModelFromJson(text: string): LeaveTypeLisrModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    message: optText(json, 'message'),
-    data: listOf(json, 'data', leaveTypeDataFromJson),
-    total: optInt(json, 'total'),
-  };
-}
+export const leaveTypeLisrModelFromJson = recordDecoder('strict', (f): LeaveTypeLisrModel => ({
+  success: f.bool('success'),
+  message: f.text('message'),
+  data: f.list('data', leaveTypeDataFromJson),
+  total: f.int('total'),
+}));
 
 export function leaveTypeLisrModelToJson(model: LeaveTypeLisrModel): JsonObject {
   return compact([

@@ -22,7 +22,7 @@ export function countLeaveDays(start: string, end: string): { days: number } | {
 /** Fills the form's working days from its dates; returns why it cannot, or null. */
 export function calculateTotalDays(form: LeaveFormState): string | null {
   const result = countLeaveDays(form.startDate, form.endDate);
-  form.workingDays = 'days' in result ? String(result.days) : '';
+  form.set({ workingDays: 'days' in result ? String(result.days) : '' });
   return 'refusal' in result ? result.refusal : null;
 }
 
