@@ -18,7 +18,7 @@ import {
   type MonthWiseReportModelProduct,
   type MonthWiseReportModelSource,
 } from '../models/MonthWiseReport';
-import type { ListReply } from '../models/rowSchema';
+import type { ListEnvelope } from '../../core/decode';
 import { MONTH_WISE_WORDS, monthWiseReportPath, type MonthWiseWord } from './monthWiseReportPath';
 
 export interface MonthWiseRange {
@@ -51,8 +51,8 @@ export class GetMonthWiseReportController {
   };
 
   constructor() {
-    const store = <R>(word: MonthWiseWord, decode: Decoder<ListReply<R>>) =>
-      new LoadStore<ListReply<R>, MonthWiseRange>({
+    const store = <R>(word: MonthWiseWord, decode: Decoder<ListEnvelope<R>>) =>
+      new LoadStore<ListEnvelope<R>, MonthWiseRange>({
         path: (range) => monthWiseReportPath(word, range.from, range.to),
         decode,
         empty: {},

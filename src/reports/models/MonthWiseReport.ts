@@ -1,7 +1,8 @@
 // The month-wise figures: seven groupings from one endpoint. Counters arrive as JSON text and stay
 // text; readers turn them into numbers (monthWiseTargets.ts).
-import { optObject, type JsonObject } from '../../core/jsonRead';
-import { listReplyFromJson, listReplyToJson, readRow, rowToJson, type ListReply, type RowOf, type RowSchema } from './rowSchema';
+import { listDecoder, listEnvelopeToJson, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { readRow, rowToJson, type RowOf, type RowSchema } from './rowSchema';
+
 
 const PRODUCT_ROW = {
   productId: ['product_id', 'int'],
@@ -105,20 +106,20 @@ export type MonthWiseReportDataEmployee = RowOf<typeof EMPLOYEE_ROW_HEAD> &
 export type MonthWiseReportDataMeeting = RowOf<typeof MEETING_ROW>;
 export type MonthWiseReportDataLeave = RowOf<typeof LEAVE_ROW>;
 
-export type MonthWiseReportModelProduct = ListReply<MonthWiseReportDataProduct>;
-export type MonthWiseReportModelSource = ListReply<MonthWiseReportDataSource>;
-export type MonthWiseReportModelOrganizationType = ListReply<MonthWiseReportDataOrganizationType>;
-export type MonthWiseReportModelOrganization = ListReply<MonthWiseReportDataOrganization>;
-export type MonthWiseReportModelEmployee = ListReply<MonthWiseReportDataEmployee>;
-export type MonthWiseReportModelMeeting = ListReply<MonthWiseReportDataMeeting>;
-export type MonthWiseReportModelLeave = ListReply<MonthWiseReportDataLeave>;
+export type MonthWiseReportModelProduct = ListEnvelope<MonthWiseReportDataProduct>;
+export type MonthWiseReportModelSource = ListEnvelope<MonthWiseReportDataSource>;
+export type MonthWiseReportModelOrganizationType = ListEnvelope<MonthWiseReportDataOrganizationType>;
+export type MonthWiseReportModelOrganization = ListEnvelope<MonthWiseReportDataOrganization>;
+export type MonthWiseReportModelEmployee = ListEnvelope<MonthWiseReportDataEmployee>;
+export type MonthWiseReportModelMeeting = ListEnvelope<MonthWiseReportDataMeeting>;
+export type MonthWiseReportModelLeave = ListEnvelope<MonthWiseReportDataLeave>;
 
-function readEmployee(json: JsonObject): MonthWiseReportDataEmployee {
-  const monthlyTarget = optObject(json, 'monthly_target', (o) => readRow(MONTHLY_TARGET, o));
+function readEmployee(f: Fields): MonthWiseReportDataEmployee {
+  const monthlyTarget = f.object('monthly_target', (o) => readRow(MONTHLY_TARGET, o));
   return {
-    ...readRow(EMPLOYEE_ROW_HEAD, json),
+    ...readRow(EMPLOYEE_ROW_HEAD, f),
     ...(monthlyTarget ? { monthlyTarget } : {}),
-    ...readRow(EMPLOYEE_ROW_COUNTERS, json),
+    ...readRow(EMPLOYEE_ROW_COUNTERS, f),
   };
 }
 
@@ -131,28 +132,21 @@ function employeeToJson(row: MonthWiseReportDataEmployee): JsonObject {
 }
 
 /** The decoders and writers of the seven kinds. */
-export const monthWiseReportModelProductFromJson = (text: string): MonthWiseReportModelProduct =>
-  listReplyFromJson(text, (o) => readRow(PRODUCT_ROW, o));
-export const monthWiseReportModelSourceFromJson = (text: string): MonthWiseReportModelSource =>
-  listReplyFromJson(text, (o) => readRow(SOURCE_ROW, o));
-export const monthWiseReportModelOrganizationTypeFromJson = (text: string): MonthWiseReportModelOrganizationType =>
-  listReplyFromJson(text, (o) => readRow(ORGANIZATION_TYPE_ROW, o));
-export const monthWiseReportModelOrganizationFromJson = (text: string): MonthWiseReportModelOrganization =>
-  listReplyFromJson(text, (o) => readRow(ORGANIZATION_ROW, o));
-export const monthWiseReportModelEmployeeFromJson = (text: string): MonthWiseReportModelEmployee =>
-  listReplyFromJson(text, readEmployee);
-export const monthWiseReportModelMeetingFromJson = (text: string): MonthWiseReportModelMeeting =>
-  listReplyFromJson(text, (o) => readRow(MEETING_ROW, o));
-export const monthWiseReportModelLeaveFromJson = (text: string): MonthWiseReportModelLeave =>
-  listReplyFromJson(text, (o) => readRow(LEAVE_ROW, o));
+export const monthWiseReportModelProductFromJson: (text: string) => MonthWiseReportModelProduct = listDecoder('strict', (f) => readRow(PRODUCT_ROW, f));
+export const monthWiseReportModelSourceFromJson: (text: string) => MonthWiseReportModelSource = listDecoder('strict', (f) => readRow(SOURCE_ROW, f));
+export const monthWiseReportModelOrganizationTypeFromJson: (text: string) => MonthWiseReportModelOrganizationType = listDecoder('strict', (f) => readRow(ORGANIZATION_TYPE_ROW, f));
+export const monthWiseReportModelOrganizationFromJson: (text: string) => MonthWiseReportModelOrganization = listDecoder('strict', (f) => readRow(ORGANIZATION_ROW, f));
+export const monthWiseReportModelEmployeeFromJson: (text: string) => MonthWiseReportModelEmployee = listDecoder('strict', readEmployee);
+export const monthWiseReportModelMeetingFromJson: (text: string) => MonthWiseReportModelMeeting = listDecoder('strict', (f) => readRow(MEETING_ROW, f));
+export const monthWiseReportModelLeaveFromJson: (text: string) => MonthWiseReportModelLeave = listDecoder('strict', (f) => readRow(LEAVE_ROW, f));
 
 export const monthWiseReportToJson = {
-  product: (m: MonthWiseReportModelProduct) => listReplyToJson(m, (r) => rowToJson(PRODUCT_ROW, r)),
-  source: (m: MonthWiseReportModelSource) => listReplyToJson(m, (r) => rowToJson(SOURCE_ROW, r)),
+  product: (m: MonthWiseReportModelProduct) => listEnvelopeToJson(m, (r) => rowToJson(PRODUCT_ROW, r)),
+  source: (m: MonthWiseReportModelSource) => listEnvelopeToJson(m, (r) => rowToJson(SOURCE_ROW, r)),
   organizationType: (m: MonthWiseReportModelOrganizationType) =>
-    listReplyToJson(m, (r) => rowToJson(ORGANIZATION_TYPE_ROW, r)),
-  organization: (m: MonthWiseReportModelOrganization) => listReplyToJson(m, (r) => rowToJson(ORGANIZATION_ROW, r)),
-  employee: (m: MonthWiseReportModelEmployee) => listReplyToJson(m, employeeToJson),
-  meeting: (m: MonthWiseReportModelMeeting) => listReplyToJson(m, (r) => rowToJson(MEETING_ROW, r)),
-  leave: (m: MonthWiseReportModelLeave) => listReplyToJson(m, (r) => rowToJson(LEAVE_ROW, r)),
+    listEnvelopeToJson(m, (r) => rowToJson(ORGANIZATION_TYPE_ROW, r)),
+  organization: (m: MonthWiseReportModelOrganization) => listEnvelopeToJson(m, (r) => rowToJson(ORGANIZATION_ROW, r)),
+  employee: (m: MonthWiseReportModelEmployee) => listEnvelopeToJson(m, employeeToJson),
+  meeting: (m: MonthWiseReportModelMeeting) => listEnvelopeToJson(m, (r) => rowToJson(MEETING_ROW, r)),
+  leave: (m: MonthWiseReportModelLeave) => listEnvelopeToJson(m, (r) => rowToJson(LEAVE_ROW, r)),
 };

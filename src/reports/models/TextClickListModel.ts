@@ -1,43 +1,46 @@
 // The drill-down lists: one row type for the four kinds (the filtered lead list's row), each kind
 // keeping its own form of the contact record. The company rows keep "follow_up_date" as sent; the
 // other three require it to be a date.
-import { optAny, optObject, optText, type JsonObject } from '../../core/jsonRead';
+import { listDecoder, listEnvelopeToJson, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 import { contactLeadRowFromJson, type ContactLead } from '../../leads/models/ContactLead';
 import { initialLeadDataFromJson, initialLeadDataToJson, type InitialLeadData } from '../../leads/models/InitialLeadModel';
-import { optIsoText } from '../../leads/models/leadJson';
+import { isoText } from '../../leads/models/leadJson';
 import type { TextClickKind } from '../controllers/textClickReportPath';
-import { listReplyFromJson, listReplyToJson, type ListReply } from './rowSchema';
 
 export type Datum = InitialLeadData;
 
-export type OrganizationDetailsListModel = ListReply<Datum>;
-export type OraganizationTypeListModel = ListReply<Datum>;
-export type ProductTypeListModel = ListReply<Datum>;
-export type SourceTypeListModel = ListReply<Datum>;
-export type TextClickListModel = ListReply<Datum>;
+export type OrganizationDetailsListModel = ListEnvelope<Datum>;
+export type OraganizationTypeListModel = ListEnvelope<Datum>;
+export type ProductTypeListModel = ListEnvelope<Datum>;
+export type SourceTypeListModel = ListEnvelope<Datum>;
+export type TextClickListModel = ListEnvelope<Datum>;
 
-const CONTACT_LEAD: Readonly<Record<TextClickKind, (j: JsonObject) => ContactLead>> = {
+const CONTACT_LEAD: Readonly<Record<TextClickKind, (f: Fields) => ContactLead>> = {
   company: contactLeadRowFromJson,
-  orgType: (j) => ({ ...contactLeadRowFromJson(j), description: optText(j, 'description'), followUpDate: optIsoText(j, 'follow_up_date') }),
-  product: (j) => ({ ...contactLeadRowFromJson(j), callNote: optAny(j, 'call_note'), followUpDate: optIsoText(j, 'follow_up_date') }),
-  source: (j) => ({ ...contactLeadRowFromJson(j), callNote: optAny(j, 'call_note'), followUpDate: optIsoText(j, 'follow_up_date') }),
+  orgType: (f) => ({ ...contactLeadRowFromJson(f), description: f.text('description'), followUpDate: isoText(f, 'follow_up_date') }),
+  product: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: isoText(f, 'follow_up_date') }),
+  source: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: isoText(f, 'follow_up_date') }),
 };
 
-/** Only the product and source replies carry "message". */
-const WITH_MESSAGE: Readonly<Record<TextClickKind, boolean>> = { company: false, orgType: false, product: true, source: true };
-
-export function datumFromJson(kind: TextClickKind, j: JsonObject): Datum {
-  return { ...initialLeadDataFromJson(j), contactLead: optObject(j, 'contact_lead', CONTACT_LEAD[kind]) };
+export function datumFromJson(kind: TextClickKind, f: Fields): Datum {
+  return { ...initialLeadDataFromJson(f), contactLead: f.object('contact_lead', CONTACT_LEAD[kind]) };
 }
+
+const DECODERS: Readonly<Record<TextClickKind, (text: string) => TextClickListModel>> = {
+  company: listDecoder('strict', (f) => datumFromJson('company', f)),
+  orgType: listDecoder('strict', (f) => datumFromJson('orgType', f)),
+  product: listDecoder('strict', (f) => datumFromJson('product', f)),
+  source: listDecoder('strict', (f) => datumFromJson('source', f)),
+};
 
 export function textClickListModelFromJson(kind: TextClickKind, text: string): TextClickListModel {
-  return listReplyFromJson(text, (j) => datumFromJson(kind, j), WITH_MESSAGE[kind]);
+  return DECODERS[kind](text);
 }
 
-export function textClickListModelToJson(kind: TextClickKind, model: TextClickListModel): JsonObject {
-  return listReplyToJson(model, initialLeadDataToJson, WITH_MESSAGE[kind]);
+export function textClickListModelToJson(model: TextClickListModel): JsonObject {
+  return listEnvelopeToJson(model, initialLeadDataToJson);
 }
 
-export const oraganizationTypeListModelFromJson = (text: string): OraganizationTypeListModel => textClickListModelFromJson('orgType', text);
-export const productTypeListModelFromJson = (text: string): ProductTypeListModel => textClickListModelFromJson('product', text);
-export const sourceTypeListModelFromJson = (text: string): SourceTypeListModel => textClickListModelFromJson('source', text);
+export const oraganizationTypeListModelFromJson = DECODERS.orgType;
+export const productTypeListModelFromJson = DECODERS.product;
+export const sourceTypeListModelFromJson = DECODERS.source;

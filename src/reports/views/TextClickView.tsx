@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,6 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import HomeIcon from '@mui/icons-material/HomeOutlined';
 import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
+import { screenOf } from '../../core/screens';
 import { INK } from '../../core/theme';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
 import { serverDate } from '../../widgets/DateRangeFilter';
@@ -15,8 +16,6 @@ import { getTextClickReportController } from '../controllers/GetTextClickReportC
 import type { TextClickKind } from '../controllers/textClickReportPath';
 import type { Datum } from '../models/TextClickListModel';
 import { leadsCard, type OpenTextClick } from './leadsCard';
-
-const ARootScreen = lazy(() => import('../../shell/root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
 
 export const TEXT_CLICK_TITLES: Readonly<Record<TextClickKind, string>> = {
   company: 'Company Information',
@@ -49,13 +48,7 @@ export const TextClickView = observer(function TextClickView({ kind, name, id }:
   const open: OpenTextClick = (nextKind, nextName, nextId) =>
     void AppRoutes.push(context, <TextClickView kind={nextKind} name={nextName} id={nextId} />);
 
-  const goHome = () =>
-    void AppRoutes.pushAndRemoveUntil(
-      context,
-      <Suspense fallback={null}>
-        <ARootScreen />
-      </Suspense>,
-    );
+  const goHome = () => void AppRoutes.pushAndRemoveUntil(context, screenOf('root'));
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

@@ -13,7 +13,7 @@ export function lazyScreen(content: ReactNode): ReactNode {
 
 /** The employee's details with the report tabs. */
 export function openEmployeeDetails(context: AppContext | undefined, id: string): void {
-  void import('../../staff/views/openEmployeeDetails').then((m) => m.openEmployeeDetails(context, id));
+  void import('../../staff/views/openEmployeeDetails').then((m) => m.openEmployeeDetails(context, id, 'employeeName'));
 }
 
 export function openMeetingDetails(context: AppContext | undefined, meetingId: string): void {
