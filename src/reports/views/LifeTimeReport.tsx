@@ -1,10 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { INK } from '../../core/theme';
+import { circularProgress } from '../../widgets/circularProgress';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 import { opacityController } from '../controllers/OpacityController';
@@ -16,8 +17,15 @@ import { OrganizationTypeTab } from './OrganizationTypeTab';
 import { ProductTab } from './ProductTab';
 import { SourceTab } from './SourceTab';
 
+const LeaveAllowanceList = lazy(() => import('../../staff/views/LeaveAllowanceList').then((m) => ({ default: m.LeaveAllowanceList })));
+
+/** The leave allowances load on their own; the date filter does not reach them. */
 function LeaveTab() {
-  return <Typography sx={{ p: 2, color: 'text.secondary' }}>The leave allowances are on their way.</Typography>;
+  return (
+    <Suspense fallback={circularProgress()}>
+      <LeaveAllowanceList />
+    </Suspense>
+  );
 }
 
 const TABS: ReadonlyArray<[string, ComponentType<FigureTabScroll>]> = [

@@ -48,6 +48,18 @@ describe('drill-down list', () => {
     await waitFor(async () => expect(await firstCompany()).toHaveTextContent('Company: Bengal Agro Ltd.'));
   });
 
+  it('a card link opens the list of that company with its own cards', async () => {
+    const user = userEvent.setup();
+    await signInAs();
+    renderApp(<ProductTypeView name="Corvane POS" id={1} />);
+    const card = (await screen.findAllByRole('article'))[0];
+    await user.click(within(card).getByRole('button', { name: 'Bengal Agro Ltd.' }));
+    expect(await screen.findByRole('heading', { name: 'Company Information' })).toBeInTheDocument();
+    const cards = await screen.findAllByRole('article');
+    expect(cards).toHaveLength(3);
+    expect(within(cards[0]).queryByText('Company:', { exact: false })).toBeNull();
+  });
+
   it('a reload whose reply does not decode keeps the cards shown', async () => {
     const user = userEvent.setup();
     await signInAs();

@@ -38,13 +38,14 @@ const NO_RANGE: Range = { from: null, to: null };
  * The leads of one company, organisation type, product or source: search, date filter, pages of
  * 10 cards. The screen keeps its own list, so one lower in the stack shows its own leads again.
  */
-export const TextClickView = observer(function TextClickView({ kind, name, id }: { kind: TextClickKind; name: string; id: string }) {
+export const TextClickView = observer(function TextClickViewScreen({ kind, name, id }: { kind: TextClickKind; name: string; id: string }) {
   const context = useAppContext();
   const [list] = useState(() => getTextClickReportController().openList(kind));
   const [range, setRange] = useState<Range>(NO_RANGE);
   // "Clear" empties the search and the range together
   const [cleared, setCleared] = useState(0);
 
+  // the observer itself (inside the function its own name would be the bare function)
   const open: OpenTextClick = (nextKind, nextName, nextId) =>
     void AppRoutes.push(context, <TextClickView kind={nextKind} name={nextName} id={nextId} />);
 

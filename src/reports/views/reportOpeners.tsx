@@ -2,10 +2,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { circularProgress } from '../../widgets/circularProgress';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 const MeetingDetails = lazy(() => import('../../meetings/views/MeetingDetails').then((m) => ({ default: m.MeetingDetails })));
 const LeadTracking = lazy(() => import('../../leads/views/LeadTracking').then((m) => ({ default: m.LeadTracking })));
+const EmployeeTeamsTab = lazy(() => import('../../staff/views/EmployeeTeamsTab').then((m) => ({ default: m.EmployeeTeamsTab })));
 
 export function lazyScreen(content: ReactNode): ReactNode {
   return <Suspense fallback={circularProgress()}>{content}</Suspense>;
@@ -26,5 +26,5 @@ export function openLeadTracking(context: AppContext | undefined, leadId: string
 
 /** The team's page: its members and its leads. */
 export function openTeam(context: AppContext | undefined, teamName: string, teamId: string): void {
-  void AppRoutes.push(context, <PlaceholderScreen name={teamName} detail={`Team ${teamId}`} />);
+  void AppRoutes.push(context, lazyScreen(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />));
 }
