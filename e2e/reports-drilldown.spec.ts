@@ -98,8 +98,14 @@ test('the 25 leads of a source: pages, search with a range, Clear, a cancelled p
   const assignLine = page.getByRole('paragraph').filter({ hasText: 'Lead Assign to:' });
   const card = screen.getByRole('article').filter({ has: assignLine.getByRole('button').nth(2) });
   await expect(card).toHaveCount(1);
-  await card.scrollIntoViewIfNeeded();
-  await screenshot(page, 'reports-drilldown-card');
+  await card.screenshot({ path: 'screenshots/reports-drilldown-card.png' });
+  // nothing scrolls sideways, also at 360 px
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    const wide = await page.evaluate(() => [...document.querySelectorAll('main *')].filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden' && getComputedStyle(el).overflowX !== 'visible').length);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(wide).toBe(0);
+  }
   const assignees = card.getByRole('paragraph').filter({ hasText: 'Lead Assign to:' }).getByRole('button');
   await expect(assignees).toHaveCount(3);
 

@@ -102,7 +102,7 @@ export function leadsCard({ row, type, serial, context, open }: LeadsCardArgs) {
       <Box sx={{ bgcolor: '#F6F7FB', borderRadius: '6px', p: 1, my: 1, display: 'grid', gap: 0.5 }}>
         {type !== 'orgType' ? labelled('Org. Type: ', link(orgType, row.orgTypeName ?? '')) : null}
         {type !== 'company' ? labelled('Company: ', link(company, row.orgName ?? '')) : null}
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1, '& > *': { minWidth: 0, maxWidth: '100%' } }}>
           {richTextIconOnTapList(
             assignees.map((a) => a.empAssignId ?? 0),
             (id) => openEmployeeDetails(context, String(id)),
