@@ -32,7 +32,13 @@ test('Lead Reports: a picked range reloads the seven kinds in order, Clear reloa
 
   await page.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByRole('dialog', { name: 'Filter with Date' });
-  await screenshot(page, 'reports-lifetime-filter');
+  await expect(filter.getByRole('button', { name: 'Close' })).toBeVisible();
+  await page.screenshot({ path: 'screenshots/reports-lifetime-filter.png', animations: 'disabled' });
+  // a cancelled picker sends nothing and leaves the pop-up open
+  await filter.getByRole('button', { name: 'Start Date' }).click();
+  await page.getByRole('dialog', { name: 'Select date range' }).getByRole('button', { name: 'Cancel' }).click();
+  await expect(filter.getByRole('button', { name: 'Start Date', exact: true })).toBeVisible();
+  expect(monthWise(await serverRequests())).toHaveLength(before);
   await filter.getByRole('button', { name: 'Start Date' }).click();
   await pickRange(page, 2024, 'May', 1, 7);
   await expect(filter).toHaveCount(0);
@@ -46,7 +52,56 @@ test('Lead Reports: a picked range reloads the seven kinds in order, Clear reloa
   await expect.poll(async () => monthWise(await serverRequests()).slice(afterPick)).toEqual(WORDS);
 
   await page.getByRole('tab', { name: 'Employee', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Employee figures' })).toBeVisible();
   await screenshot(page, 'reports-lifetime-employee');
   await page.getByRole('tab', { name: 'Meeting', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Meeting figures' })).toBeVisible();
   await screenshot(page, 'reports-lifetime-meeting');
 });
+
+test('Lead Reports: names open their screens, the Leave tab shows the allowances, the list scrolls to its page bar', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await signIn(page);
+  await openLeadReports(page);
+
+  // the current month: every employee and this month's meetings
+  await page.getByRole('tab', { name: 'Employee', exact: true }).click();
+  const employees = page.getByRole('list', { name: 'Employee figures' });
+  // the last row and the page bar below it are reachable
+  await employees.getByRole('listitem').last().scrollIntoViewIfNeeded();
+  await expect(employees.getByRole('listitem').last()).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Page 2' })).toBeInViewport();
+  await employees.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Details of Employee' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await page.getByRole('tab', { name: 'Meeting', exact: true }).click();
+  await page.getByRole('list', { name: 'Meeting figures' }).getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Meeting Details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await page.getByRole('tab', { name: 'Leave', exact: true }).click();
+  await expect(page.getByRole('article').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Product', exact: true }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('dialog', { name: 'Filter with Date' }).getByRole('button', { name: 'Start Date' }).click();
+  await pickRange(page, 2024, 'May', 1, 7);
+  const first = page.getByRole('list', { name: 'Product figures' }).getByRole('listitem').first();
+  const name = (await first.getByRole('button').first().textContent()) ?? '';
+  await first.getByRole('button', { name }).click();
+  await expect(page.getByRole('heading', { name: 'Product Information' })).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+});
+
+for (const [email, expected] of [
+  ['reports@corvane.test', ['Overall Reports', 'Evaluation Reports']],
+  ['auditor@corvane.test', ['Evaluation Reports', 'Meeting Reports', 'Person-wise Reports', 'Lead Reports', 'Overall Reports']],
+] as const) {
+  test(`${email} sees the report tabs its profile reads, in its order`, async ({ page, serverRequests }) => {
+    void serverRequests;
+    await signIn(page, email);
+    await openMenuEntry(page, 'Reports');
+    await expect.poll(() => page.getByRole('tablist', { name: 'Reports' }).getByRole('tab').allTextContents()).toEqual([...expected]);
+  });
+}
