@@ -157,3 +157,31 @@ test('an account that reads only the ranking sees the one ranking tab', async ({
   await expect(page.getByRole('table', { name: 'Team ranking' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Team Ranking List']);
 });
+
+test('the team’s lead tab filters by status and by search', async ({ page, serverRequests }) => {
+  await signIn(page);
+  await openMenuEntry(page, 'Team List');
+  await page.getByRole('button', { name: /^North Sales/ }).click();
+  await page.getByRole('tab', { name: 'Lead list' }).click();
+  const leads = page.getByRole('region', { name: 'Leads' }).getByRole('article');
+  await expect(leads.first()).toBeVisible();
+
+  await page.getByRole('combobox', { name: /^Status/ }).click();
+  await page.getByRole('option', { name: 'No Status', exact: true }).click();
+  await expect.poll(async () => (await serverRequests()).some((r) => r.path === '/admin/crm/lead?team_id=1&status=no_status')).toBe(true);
+  await expect(leads.first()).toBeVisible();
+  await leads.first().getByRole('button', { name: /^Details of lead 1/ }).click();
+  await expect(leads.first().getByRole('button', { name: 'View', exact: true })).toBeVisible();
+  await settled(page);
+  // nothing on the page scrolls sideways
+  expect(await page.evaluate(() => [...document.querySelectorAll('.app-page')].map((p) => p.scrollWidth <= p.clientWidth))).not.toContain(false);
+  await screenshot(page, 'teams-leads');
+
+  await page.getByRole('searchbox', { name: 'Lead' }).fill('a b&c');
+  await expect
+    .poll(async () => (await serverRequests()).some((r) => r.path === '/admin/crm/lead?team_id=1&searchPrm=a%20b%26c&status=no_status'))
+    .toBe(true);
+  // every lead shown belongs to the team
+  const sent = (await serverRequests()).filter((r) => r.path.startsWith('/admin/crm/lead?'));
+  expect(sent.every((r) => r.path.startsWith('/admin/crm/lead?team_id=1'))).toBe(true);
+});

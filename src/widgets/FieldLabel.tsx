@@ -27,10 +27,12 @@ export function FieldLabel({ id, htmlFor, label, isRequired, hidden }: Props) {
   );
 }
 
+// '1px' as text: MUI reads the number 1 as 100 %, which made the hidden label as wide as the
+// page and let the page scroll sideways
 const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',

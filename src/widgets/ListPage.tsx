@@ -41,6 +41,8 @@ export interface ListPageProps<R> {
   pageSize?: number;
   /** The corner add button (only with the "write" right). */
   create?: { label: string; onCreate: (context: AppContext) => void };
+  /** Shown for a list without rows (default: the empty-state animation). */
+  empty?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
   /**
@@ -60,7 +62,7 @@ const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, empty = <EmptyState /> } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
@@ -112,7 +114,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     ) : store.isLoading ? (
       circularProgress()
     ) : list.length === 0 ? (
-      <EmptyState />
+      empty
     ) : (
       renderRows(pageSize === undefined ? list : paged.pageRows, pageSize === undefined ? 0 : paged.page * paged.pageSize)
     );
@@ -122,17 +124,19 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          {searchTitle !== undefined ? (
+          {searchTitle !== undefined || besideSearch ? (
             <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
-              <CustomInputField
-                title={searchTitle}
-                hint={searchHint ?? `Search ${searchTitle}`}
-                isSearch
-                showLabel={false}
-                type="search"
-                value={search}
-                onChange={setSearch}
-              />
+              {searchTitle !== undefined ? (
+                <CustomInputField
+                  title={searchTitle}
+                  hint={searchHint ?? `Search ${searchTitle}`}
+                  isSearch
+                  showLabel={false}
+                  type="search"
+                  value={search}
+                  onChange={setSearch}
+                />
+              ) : null}
               {besideSearch}
             </Box>
           ) : null}

@@ -2,7 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiPaths, query } from '../../core/AppUrls';
 import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
+import { leadStatusWire } from '../../leads/controllers/leadPaths';
 import { seePermisionModelFromJson, type SeePermisionModel } from '../models/SeePermisionModel';
+import { emptyTeamLeadList, teamLeadListModelFromJson, type TeamLeadListModel } from '../models/TeamLeadListModel';
 import { emptyTeemEmployeeList, teemEmployeeListModelFromJson, type TeemEmployeeListModel } from '../models/TeemEmployeeListModel';
 
 export interface PermissionKey {
@@ -10,9 +12,29 @@ export interface PermissionKey {
   associatorId: string;
 }
 
+export interface TeamLeadFilters {
+  /** The search text; absent or empty: no search. */
+  searchPrm?: string;
+  /** A status label ("No Status" …); absent: every status. */
+  status?: string;
+}
+
+export interface TeamLeadKey extends TeamLeadFilters {
+  teamId: string;
+}
+
+/** The team's leads: "team_id" first, then the search and the status as its wire word, every value encoded. */
+export function teamLeadListPath(teamId: string, { searchPrm, status }: TeamLeadFilters = {}): string {
+  const pairs: Array<[string, string]> = [];
+  if (searchPrm) pairs.push(['searchPrm', searchPrm]);
+  if (status !== undefined) pairs.push(['status', leadStatusWire(status)]);
+  const rest = pairs.length ? `&${query(pairs)}` : '';
+  return `${ApiPaths.teamLeads}${encodeURIComponent(teamId)}${rest}`;
+}
+
 /**
  * What the app knows of one team at a time: its members (with header and verifiers) and one
- * member's evaluation permissions. Each model remembers whose it is, so a page opened for team N
+ * member's evaluation permissions, and the team's leads. Each model remembers whose it is, so a page opened for team N
  * never shows the team seen before, and keeps its rows while a refresh of N runs.
  */
 export class TeamEmployeeController {
@@ -29,15 +51,25 @@ export class TeamEmployeeController {
     empty: {},
     params: { teamId: '', associatorId: '' },
   });
+  readonly leads = new LoadStore<TeamLeadListModel, TeamLeadKey>({
+    path: ({ teamId, ...filters }) => teamLeadListPath(teamId, filters),
+    decode: teamLeadListModelFromJson,
+    empty: emptyTeamLeadList(),
+    params: { teamId: '' },
+  });
+  /** The team whose leads `leads.model` holds. */
+  leadsTeamId: string | null = null;
   /** The team whose members `members.model` holds; null before the first. */
   membersTeamId: string | null = null;
   /** The member whose record `permission.model` holds. */
   permissionKey: PermissionKey | null = null;
 
   constructor() {
-    makeObservable<TeamEmployeeController, 'settleMembers' | 'settlePermission'>(this, {
+    makeObservable<TeamEmployeeController, 'settleMembers' | 'settlePermission' | 'settleLeads'>(this, {
       membersTeamId: observable,
       permissionKey: observable.ref,
+      leadsTeamId: observable,
+      settleLeads: action,
       settleMembers: action,
       settlePermission: action,
     });
@@ -68,9 +100,26 @@ export class TeamEmployeeController {
     return key && key.teamId === teamId && key.associatorId === associatorId ? this.permission.model : undefined;
   }
 
+  /** Loads the team's leads with the tab's filters; replies to older filters are dropped. */
+  async getTeamLeadList(teamId: string, filters: TeamLeadFilters = {}): Promise<TeamLeadListModel | undefined> {
+    const model = await this.leads.load({ teamId, ...filters });
+    if (model) this.settleLeads(teamId);
+    return model;
+  }
+
+  /** The held leads of `teamId`, or undefined while that team's reply has not arrived. */
+  leadsOf(teamId: string): TeamLeadListModel | undefined {
+    return this.leadsTeamId === teamId ? this.leads.model : undefined;
+  }
+
   onClose(): void {
     this.members.cancel();
     this.permission.cancel();
+    this.leads.cancel();
+  }
+
+  private settleLeads(teamId: string): void {
+    this.leadsTeamId = teamId;
   }
 
   private settleMembers(teamId: string): void {

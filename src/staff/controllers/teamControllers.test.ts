@@ -4,7 +4,7 @@ import { holdReply } from '../../test/holdReply';
 import { signInAs } from '../../test/fakeServer';
 import { getTeamController, teamSearchEndPoint } from './GetTeamController';
 import { getTeamRankController } from './GetTeamRankController';
-import { teamEmployeeController } from './TeamEmployeeController';
+import { teamEmployeeController, teamLeadListPath } from './TeamEmployeeController';
 
 loadStoreContract([
   { name: 'team list', path: '/admin/teams', load: () => getTeamController().getTeamModel(), store: () => getTeamController() },
@@ -16,6 +16,7 @@ loadStoreContract([
     account: 'ranking@corvane.test',
   },
   { name: 'team members', path: '/admin/teams/employee/1', load: () => teamEmployeeController().getTeamEmployeeModel('1'), store: () => teamEmployeeController().members },
+  { name: 'team leads', path: '/admin/crm/lead', load: () => teamEmployeeController().getTeamLeadList('1'), store: () => teamEmployeeController().leads },
 ]);
 
 describe('team search suffix', () => {
@@ -61,5 +62,26 @@ describe('one team at a time', () => {
     expect(c.permissionOf('1', '204')).toBeUndefined();
     await c.getteemSeePermissionModel('1', '204');
     expect(c.permissionOf('1', '204')).toEqual({ success: true, data: undefined });
+  });
+});
+
+describe('team lead path', () => {
+  it.each([
+    ['no filter', {}, '/admin/crm/lead?team_id=5'],
+    ['a search', { searchPrm: 'abc' }, '/admin/crm/lead?team_id=5&searchPrm=abc'],
+    ['an empty search', { searchPrm: '' }, '/admin/crm/lead?team_id=5'],
+    ['a search with a blank, "&" and "#"', { searchPrm: 'a b&c#d' }, '/admin/crm/lead?team_id=5&searchPrm=a%20b%26c%23d'],
+    ['No Status', { status: 'No Status' }, '/admin/crm/lead?team_id=5&status=no_status'],
+    ['Positive Lead', { status: 'Positive Lead' }, '/admin/crm/lead?team_id=5&status=positive_lead'],
+    ['Negative Lead', { status: 'Negative Lead' }, '/admin/crm/lead?team_id=5&status=negative_lead'],
+    ['Sold', { status: 'Sold' }, '/admin/crm/lead?team_id=5&status=sold'],
+    ['two blanks in a row', { status: 'Odd  Label' }, '/admin/crm/lead?team_id=5&status=odd__label'],
+    ['both', { searchPrm: 'abc', status: 'Sold' }, '/admin/crm/lead?team_id=5&searchPrm=abc&status=sold'],
+  ])('%s', (_label, filters, path) => {
+    expect(teamLeadListPath('5', filters)).toBe(path);
+  });
+
+  it('encodes the team id too', () => {
+    expect(teamLeadListPath('5&x=1')).toBe('/admin/crm/lead?team_id=5%26x%3D1');
   });
 });

@@ -4,6 +4,7 @@ import { TeamData, teamModelFromJson } from './TeamModel';
 import { teamRankingModelFromJson } from './TeamRankingModel';
 import { TeemEmployeeData, teemEmployeeListModelFromJson, teemEmployeeListModelToJson } from './TeemEmployeeListModel';
 import { seePermisionModelFromJson } from './SeePermisionModel';
+import { leadCardFromTeamLead, teamLeadListModelFromJson } from './TeamLeadListModel';
 
 describe('team display texts', () => {
   it.each([
@@ -84,5 +85,42 @@ describe('ranking and permissions', () => {
       JSON.stringify({ success: true, data: { team_id: 1, team_name: 'North Sales', ev_associator_id: 201, permission: [{ ev_emp_id: 204, ev_emp_name: 'Shirin' }] } }),
     );
     expect(model.data?.permission).toEqual([{ ev_emp_id: 204, ev_emp_name: 'Shirin' }]);
+  });
+});
+
+describe('team lead reply', () => {
+  const lead = {
+    id: 9,
+    product_name: 'Payroll Cloud',
+    contact_person: 1234,
+    contact_number: '01711',
+    team_id: 2,
+    team_name: 'South Sales',
+    created_at: '2024-05-01T10:00:00.000Z',
+    contact_lead: { status: 'positive_lead', assign_lead: 202, assign_lead_name: 'Ayesha Siddiqua', follow_up_date: '2024-05-03 10:00:00' },
+  };
+
+  it('keeps "contact_person" as sent and takes the assignee from the contact record', () => {
+    const model = teamLeadListModelFromJson(JSON.stringify({ success: true, total: 1, data: [lead] }));
+    expect(model.data[0].contactPerson).toBe(1234);
+    const card = leadCardFromTeamLead(model.data[0]);
+    expect(card.assignees).toEqual([{ id: 202, name: 'Ayesha Siddiqua' }]);
+    expect(card.status).toBe('positive_lead');
+  });
+
+  it('a lead without a contact record has no status and one nameless assignee', () => {
+    const model = teamLeadListModelFromJson(JSON.stringify({ data: [{ id: 3 }] }));
+    const card = leadCardFromTeamLead(model.data[0]);
+    expect(card.status).toBeUndefined();
+    expect(card.followUpDate).toBeUndefined();
+    expect(card.assignees).toEqual([{ id: undefined, name: undefined }]);
+    expect(teamLeadListModelFromJson('{"success":true}').data).toEqual([]);
+  });
+
+  it.each([
+    ['"team_id" as text', { ...lead, team_id: '2' }],
+    ['"assign_lead" as text', { ...lead, contact_lead: { assign_lead: '202' } }],
+  ])('%s fails the whole reply', (_label, row) => {
+    expect(() => teamLeadListModelFromJson(JSON.stringify({ data: [row] }))).toThrow(DecodeError);
   });
 });

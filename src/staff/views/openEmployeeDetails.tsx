@@ -8,7 +8,7 @@ const EmployeeDetails = lazy(() => import('./EmployeeDetails').then((m) => ({ de
  * Opens one employee's details: mode "employeeName" with the report tabs, any other mode with the
  * edit button. Other areas open it through a lazy import of this module.
  */
-export function openEmployeeDetails(context: AppContext | undefined, id: string, mode: string): void {
+export function openEmployeeDetails(context: AppContext | undefined, id: string, mode = 'employeeName'): void {
   void AppRoutes.push(
     context,
     <Suspense fallback={circularProgress()}>
