@@ -1,4 +1,4 @@
-import { followUpOf } from '../views/leadsCard';
+import { contactOf, followUpOf } from '../views/leadsCard';
 import { textClickListModelFromJson } from './TextClickListModel';
 
 const reply = (data: unknown) => JSON.stringify({ success: true, total: 1, data });
@@ -46,5 +46,16 @@ describe('drill-down decoders', () => {
   it('reads assignees and no assignee list as none', () => {
     const model = textClickListModelFromJson('company', reply([{ id: 1, lead_assigns_emp: [{ emp_assign_id: 4, emp_assign_name: 'Rafi' }] }, { id: 2 }]));
     expect(model.data!.map((r) => r.leadAssignsEmp.length)).toEqual([1, 0]);
+  });
+});
+
+describe('contact line', () => {
+  it.each([
+    ['both', { contactPerson: 'Rashed Khan', contactNumber: '01711' }, 'Rashed Khan (01711)'],
+    ['no number', { contactPerson: 'Rashed Khan' }, 'Rashed Khan (N/A)'],
+    ['no person', { contactNumber: '01711' }, 'N/A (01711)'],
+    ['neither', {}, 'N/A'],
+  ])('%s', (_name, fields, shown) => {
+    expect(contactOf({ leadAssignsEmp: [], ...fields })).toBe(shown);
   });
 });
