@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pickRange } from './pickRange';
 import { expect, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const BY_SOURCE = '/admin/crm/setting/source/leads/by-source/1';
@@ -13,17 +14,6 @@ async function openFirstLead(page: Page) {
 }
 
 const paths = (all: LoggedRequest[], base: string) => all.filter((r) => r.path.startsWith(base)).map((r) => r.path);
-
-/** Picks a range in the open date-range picker: year, month, then the first and last day. */
-async function pickRange(page: Page, year: number, month: string, first: number, last: number) {
-  const picker = page.getByRole('dialog', { name: 'Select date range' });
-  await picker.getByRole('combobox', { name: /year/i }).selectOption(String(year));
-  await picker.getByRole('combobox', { name: /month/i }).selectOption({ label: month });
-  const ordinal = (d: number) => `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
-  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(first)}, ${year}`) }).click();
-  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(last)}, ${year}`) }).click();
-  await picker.getByRole('button', { name: 'Save' }).click();
-}
 
 const KINDS = [
   { link: 'Corvane POS', title: 'Product Information', base: '/admin/crm/setting/product/leads/by-product/1', absent: 'Product: ', present: ['Source: ', 'Org. Type: ', 'Company: '] },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pickRange } from './pickRange';
 import { expect, openMenuEntry, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const MONTH_WISE = '/admin/crm/lead/month-wise-report?selected_month=&filter_by=';
@@ -10,18 +11,6 @@ async function openLeadReports(page: Page) {
   await openMenuEntry(page, 'Reports');
   await page.getByRole('tab', { name: 'Lead Reports' }).click();
   await expect(page.getByRole('heading', { name: 'Lifetime report' })).toBeVisible();
-}
-
-/** Picks a range in the open date-range picker: year, month, then the first and last day. */
-async function pickRange(page: Page, year: number, month: string, first: number, last: number) {
-  const picker = page.getByRole('dialog', { name: 'Select date range' });
-  await picker.getByRole('combobox', { name: /year/i }).selectOption(String(year));
-  await picker.getByRole('combobox', { name: /month/i }).selectOption({ label: month });
-  const ordinal = (d: number) => `${d}${d % 10 === 1 && d !== 11 ? 'st' : d % 10 === 2 && d !== 12 ? 'nd' : d % 10 === 3 && d !== 13 ? 'rd' : 'th'}`;
-  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(first)}, ${year}`) }).click();
-  await picker.getByRole('button', { name: new RegExp(`${month} ${ordinal(last)}, ${year}`) }).click();
-  await picker.getByRole('button', { name: 'Save' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 test('Lead Reports: a picked range reloads the seven kinds in order, Clear reloads them without', async ({ page, serverRequests }) => {
