@@ -45,20 +45,22 @@ describe('LifeTimeReport', () => {
   });
 
   it.each([
-    ['no monthly target', null, { phone_call: '0', visit: '2', sold: '0', total_sale_amount: '0' }, ['Target met', 'Target met', 'Target met', 'Target met']],
+    ['no monthly target', null, { phone_call: '0', visit: '2', sold: '0', total_sale_amount: '0' }, ['Target met', 'Target met', 'Target met', 'Target met'], 'Call00Visit02Sale00Sale Amount00'],
     [
       'letters and a decimal amount',
       { phone_call: 5, visit: 1, sale: 1, sale_amount: 1000 },
       { phone_call: 'abc', visit: '1', sold: '0', total_sale_amount: '1500.50' },
       ['Target not met', 'Target met', 'Target not met', 'Target met'],
+      'Call5abcVisit11Sale10Sale Amount10001500.50',
     ],
-  ])('marks employee targets: %s', async (_name, target, counters, marks) => {
+  ])('marks employee targets: %s', async (_name, target, counters, marks, figures) => {
     const user = userEvent.setup();
     await show({ employee: [{ employee_id: 7, employee: 'Rafi', monthly_target: target, ...counters }] });
     await user.click(screen.getByRole('tab', { name: 'Employee' }));
     const list = await screen.findByRole('list', { name: 'Employee figures' });
     expect(within(list).getAllByRole('img').map((mark) => mark.getAttribute('aria-label'))).toEqual(marks);
-    expect(within(list).getAllByText(counters.phone_call).length).toBeGreaterThan(0);
+    // assigned above completed, as sent
+    expect(list.textContent).toContain(figures);
   });
 
   it('shows a meeting row as sent, "null" for what is missing, its day by the date rule', async () => {
