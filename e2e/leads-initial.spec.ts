@@ -114,7 +114,7 @@ test('an open row links its parts, and a double tap on "Edit" fetches the lead o
 
   const mark = (await serverRequests()).length;
   await fifth.getByRole('button', { name: 'Edit' }).dblclick();
-  const wizard = page.getByRole('heading', { name: 'Lead', exact: true });
+  const wizard = page.getByRole('heading', { name: 'Update Lead Form', exact: true });
   await expect(wizard).toHaveCount(1);
   const fetched = (await serverRequests()).slice(mark).filter((r) => /^\/admin\/crm\/lead\/\d+$/.test(r.path));
   expect(fetched).toHaveLength(1);

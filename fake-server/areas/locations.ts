@@ -45,9 +45,9 @@ const seedAreas = (): AreaRow[] => [
   { ...place(8, 'Thamel'), city_id: 5 },
 ];
 
-const countries = (store: Store) => store.table<CountryRow>('locationCountries', seedCountries);
-const cities = (store: Store) => store.table<CityRow>('locationCities', seedCities);
-const areas = (store: Store) => store.table<AreaRow>('locationAreas', seedAreas);
+export const countries = (store: Store) => store.table<CountryRow>('locationCountries', seedCountries);
+export const cities = (store: Store) => store.table<CityRow>('locationCities', seedCities);
+export const areas = (store: Store) => store.table<AreaRow>('locationAreas', seedAreas);
 
 function sameName(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
