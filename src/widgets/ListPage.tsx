@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -60,49 +60,64 @@ export interface ListPageProps<R> {
 
 const noFrame = (body: ReactNode) => body;
 
+/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
+function SearchField({ title, hint, onSettled }: { title: string; hint: string; onSettled: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const settled = useRef('');
+  useEffect(() => {
+    if (text === settled.current) return undefined;
+    const timer = setTimeout(() => {
+      settled.current = text;
+      onSettled(text);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, onSettled]);
+  return <CustomInputField title={title} hint={hint} isSearch showLabel={false} type="search" value={text} onChange={setText} />;
+}
+
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, empty = <EmptyState /> } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
+  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false } = props;
   const context = useAppContext();
-  const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
+  /** Bumped by a pull, which empties the field. */
+  const [resets, setResets] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const searchRef = useRef(search);
-  searchRef.current = search;
-  const filtersRef = useRef({ filterKey, clearKey });
-
-  useEffect(() => {
-    const before = filtersRef.current;
-    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
-    filtersRef.current = { filterKey, clearKey };
-    const text = before.clearKey === clearKey ? searchRef.current : '';
-    setSearch(text);
-    setSent(text);
-    void loadRef.current(text);
-  }, [filterKey, clearKey]);
 
   useEffect(() => {
     void loadRef.current('');
   }, []);
 
+  const search = useCallback((text: string) => {
+    setSent(text);
+    void loadRef.current(text);
+  }, []);
+
+  const sentRef = useRef(sent);
+  sentRef.current = sent;
+  const filtersRef = useRef({ filterKey, clearKey });
   useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => {
-      setSent(search);
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, sent]);
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    // "Clear" also empties the field; another filter keeps the search
+    const cleared = before.clearKey !== clearKey;
+    if (cleared) setResets((n) => n + 1);
+    const text = cleared ? '' : sentRef.current;
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
 
   const list = rows ?? [];
-  // a new search starts on the first page
+  // a new search or other filter starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
     setSent('');
-    setSearch('');
+    setResets((n) => n + 1);
     await load('');
   };
 
@@ -125,18 +140,8 @@ function ListPageInner<R>(props: ListPageProps<R>) {
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
-            <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
-              {searchTitle !== undefined ? (
-                <CustomInputField
-                  title={searchTitle}
-                  hint={searchHint ?? `Search ${searchTitle}`}
-                  isSearch
-                  showLabel={false}
-                  type="search"
-                  value={search}
-                  onChange={setSearch}
-                />
-              ) : null}
+            <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+              {searchTitle !== undefined ? <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} /> : null}
               {besideSearch}
             </Box>
           ) : null}
