@@ -121,6 +121,25 @@ test('a new request shows on the month calendar; its sheet approves it and then 
   const again = page.getByRole('region', { name: 'Leaves' }).getByRole('article', { name: 'Leave of Zahid Hasan' });
   await expect(again.getByRole('button', { name: 'Revoke' })).toBeVisible();
   await expect(again.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('region', { name: 'Leaves' })).toHaveCount(0);
+
+  // the approved days count against the allowance; revoking gives them back
+  await page.getByRole('tab', { name: 'Leave Allowance' }).click();
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Page 3' }).click();
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Deductible2');
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Remaining18');
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await dayCell(page, 28).click({ position: { x: 4, y: 4 } });
+  await page.getByRole('region', { name: 'Leaves' }).getByRole('article', { name: 'Leave of Zahid Hasan' }).getByRole('button', { name: 'Revoke' }).click();
+  const revoke = page.getByRole('dialog', { name: 'Revoked Leave Application' });
+  await revoke.getByRole('textbox', { name: /^Revoked Reason/ }).fill('Plans changed');
+  await revoke.getByRole('button', { name: 'Revoked' }).click();
+  await expect(revoke).toHaveCount(0);
+  expect(patchesOf(await serverRequests(), 13).map((r) => r.json)).toEqual([{ status: 'approved' }, { revoked: true, status: 'revoked', revoke_reason: 'Plans changed' }]);
+  await page.getByRole('tab', { name: 'Leave Allowance' }).click();
+  await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Page 3' }).click();
+  await expect(page.getByRole('article', { name: 'Zahid Hasan' })).toContainText('Remaining20');
 });
 
 test('reject with a reason; the next reject dialog opens empty', async ({ page, serverRequests }) => {
@@ -189,6 +208,8 @@ test('the day view lists the day’s leaves, and the allowance row shows what re
   await expect(row).toContainText('Not Deductible1');
   await expect(row).toContainText('Remaining17.5');
   await screenshot(page, 'leave-allowance-list');
+  await row.getByRole('button', { name: 'Shirin Akter' }).click();
+  await expect(page.getByText('Details of Employee')).toBeVisible();
 });
 
 test('an account without the update right sees no approve, reject, revoke or edit', async ({ page, serverRequests }) => {
@@ -204,4 +225,22 @@ test('an account without the update right sees no approve, reject, revoke or edi
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   }
+});
+
+test('at 360 px the calendar views and the sheet need no sideways scrolling', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openLeave(page);
+  const noSideways = async () => expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await expect(dayCell(page, 3)).toBeVisible();
+  await noSideways();
+  await page.getByRole('tab', { name: 'Week' }).click();
+  await expect(page.getByRole('button', { name: 'Previous Week' })).toBeVisible();
+  await noSideways();
+  await screenshot(page, 'leave-calendar-week-360');
+  await page.getByRole('tab', { name: 'Month' }).click();
+  await dayCell(page, 5).click({ position: { x: 4, y: 4 } });
+  await expect(page.getByRole('region', { name: 'Leaves' }).getByRole('article')).toHaveCount(2);
+  await noSideways();
+  await screenshot(page, 'leave-sheet-360');
 });

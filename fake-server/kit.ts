@@ -104,6 +104,8 @@ export interface ResourceOptions<R extends Stamped> {
   update?: 'put' | 'patch' | false;
   /** Default: true. */
   canDelete?: boolean;
+  /** POST takes a JSON array of rows and stores all of them, or none when one is refused. */
+  createMany?: boolean;
   /** Stamp created_by / created_at / updated_at (default true). */
   stamps?: boolean;
   /** A row as the list and the write replies show it. */
@@ -158,18 +160,43 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
   });
 
+  const stampsFor = (c: Ctx): Partial<Stamped> => {
+    const at = nowIso();
+    return stamps ? { created_by: c.get('account').id, created_at: at, updated_at: at } : {};
+  };
+
   api.post(options.path, async (c) => {
     const refused = denied(c, group, sub, 'write');
     if (refused) return refused;
+    if (options.createMany) return createMany(c);
     const fields = options.parse(await jsonBody(c), c);
     if (typeof fields === 'string') return fail(c, fields, 422);
     if (clash(fields)) return fail(c, messages.duplicate, 409);
-    const at = nowIso();
-    const stamp: Partial<Stamped> = stamps ? { created_by: c.get('account').id, created_at: at, updated_at: at } : {};
-    const row = { id: store.nextId(options.table), ...fields, ...stamp } as R;
+    const row = { id: store.nextId(options.table), ...fields, ...stampsFor(c) } as R;
     rows().push(row);
     return ok(c, present(row), messages.created);
   });
+
+  async function createMany(c: Ctx): Promise<Response> {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      body = undefined;
+    }
+    if (!Array.isArray(body) || body.length === 0) return fail(c, `Send the ${options.label} rows as a list`, 422);
+    const batch: Array<Partial<R>> = [];
+    for (const entry of body) {
+      const fields = typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? options.parse(entry as Record<string, unknown>, c) : `Each ${options.label} must be an object`;
+      if (typeof fields === 'string') return fail(c, fields, 422);
+      const twin = options.same !== undefined && batch.some((other) => options.same!(fields, other as R));
+      if (twin || clash(fields)) return fail(c, messages.duplicate, 409);
+      batch.push(fields);
+    }
+    const created = batch.map((fields) => ({ id: store.nextId(options.table), ...fields, ...stampsFor(c) }) as R);
+    rows().push(...created);
+    return ok(c, created.map(present), messages.created);
+  }
 
   const update = async (c: Ctx) => {
     const refused = denied(c, group, sub, 'update');

@@ -69,6 +69,16 @@ describe('fake leave endpoints', () => {
     expect((await call('POST', '/admin/leave/types', { name: 'Alone' })).status).toBe(422);
   });
 
+  it('stores none of the rows when one of them is refused', async () => {
+    const call = await session();
+    const count = async () => ((await call('GET', '/admin/leave/types')).body.data as unknown[]).length;
+    const before = await count();
+    expect((await call('POST', '/admin/leave/types', [{ name: 'Fresh' }, { name: 'fresh ' }])).status).toBe(409);
+    expect((await call('POST', '/admin/leave/types', [{ name: 'Fresh' }, { name: 'Casual Leave' }])).status).toBe(409);
+    expect((await call('POST', '/admin/leave/types', [{ name: 'Fresh' }, { name: '' }])).status).toBe(422);
+    expect(await count()).toBe(before);
+  });
+
   it.each([
     ['PATCH', '/admin/leave/4', { status: 'approved' }],
     ['DELETE', '/admin/leave/4', undefined],

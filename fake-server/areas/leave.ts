@@ -1,12 +1,13 @@
 import { allows } from '../catalog';
-import { denied, fail, int, jsonBody, nowIso, ok, text, type AreaModule, type Ctx } from '../kit';
+import { denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import { employees } from './employees';
 import {
   allowanceSummary,
   leaves,
   leaveTypes,
   nextLeaveId,
-  nextLeaveTypeId,
+  LEAVE_TYPES_TABLE,
+  seedLeaveTypes,
   toLeaveWire,
   type LeaveRow,
   type LeaveStatus,
@@ -68,14 +69,12 @@ function isStatusOnly(body: Record<string, unknown>): boolean {
   return Object.keys(body).every((k) => ['status', 'reject_reason', 'revoke_reason', 'revoked'].includes(k));
 }
 
-function parseType(raw: unknown): Omit<LeaveTypeRow, 'id' | 'organization_id' | 'is_deleted'> | string {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return 'Each leave type must be an object';
-  const row = raw as Record<string, unknown>;
+function parseType(row: Record<string, unknown>, organizationId: number): Partial<LeaveTypeRow> | string {
   const name = text(row.name);
   if (!name) return 'Leave name is required';
   const color = text(row.tag_color);
   if (color && !COLOR.test(color)) return 'Tag color must be "#" and six hexadecimal digits';
-  return { name, deduct_from_allowance: row.deduct_from_allowance === true, is_enabled: row.is_enabled === true, tag_color: color ? color.toLowerCase() : null };
+  return { name, deduct_from_allowance: row.deduct_from_allowance === true, is_enabled: row.is_enabled === true, tag_color: color ? color.toLowerCase() : null, is_deleted: false, organization_id: organizationId };
 }
 
 export const leaveArea: AreaModule = (api, store) => {
@@ -110,7 +109,7 @@ export const leaveArea: AreaModule = (api, store) => {
       const status = text(body.status).toLowerCase();
       const from = MOVES[status];
       if (!from) return fail(c, 'Invalid leave status', 422);
-      if (!from.includes(row.leave_status)) return fail(c, `A ${row.leave_status} leave cannot be ${status}`, 409);
+      if (!from.includes(row.leave_status)) return fail(c, `The leave is ${row.leave_status} and cannot be ${status}`, 409);
       row.leave_status = status as LeaveStatus;
       if (status === 'rejected') row.reject_reason = text(body.reject_reason) || null;
       if (status === 'revoked') {
@@ -119,7 +118,7 @@ export const leaveArea: AreaModule = (api, store) => {
       }
       return ok(c, toLeaveWire(store, row), `Leave ${status} successfully`);
     }
-    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `A ${row.leave_status} leave cannot be edited`, 409);
+    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `The leave is ${row.leave_status} and cannot be edited`, 409);
     const fields = parseRequest(c, body);
     if (typeof fields === 'string') return fail(c, fields, 422);
     Object.assign(row, fields);
@@ -131,57 +130,23 @@ export const leaveArea: AreaModule = (api, store) => {
     if (refused) return refused;
     const row = leaves(store).find((l) => l.leave_id === int(c.req.param('id')) && !l.leave_is_deleted);
     if (!row) return fail(c, 'Leave application not found', 404);
-    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `A ${row.leave_status} leave cannot be deleted`, 409);
+    if (row.leave_status === 'approved' || row.leave_status === 'rejected') return fail(c, `The leave is ${row.leave_status} and cannot be deleted`, 409);
     row.leave_is_deleted = true;
     return ok(c, undefined, 'Leave deleted successfully');
   });
 
-  api.get('/admin/leave/types', (c) => {
-    const refused = cannotRead(c);
-    if (refused) return refused;
-    const rows = leaveTypes(store).filter((t) => !t.is_deleted);
-    return ok(c, rows, 'Success', { total: rows.length });
-  });
-
   // The setup dialog sends several types at once, as one array.
-  api.post('/admin/leave/types', async (c) => {
-    const refused = denied(c, 19, 43, 'write');
-    if (refused) return refused;
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      body = undefined;
-    }
-    if (!Array.isArray(body) || body.length === 0) return fail(c, 'Send the leave types as a list', 422);
-    const parsed = body.map(parseType);
-    const refusal = parsed.find((p): p is string => typeof p === 'string');
-    if (refusal) return fail(c, refusal, 422);
-    const names = new Set(leaveTypes(store).filter((t) => !t.is_deleted).map((t) => t.name.toLowerCase()));
-    const created: LeaveTypeRow[] = [];
-    for (const fields of parsed as Array<Exclude<(typeof parsed)[number], string>>) {
-      if (names.has(fields.name.toLowerCase())) return fail(c, `The leave type ${fields.name} already exists`, 409);
-      names.add(fields.name.toLowerCase());
-      created.push({ id: 0, ...fields, is_deleted: false, organization_id: store.organization.id });
-    }
-    for (const row of created) {
-      row.id = nextLeaveTypeId(store);
-      leaveTypes(store).push(row);
-    }
-    return ok(c, created, 'Leave types created successfully');
-  });
-
-  api.patch('/admin/leave/types/:id{[0-9]+}', async (c) => {
-    const refused = denied(c, 19, 43, 'update');
-    if (refused) return refused;
-    const row = leaveTypes(store).find((t) => t.id === int(c.req.param('id')) && !t.is_deleted);
-    if (!row) return fail(c, 'Leave type not found', 404);
-    const fields = parseType(await jsonBody(c));
-    if (typeof fields === 'string') return fail(c, fields, 422);
-    if (leaveTypes(store).some((t) => t.id !== row.id && !t.is_deleted && t.name.toLowerCase() === fields.name.toLowerCase())) {
-      return fail(c, `The leave type ${fields.name} already exists`, 409);
-    }
-    Object.assign(row, fields);
-    return ok(c, row, 'Leave type updated successfully');
+  resource<LeaveTypeRow>(api, store, {
+    path: '/admin/leave/types',
+    table: LEAVE_TYPES_TABLE,
+    seed: seedLeaveTypes,
+    rights: { group: 19, sub: 43 },
+    label: 'leave type',
+    parse: (body, c) => parseType(body, c.get('store').organization.id),
+    same: (a, b) => !b.is_deleted && sameName(a.name, b.name),
+    update: 'patch',
+    canDelete: false,
+    stamps: false,
+    createMany: true,
   });
 };

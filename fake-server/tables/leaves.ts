@@ -137,8 +137,10 @@ export function seedLeaves(store: Store): LeaveRow[] {
   }));
 }
 
+export const LEAVE_TYPES_TABLE = 'leaveTypes';
+
 export function leaveTypes(store: Store): LeaveTypeRow[] {
-  return store.table<LeaveTypeRow>('leaveTypes', seedLeaveTypes);
+  return store.table<LeaveTypeRow>(LEAVE_TYPES_TABLE, seedLeaveTypes);
 }
 
 export function leaves(store: Store): LeaveRow[] {
@@ -147,10 +149,6 @@ export function leaves(store: Store): LeaveRow[] {
 
 export function nextLeaveId(store: Store): number {
   return leaves(store).reduce((max, l) => Math.max(max, l.leave_id), 0) + 1;
-}
-
-export function nextLeaveTypeId(store: Store): number {
-  return leaveTypes(store).reduce((max, t) => Math.max(max, t.id), 0) + 1;
 }
 
 export function toLeaveWire(store: Store, leave: LeaveRow, people: EmployeeRow[] = employees(store)): EmployeeLeaveWire {

@@ -32,7 +32,7 @@ function PickColor({ initial, onChange }: { initial: number; onChange: (color: n
     <RouteDialog aria-label="Pick a color" slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)', maxWidth: 420 } } }}>
       <DialogTitle>Pick a color</DialogTitle>
       <DialogContent>
-        <Box role="radiogroup" aria-label="Colours" sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(40px, 1fr))', gap: 0.75 }}>
+        <Box role="radiogroup" aria-label="Colours" sx={{ display: 'grid', gridTemplateColumns: `repeat(${SHADES.length}, minmax(40px, 1fr))`, gap: 0.75 }}>
           {PICKER_COLORS.map((color) => {
             const hex = colorToHex(color);
             const selected = color === current;
@@ -45,7 +45,7 @@ function PickColor({ initial, onChange }: { initial: number; onChange: (color: n
                 aria-checked={selected}
                 aria-label={hex}
                 onClick={() => pick(color)}
-                sx={{ width: '100%', aspectRatio: '1', minHeight: 40, borderRadius: '50%', border: selected ? '3px solid #021526' : '1px solid #BDBDBD', bgcolor: hex, cursor: 'pointer', p: 0 }}
+                sx={{ width: 40, height: 40, justifySelf: 'center', borderRadius: '50%', border: selected ? '3px solid #021526' : '1px solid #BDBDBD', bgcolor: hex, cursor: 'pointer', p: 0 }}
               />
             );
           })}

@@ -22,7 +22,7 @@ export function RichTextRow({ icon, iconColor, children, width }: { icon?: React
 }
 
 /** A value that reacts to taps, drawn as a link. */
-export function LinkText({ onTap, children, color = LINK_BLUE }: { onTap: () => void; children: ReactNode; color?: string }) {
+export function LinkText({ onTap, children, color = LINK_BLUE, tall = false }: { onTap: () => void; children: ReactNode; color?: string; /** A 40 px touch target, for a link standing alone. */ tall?: boolean }) {
   return (
     <Box
       component="button"
@@ -39,6 +39,7 @@ export function LinkText({ onTap, children, color = LINK_BLUE }: { onTap: () => 
         textDecorationColor: color,
         cursor: 'pointer',
         textAlign: 'left',
+        ...(tall ? { minHeight: 40, display: 'inline-flex', alignItems: 'center' } : {}),
         '&:focus-visible': { outline: `2px solid ${color}`, outlineOffset: 1 },
       }}
     >

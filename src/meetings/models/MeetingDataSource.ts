@@ -1,5 +1,5 @@
+import { toDate } from '../../functions/convertDateTime';
 import { cssColor } from '../../functions/HexColor';
-import { wallClockDate } from '../../functions/wallClockDate';
 import { addSeconds, CALENDAR_DEFAULT_COLOR, wallClockText, type CalendarEntry } from '../../widgets/CalendarEntry';
 
 /** What the meeting calendar needs of a meeting. */
@@ -14,7 +14,7 @@ export interface CalendarMeeting {
 export function MeetingDataSource<T extends CalendarMeeting>(meetings: readonly T[]): CalendarEntry<T>[] {
   const entries: CalendarEntry<T>[] = [];
   meetings.forEach((meeting, index) => {
-    const start = wallClockDate(meeting.meeting_date);
+    const start = toDate(meeting.meeting_date);
     if (!start || !meeting.title) return;
     entries.push({
       id: `${meeting.id ?? 'x'}-${index}`,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MeetingDataSource } from '../../meetings/models/MeetingDataSource';
 import type { EmployeLeaf } from './EmployeLeaf';
 import { LeaveDataSource } from './LeaveDataSource';
+import { entriesWithin } from '../../widgets/CalendarEntry';
 
 const leaf = (over: Partial<EmployeLeaf>): EmployeLeaf => ({
   leave_id: 7,
@@ -50,5 +51,22 @@ describe('calendar entries', () => {
     expect(entries.map((e) => [e.title, e.start, e.end, e.color])).toEqual([
       ['Dhaka traders', '2024-03-10T10:30:00', '2024-03-10T11:30:00', '#021526'],
     ]);
+  });
+
+  it.each([
+    ['2024-03-09', false],
+    ['2024-03-10', true],
+    ['2024-03-11', true],
+    ['2024-03-12', true],
+    ['2024-03-13', false],
+  ])('a tap on %s finds the leave of the 10th to the 12th: %s', (day, found) => {
+    const next = `${day.slice(0, 8)}${String(Number(day.slice(8)) + 1).padStart(2, '0')}`;
+    expect(entriesWithin(LeaveDataSource([leaf({})]), `${day}T00:00:00`, `${next}T00:00:00`)).toHaveLength(found ? 1 : 0);
+  });
+
+  it('finds the entries of a time slot: the last day only until one o’clock', () => {
+    const entries = LeaveDataSource([leaf({})]);
+    expect(entriesWithin(entries, '2024-03-12T00:30:00', '2024-03-12T01:00:00')).toHaveLength(1);
+    expect(entriesWithin(entries, '2024-03-12T01:00:00', '2024-03-12T01:30:00')).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
+import { toDate } from '../../functions/convertDateTime';
 import { cssColor, HexColor } from '../../functions/HexColor';
-import { wallClockDate } from '../../functions/wallClockDate';
 import {
   addSeconds,
   CALENDAR_DEFAULT_COLOR,
@@ -16,8 +16,8 @@ import type { EmployeLeaf } from './EmployeLeaf';
 export function LeaveDataSource(leaves: readonly EmployeLeaf[]): CalendarEntry<EmployeLeaf>[] {
   const entries: CalendarEntry<EmployeLeaf>[] = [];
   leaves.forEach((leaf, index) => {
-    const start = wallClockDate(leaf.start_date);
-    const end = wallClockDate(leaf.end_date);
+    const start = toDate(leaf.start_date);
+    const end = toDate(leaf.end_date);
     const title = leaf.employee_name;
     if (!start || !end || !title) return;
     entries.push({

@@ -38,7 +38,7 @@ export function LeaveListEntry({ leave, number }: { leave: LeaveData; number: st
             {id === undefined ? (
               <Typography sx={{ fontWeight: 700 }}>{leave.employee_name ?? 'N/A'}</Typography>
             ) : (
-              <LinkText onTap={() => openEmployeeDetails(context, String(id), 'employeeName')}>{leave.employee_name ?? 'N/A'}</LinkText>
+              <LinkText tall onTap={() => openEmployeeDetails(context, String(id), 'employeeName')}>{leave.employee_name ?? 'N/A'}</LinkText>
             )}
           </Box>
         </Box>

@@ -1,7 +1,6 @@
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { wrongSnackBar } from '../../core/snackBars';
-import { convertDateTime } from '../../functions/convertDateTime';
-import { wallClockDate } from '../../functions/wallClockDate';
+import { convertDateTime, toDate } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../controllers/EmployeeController';
 import { LeaveFormState } from '../controllers/LeaveFormState';
 import { leaveTypeController } from '../controllers/LeaveTypeController';
@@ -30,8 +29,8 @@ export async function editLeave(context: AppContext | undefined, leaf: EmployeLe
     wrongSnackBar(!employee ? 'The employee of this leave could not be found.' : 'The leave type of this leave could not be found.', '');
     return;
   }
-  const start = wallClockDate(leaf.start_date);
-  const end = wallClockDate(leaf.end_date);
+  const start = toDate(leaf.start_date);
+  const end = toDate(leaf.end_date);
   const form = new LeaveFormState({
     startDate: start ? convertDateTime(start, 'yyyy-MM-dd') : '',
     endDate: end ? convertDateTime(end, 'yyyy-MM-dd') : '',

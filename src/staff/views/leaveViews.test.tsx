@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../core/AppRoutes';
 import { setRightsSource } from '../../core/rights';
-import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { holdReply } from '../../test/holdReply';
 import { renderApp } from '../../test/render';
 import { shownSnacks } from '../../test/snacks';
@@ -12,7 +12,9 @@ import { getleaveController } from '../controllers/LeaveController';
 import type { EmployeLeaf } from '../models/EmployeLeaf';
 import { LeaveAllowanceList } from './LeaveAllowanceList';
 import { LeaveCard } from './LeaveCard';
+import { LeaveOverViewPage } from './LeaveOverViewPage';
 import { LeaveTypeDialog } from './LeaveTypeDialog';
+import { LeaveTypeUpdate } from './LeaveTypeUpdate';
 import { showRejectedDialog } from './ReasonDialog';
 import { useAppContext } from '../../core/RouteScope';
 
@@ -140,5 +142,53 @@ describe('leave type dialog', () => {
     await user.type(within(within(dialog).getByRole('group', { name: 'Leave type 2' })).getByRole('textbox', { name: /Leave Name/ }), 'Second');
     await user.click(within(dialog).getByRole('button', { name: 'Remove Leave type 1' }));
     expect(within(dialog).getByRole('textbox', { name: /Leave Name/ })).toHaveValue('Second');
+  });
+});
+
+describe('leave overview', () => {
+  it.each([
+    ['no employees', { success: true, data: [] }, true],
+    ['employees without leaves', { success: true, data: [{ employee_id: 1, employee_name: 'Rina' }] }, false],
+  ])('with %s shows the empty state: %s', async (_what, body, empty) => {
+    await signInAs();
+    override(http.get(apiPath('/admin/leave'), () => HttpResponse.json(body)));
+    renderApp(<LeaveOverViewPage />);
+    await screen.findByRole('tab', { name: 'Month' });
+    if (empty) expect(await screen.findByRole('img', { name: 'No data' })).toBeInTheDocument();
+    else {
+      await waitFor(() => expect(getleaveController().allowance.loaded).toBe(true));
+      expect(screen.queryByRole('img', { name: 'No data' })).not.toBeInTheDocument();
+    }
+  });
+});
+
+describe('delete', () => {
+  it('keeps the sheet and shows the server’s message when the delete is refused', async () => {
+    await signInAs();
+    renderApp(<div />);
+    let sheet = { routeId: 0 };
+    act(() => void (sheet = appModalBottomSheet(<p>sheet</p>)));
+    expect(await act(() => getleaveController().deleteLeave(1, sheet))).toBeNull();
+    expect(shownSnacks().map((s) => s.message)).toContain('The leave is approved and cannot be deleted');
+    expect(AppRoutes.isOpen(sheet)).toBe(true);
+    expect(await act(() => getleaveController().deleteLeave(4, sheet))).not.toBeNull();
+    await waitFor(() => expect(AppRoutes.isOpen(sheet)).toBe(false));
+  });
+});
+
+describe('leave type update', () => {
+  it('starts from the type’s values and sends its colour unchanged, in lower case', async () => {
+    await signInAs();
+    const user = userEvent.setup();
+    renderApp(<div />);
+    act(() => void AppRoutes.openOverlay(<LeaveTypeUpdate leaveType={{ id: 1, name: 'Casual Leave', tag_color: '#1E88E5', deduct_from_allowance: true }} />, { kind: 'dialog', barrierDismissible: true }));
+    const dialog = await screen.findByRole('dialog', { name: 'Update Leave Type' });
+    expect(within(dialog).getByRole('combobox', { name: /^Enable/ })).toHaveTextContent('No');
+    await user.click(within(dialog).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Leave Type' })).not.toBeInTheDocument());
+    expect(fake.store.requests.find((r) => r.method === 'PATCH')).toMatchObject({
+      path: '/admin/leave/types/1',
+      json: { name: 'Casual Leave', deduct_from_allowance: true, is_enabled: false, tag_color: '#1e88e5' },
+    });
   });
 });
