@@ -126,6 +126,7 @@ export const DEMO_ACCOUNTS = [
   { email: 'support@corvane.test', what: 'only reads support types (settings 74)' },
   { email: 'guest@corvane.test', what: 'no rights at all' },
   { email: 'ranking@corvane.test', what: 'only reads the team ranking (teams 48)' },
+  { email: 'reports@corvane.test', what: 'only reads the overall and evaluation reports (listed in that order)' },
 ] as const;
 
 function seedBase(): { organization: Organization; roles: Role[]; accounts: Account[] } {
@@ -151,6 +152,8 @@ function seedBase(): { organization: Organization; roles: Role[]; accounts: Acco
     { id: 4, name: 'Support Desk', authorization: grant(['read'], { 24: [74] }) },
     { id: 5, name: 'Guest', authorization: [] },
     { id: 6, name: 'Ranking Viewer', authorization: grant(['read'], { 21: [48] }) },
+    // the profile lists the overall report before the evaluation report
+    { id: 7, name: 'Report Reader', authorization: grant(['read'], { 23: [50, 70] }).map((g) => ({ ...g, subModule: [...g.subModule].reverse() })) },
   ];
   const people: Array<[string, string, number, string]> = [
     ['admin@corvane.test', 'Farhana Rahman', 1, '01711000001'],
@@ -159,6 +162,7 @@ function seedBase(): { organization: Organization; roles: Role[]; accounts: Acco
     ['support@corvane.test', 'Rakib Chowdhury', 4, '01611000004'],
     ['guest@corvane.test', 'Sadia Islam', 5, '01511000005'],
     ['ranking@corvane.test', 'Mehedi Hasan', 6, '01311000006'],
+    ['reports@corvane.test', 'Imran Kabir', 7, '01311000007'],
   ];
   const accounts: Account[] = people.map(([email, name, role, phone], i) => ({
     id: i + 1,

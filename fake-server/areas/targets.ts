@@ -109,3 +109,8 @@ export const targetsArea: AreaModule = (api, store) => {
     same: (a, b) => a.employee_id === b.employee_id && (a.month ?? '').slice(0, 7) === b.month.slice(0, 7),
   });
 };
+
+/** The stored monthly targets, for the areas that compare against them (reports). */
+export function monthlyTargets(store: Store): TargetRow[] {
+  return store.table<TargetRow>(TABLE, seed);
+}

@@ -189,6 +189,14 @@ const SEEDS: Seed[] = [
   { company: 2, product: 1, source: 6, orgType: 2, status: 'no_status', team: null, assignees: [], place: null, day: [6, 26] },
 ];
 
+// Most leads come in through Facebook: 25 of the 30 (the drill-down list of a source then runs
+// over three pages); every other source keeps its first lead.
+const FIRST_OF_SOURCE = new Set<number>();
+for (const s of SEEDS) {
+  if (s.source !== 1 && FIRST_OF_SOURCE.has(s.source)) s.source = 1;
+  FIRST_OF_SOURCE.add(s.source);
+}
+
 /** The lead with a long timeline (23 entries of several kinds). */
 export const LONG_TRACKING_LEAD = 7;
 

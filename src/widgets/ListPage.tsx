@@ -23,8 +23,8 @@ export interface ListLoadState {
 }
 
 export interface ListPageProps<R> {
-  /** The rights pair whose "write" shows the corner add button. */
-  rights: RightsPair;
+  /** The rights pair whose "write" shows the corner add button (none on read-only lists). */
+  rights?: RightsPair;
   store: ListLoadState;
   rows: readonly R[] | undefined;
   /**
@@ -54,6 +54,8 @@ export interface ListPageProps<R> {
   clearKey?: number;
   /** A control beside the search field (a filter dropdown the page owns). */
   besideSearch?: ReactNode;
+  /** The control beside the search field is a small button: the field takes the rest of the row. */
+  besideSearchIsButton?: boolean;
 }
 
 const noFrame = (body: ReactNode) => body;
@@ -84,7 +86,8 @@ function SearchField({ title, hint, state, onSettled }: { title: string; hint: s
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, empty = <EmptyState /> } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
+  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -152,7 +155,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
-            <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+            <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: besideSearchIsButton ? 'minmax(0, 1fr) auto' : '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
               {searchTitle !== undefined ? (
                 <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} state={searchState} onSettled={search} />
               ) : null}
@@ -165,7 +168,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
           ) : null}
         </Box>
       </PullToRefresh>
-      {create && hasRight(rights, 'write') ? (
+      {create && rights && hasRight(rights, 'write') ? (
         <CornerFab label={create.label} onClick={() => create.onCreate(context)} inset={12} />
       ) : null}
     </Box>

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { TextClickView } from './TextClickView';
 
-// Stand-in until the drill-down lists land: the leads of one organisation.
+/** The leads of one company. */
 export function OrganizationNameTypeView({ orgName, id }: { orgName: string; id?: number | string }) {
-  return <PlaceholderScreen name="Company Information" detail={`${orgName} (${String(id ?? '')})`} />;
+  return <TextClickView kind="company" name={orgName} id={String(id ?? '')} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { TextClickView } from './TextClickView';
 
-// Stand-in until the drill-down lists land: the leads of one organisation type.
+/** The leads of one organisation type. */
 export function OrganizationtypeView({ name, id }: { name: string; id?: number | string }) {
-  return <PlaceholderScreen name="Organization Type Information" detail={`${name} (${String(id ?? '')})`} />;
+  return <TextClickView kind="orgType" name={name} id={String(id ?? '')} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { TextClickView } from './TextClickView';
 
-// Stand-in until the drill-down lists land: the leads of one product.
+/** The leads of one product. */
 export function ProductTypeView({ name, id }: { name: string; id?: number | string }) {
-  return <PlaceholderScreen name="Product Information" detail={`${name} (${String(id ?? '')})`} />;
+  return <TextClickView kind="product" name={name} id={String(id ?? '')} />;
 }

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { TextClickView } from './TextClickView';
 
-// Stand-in until the drill-down lists land: the leads of one lead source.
+/** The leads of one source. */
 export function SourceTypeView({ name, id }: { name: string; id?: number | string }) {
-  return <PlaceholderScreen name="Source Information" detail={`${name} (${String(id ?? '')})`} />;
+  return <TextClickView kind="source" name={name} id={String(id ?? '')} />;
 }

@@ -1,0 +1,132 @@
+import { action, makeObservable, observable } from 'mobx';
+import { baseClients } from '../../core/BaseClient';
+import { LoadStore, type Decoder } from '../../core/LoadStore';
+import { registered } from '../../core/registry';
+import {
+  monthWiseReportModelEmployeeFromJson,
+  monthWiseReportModelLeaveFromJson,
+  monthWiseReportModelMeetingFromJson,
+  monthWiseReportModelOrganizationFromJson,
+  monthWiseReportModelOrganizationTypeFromJson,
+  monthWiseReportModelProductFromJson,
+  monthWiseReportModelSourceFromJson,
+  type MonthWiseReportModelEmployee,
+  type MonthWiseReportModelLeave,
+  type MonthWiseReportModelMeeting,
+  type MonthWiseReportModelOrganization,
+  type MonthWiseReportModelOrganizationType,
+  type MonthWiseReportModelProduct,
+  type MonthWiseReportModelSource,
+} from '../models/MonthWiseReport';
+import type { ListEnvelope } from '../../core/decode';
+import { MONTH_WISE_WORDS, monthWiseReportPath, type MonthWiseWord } from './monthWiseReportPath';
+
+export interface MonthWiseRange {
+  from?: Date | null;
+  to?: Date | null;
+}
+
+/**
+ * The month-wise figures behind the life-time report and the Home tiles: seven kinds loaded one
+ * after another. A newer call supersedes a running chain: the older one sends nothing more and its
+ * late replies are dropped, so every kind ends with the newest range's rows.
+ */
+export class GetMonthWiseReportController {
+  /** True until the first reply with a body; only `onClose` raises it again. */
+  isLoading = true;
+  fromDate: Date | undefined = undefined;
+  toDate: Date | undefined = undefined;
+  /** Counts the calls; lists go back to their first page when it changes. */
+  rangeVersion = 0;
+  private chain = 0;
+
+  readonly stores: {
+    product: LoadStore<MonthWiseReportModelProduct, MonthWiseRange>;
+    source: LoadStore<MonthWiseReportModelSource, MonthWiseRange>;
+    org_type: LoadStore<MonthWiseReportModelOrganizationType, MonthWiseRange>;
+    employee: LoadStore<MonthWiseReportModelEmployee, MonthWiseRange>;
+    meeting: LoadStore<MonthWiseReportModelMeeting, MonthWiseRange>;
+    organization: LoadStore<MonthWiseReportModelOrganization, MonthWiseRange>;
+    leave: LoadStore<MonthWiseReportModelLeave, MonthWiseRange>;
+  };
+
+  constructor() {
+    const store = <R>(word: MonthWiseWord, decode: Decoder<ListEnvelope<R>>) =>
+      new LoadStore<ListEnvelope<R>, MonthWiseRange>({
+        path: (range) => monthWiseReportPath(word, range.from, range.to),
+        decode,
+        empty: {},
+        params: {},
+        fetch: async (path) => {
+          const body = await baseClients().get(path);
+          if (body !== null) this.bodyArrived();
+          return body;
+        },
+      });
+    this.stores = {
+      product: store('product', monthWiseReportModelProductFromJson),
+      source: store('source', monthWiseReportModelSourceFromJson),
+      org_type: store('org_type', monthWiseReportModelOrganizationTypeFromJson),
+      employee: store('employee', monthWiseReportModelEmployeeFromJson),
+      meeting: store('meeting', monthWiseReportModelMeetingFromJson),
+      organization: store('organization', monthWiseReportModelOrganizationFromJson),
+      leave: store('leave', monthWiseReportModelLeaveFromJson),
+    };
+    makeObservable<GetMonthWiseReportController, 'bodyArrived'>(this, {
+      isLoading: observable,
+      fromDate: observable.ref,
+      toDate: observable.ref,
+      rangeVersion: observable,
+      bodyArrived: action,
+      getMonthWiseReportModel: action,
+      onClose: action,
+    });
+  }
+
+  get productReport(): MonthWiseReportModelProduct {
+    return this.stores.product.model;
+  }
+  get sourceReport(): MonthWiseReportModelSource {
+    return this.stores.source.model;
+  }
+  get organizationTypeReport(): MonthWiseReportModelOrganizationType {
+    return this.stores.org_type.model;
+  }
+  get employeeReport(): MonthWiseReportModelEmployee {
+    return this.stores.employee.model;
+  }
+  get meetingReport(): MonthWiseReportModelMeeting {
+    return this.stores.meeting.model;
+  }
+  get organizationReport(): MonthWiseReportModelOrganization {
+    return this.stores.organization.model;
+  }
+  get leaveReport(): MonthWiseReportModelLeave {
+    return this.stores.leave.model;
+  }
+
+  /** Loads the seven kinds in order over the range (none: the server's default period). */
+  async getMonthWiseReportModel({ from, to }: MonthWiseRange = {}): Promise<void> {
+    this.fromDate = from ?? undefined;
+    this.toDate = to ?? undefined;
+    this.rangeVersion += 1;
+    const ticket = ++this.chain;
+    const range: MonthWiseRange = { from: this.fromDate, to: this.toDate };
+    for (const word of MONTH_WISE_WORDS) {
+      if (ticket !== this.chain) return;
+      await this.stores[word].load(range);
+    }
+  }
+
+  private bodyArrived(): void {
+    this.isLoading = false;
+  }
+
+  onClose(): void {
+    this.chain += 1;
+    for (const word of MONTH_WISE_WORDS) this.stores[word].cancel();
+    this.isLoading = true;
+  }
+}
+
+export const getMonthWiseReportController = registered(GetMonthWiseReportController);

@@ -1,0 +1,54 @@
+import { Fragment } from 'react';
+import { buildInfoItem } from '../../widgets/buildInfoItem';
+import type { TextClickKind } from '../controllers/textClickReportPath';
+import { FigureGrid, FigureRowCard } from './FigureRowCard';
+import { FigureTab } from './FigureTab';
+import { openTextClickView } from './openTextClickView';
+
+/** A row of the source, organisation type and company tabs. */
+export interface LeadCountsRow {
+  id?: number;
+  name?: string;
+  totalLeads?: string;
+  contact?: string;
+  positive?: string;
+  negative?: string;
+  sold?: string;
+}
+
+export interface FigureTabScroll {
+  /** Whether the tab's list scrolls by itself. */
+  scrolls: boolean;
+}
+
+const FIGURES: ReadonlyArray<[string, keyof LeadCountsRow]> = [
+  ['Total Leads', 'totalLeads'],
+  ['Contact', 'contact'],
+  ['Positive', 'positive'],
+  ['Negative', 'negative'],
+  ['Sold', 'sold'],
+];
+
+/** The lead counts of one grouping; a name opens the drill-down list of its kind. */
+export function LeadCountsTab({ label, kind, rows, scrolls }: FigureTabScroll & { label: string; kind: TextClickKind; rows: readonly LeadCountsRow[] | undefined }) {
+  return (
+    <FigureTab
+      label={label}
+      rows={rows}
+      scrolls={scrolls}
+      renderRow={(row, serial, context) => (
+        <FigureRowCard
+          serial={serial}
+          name={row.name ?? ''}
+          onOpen={() => openTextClickView(context, kind, row.name ?? '', row.id === undefined ? '' : String(row.id))}
+        >
+          <FigureGrid>
+            {FIGURES.map(([title, key]) => (
+              <Fragment key={key}>{buildInfoItem(title, String(row[key] ?? ''))}</Fragment>
+            ))}
+          </FigureGrid>
+        </FigureRowCard>
+      )}
+    />
+  );
+}
