@@ -112,13 +112,18 @@ export interface CreateLeadScreenProps {
 
 /** The four-step lead form: a new lead, or an update of `data`; saves through the lead save service. */
 // `mode` is carried by the lead list's latest request, which a save repeats
-export const CreateLeadScreen = observer(function CreateLeadScreen({ data }: CreateLeadScreenProps) {
+export function CreateLeadScreen(props: CreateLeadScreenProps) {
+  // the choices start outside the observer: MobX refuses state changes made while an observer renders
+  const [texts] = useState(() => {
+    startChoices(props.data);
+    return startTexts(props.data);
+  });
+  return <CreateLeadForm {...props} texts={texts} />;
+}
+
+const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateLeadScreenProps & { texts: ReturnType<typeof startTexts> }) {
   const context = useAppContext();
   const isEdit = data !== undefined;
-  const [texts] = useState(() => {
-    startChoices(data);
-    return startTexts(data);
-  });
   const [active, setActive] = useState(0);
   const [shown, setShown] = useState<Shown>([false, false, false, false, false]);
   const contactLead = contactLeadInformationController();
