@@ -41,6 +41,8 @@ export interface ListPageProps<R> {
   pageSize?: number;
   /** The corner add button (only with the "write" right). */
   create?: { label: string; onCreate: (context: AppContext) => void };
+  /** Shown for a list without rows (default: the empty-state animation). */
+  empty?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
   /**
@@ -56,7 +58,7 @@ const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0 } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0 } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
@@ -108,7 +110,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     ) : store.isLoading ? (
       circularProgress()
     ) : list.length === 0 ? (
-      <EmptyState />
+      empty
     ) : (
       renderRows(pageSize === undefined ? list : paged.pageRows, pageSize === undefined ? 0 : paged.page * paged.pageSize)
     );

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { runInAction } from 'mobx';
+import { screenOf } from '../../core/screens';
 import { loginUrl } from '../../core/AppUrls';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
@@ -10,20 +10,9 @@ import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
 import { loader } from '../../widgets/loader';
 import { wrongSnackBar } from '../../core/snackBars';
 import { BadReply, decodeLoginReply } from './loginReply';
-import { LoginScreen } from './LoginScreen';
 
 export const LOGIN_TIMEOUT_MS = 10_000;
 const NOT_LOGIN_DELAY_MS = 5;
-
-const LazyRoot = lazy(() => import('../root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
-
-function RootScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyRoot />
-    </Suspense>
-  );
-}
 
 export interface LoginOptions {
   deviceToken?: string;
@@ -70,7 +59,7 @@ export async function login(
         session.fill(outcome.session);
         session.isLoading = false;
       });
-      AppRoutes.pushReplacement(context, <RootScreen />);
+      void AppRoutes.pushReplacement(context, screenOf('root'));
       return;
     }
     // a refusal, or a "success" that is neither true nor false: both leave the screen usable
@@ -99,7 +88,7 @@ export function notLogin(
 ): void {
   loginController().isLoading = false;
   if (from === 'splash') {
-    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));
     return;
   }
   if (message) wrongSnackBar(message);

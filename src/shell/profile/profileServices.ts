@@ -52,7 +52,7 @@ export async function updateProfileService(
       session.isLoading = false;
       AppRoutes.close(context);
       void getProfileController().getProfileModel();
-      if (hooks.freshPage) AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
+      if (hooks.freshPage) void AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
     }, CLOSE_DELAY_MS);
     return true;
   }

@@ -1,9 +1,9 @@
+import { screenOf } from '../../core/screens';
 import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
 import { login } from '../auth/loginService';
-import { LoginScreen } from '../auth/LoginScreen';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -52,6 +52,6 @@ export function loadUserInfo(
       void login(context, found.email, found.password, { from: 'splash' });
       return;
     }
-    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));
   });
 }

@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { Rights } from '../../core/rights';
 import { INK } from '../../core/theme';
-import { LeadListSection } from '../../leads/views/LeadListSection';
-import { LeadsCard, type LeadsCardVariant } from '../../leads/views/LeadsCard';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
+import { circularProgress } from '../../widgets/circularProgress';
 import { ListPage } from '../../widgets/ListPage';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
@@ -20,8 +19,12 @@ function openLeadInformation(context: AppContext, leadId: number | undefined): v
   void AppRoutes.push(context, <PlaceholderScreen name="ViewLeadInformation" detail={`Lead ${leadId ?? ''}`} />);
 }
 
+// the one lead card of every lead list, from the leads area
+const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
+const LeadListSection = lazy(() => import('../../leads/views/LeadListSection').then((m) => ({ default: m.LeadListSection<TeamLeadListData> })));
+
 /** How a team's lead cards differ from the initial list's. */
-const VARIANT: LeadsCardVariant = { noStatusText: 'N/A', teamLinkOpens: false, singleAssignee: true, onView: openLeadInformation, editSold: false };
+const VARIANT = { noStatusText: 'N/A', teamLinkOpens: false, singleAssignee: true, onView: openLeadInformation, editSold: false } as const;
 
 /** A team's leads, filtered by status and search, ten cards a page. */
 export const TeamLeadScreen = observer(function TeamLeadScreen({ teamId }: { teamId: string }) {
@@ -51,14 +54,16 @@ export const TeamLeadScreen = observer(function TeamLeadScreen({ teamId }: { tea
         pageSize={10}
         filterKey={status}
         renderRows={(rows, offset) => (
-          <LeadListSection<TeamLeadListData>
-            title="Leads"
-            rows={rows}
-            offset={offset}
-            buildRow={(position, lead) => (
-              <LeadsCard key={`${lead.id ?? 'x'}-${position}`} lead={leadCardFromTeamLead(lead)} position={position} variant={VARIANT} />
-            )}
-          />
+          <Suspense fallback={circularProgress()}>
+            <LeadListSection
+              title="Leads"
+              rows={rows}
+              offset={offset}
+              buildRow={(position, lead) => (
+                <LeadsCard key={`${lead.id ?? 'x'}-${position}`} lead={leadCardFromTeamLead(lead)} position={position} variant={VARIANT} />
+              )}
+            />
+          </Suspense>
         )}
       />
     </Box>

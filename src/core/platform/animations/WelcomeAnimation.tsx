@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 
 const WELCOME_FILE = `${import.meta.env.BASE_URL}assets/animations/welcome.json`;
-const LottiePlayer = lazy(() => import('../../../widgets/LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
+const LottiePlayer = lazy(() => import('./LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
 // jsdom draws no animations; the tests look at everything else
 const PLAYS = import.meta.env.MODE !== 'test';
 
