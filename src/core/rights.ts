@@ -12,6 +12,9 @@ const pair = (group: number, sub: number): RightsPair => ({ group, sub });
 export const Rights = {
   employees: pair(17, 38),
   initialLead: pair(18, 39),
+  leaveOverview: pair(19, 42),
+  leaveTypes: pair(19, 43),
+  leaveAllowance: pair(19, 44),
   shifts: pair(24, 51),
   monthlyTarget: pair(24, 52),
   products: pair(24, 53),

@@ -29,6 +29,11 @@ export function activeColors(status: string | null | undefined): ChipColors {
   return status === 'Active' ? GREEN : RED;
 }
 
+/** Green for a yes-like state, red otherwise (enabled, deducted). */
+export function yesNoColors(yes: boolean): ChipColors {
+  return yes ? GREEN : RED;
+}
+
 export function duePaidColors(status: string | null | undefined): ChipColors {
   return status === 'Paid' ? GREEN : RED;
 }

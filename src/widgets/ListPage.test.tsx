@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchQuery } from '../core/AppUrls';
 import { listDecoder, type ListEnvelope } from '../core/decode';
@@ -127,5 +128,65 @@ describe('list page', () => {
       await user.click(screen.getByRole('button', { name: 'Create Product' }));
       expect(onCreate).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('list page with other filters', () => {
+  /** A page whose extra filter is a name prefix kept outside the search field. */
+  function renderFiltered() {
+    const store = productStore();
+    const loads: string[] = [];
+    const Page = observer(() => {
+      const [extra, setExtra] = useState('');
+      const [cleared, setCleared] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setExtra('x')}>
+            Extra
+          </button>
+          <button type="button" onClick={() => { setExtra(''); setCleared((c) => c + 1); }}>
+            Clear
+          </button>
+          <ListPage<Row>
+            rights={RIGHTS}
+            store={store}
+            rows={store.model.data}
+            load={(search) => {
+              loads.push(`${search}|${extra}`);
+              return store.load(search);
+            }}
+            searchTitle="Product"
+            pageSize={4}
+            filterKey={extra}
+            clearKey={cleared}
+            renderRows={(rows, offset) => (
+              <ul aria-label="Products">
+                {rows.map((r, i) => (
+                  <li key={r.id}>{`${offset + i + 1}. ${r.name}`}</li>
+                ))}
+              </ul>
+            )}
+          />
+        </>
+      );
+    });
+    render(<Page />);
+    return { loads, user: userEvent.setup() };
+  }
+
+  it('reloads at once with the shown search when a filter changes, on the first page; "Clear" empties the search', async () => {
+    const { loads, user } = renderFiltered();
+    await screen.findByText('1. Corvane POS');
+    await user.click(screen.getByRole('button', { name: 'Page 2' }));
+    await user.click(screen.getByRole('button', { name: 'Extra' }));
+    expect(loads.at(-1)).toBe('|x');
+    await waitFor(() => expect(items()[0]).toBe('1. Corvane POS'));
+    const field = screen.getByRole('searchbox', { name: 'Product' });
+    await user.type(field, 'o');
+    await waitFor(() => expect(loads.at(-1)).toBe('o|x'));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(loads.at(-1)).toBe('|');
+    expect(field).toHaveValue('');
+    expect(loads).toEqual(['|', '|x', 'o|x', '|']);
   });
 });

@@ -32,8 +32,8 @@ export interface ListPageProps<R> {
    * settles, on a pull and on a retry. The store drops replies to older searches.
    */
   load: (search: string) => Promise<unknown>;
-  /** Accessible name of the search field. */
-  searchTitle: string;
+  /** Accessible name of the search field; absent: the list has no search field. */
+  searchTitle?: string;
   searchHint?: string;
   /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
   renderRows: (rows: readonly R[], offset: number) => ReactNode;
@@ -52,13 +52,15 @@ export interface ListPageProps<R> {
   filterKey?: string;
   /** Changed by the page's "Clear": the search field empties and the list loads without a search. */
   clearKey?: number;
+  /** A control beside the search field (a filter dropdown the page owns). */
+  besideSearch?: ReactNode;
 }
 
 const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0 } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0, besideSearch } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */
@@ -120,15 +122,22 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       <PullToRefresh onRefresh={refresh}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <CustomInputField
-            title={searchTitle}
-            hint={searchHint ?? `Search ${searchTitle}`}
-            isSearch
-            showLabel={false}
-            type="search"
-            value={search}
-            onChange={setSearch}
-          />
+          {searchTitle !== undefined || besideSearch ? (
+            <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+              {searchTitle !== undefined ? (
+                <CustomInputField
+                  title={searchTitle}
+                  hint={searchHint ?? `Search ${searchTitle}`}
+                  isSearch
+                  showLabel={false}
+                  type="search"
+                  value={search}
+                  onChange={setSearch}
+                />
+              ) : null}
+              {besideSearch}
+            </Box>
+          ) : null}
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
             <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />

@@ -3,17 +3,14 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
-import { AppRoutes } from '../../core/AppRoutes';
-import { useAppContext } from '../../core/RouteScope';
 import { getProfileController } from '../profile/GetProfileController';
 import { RootPageContext } from '../root/RootPageContext';
 import { INK } from '../../core/theme';
 import { hubTabs, type HubTab, type HubTabEntry } from './hubTabRule';
+import { ScreenBar } from '../../widgets/ScreenBar';
 
 export type { HubTab, HubTabEntry } from './hubTabRule';
 
@@ -26,37 +23,9 @@ export interface AreaHubProps {
   tabs: Readonly<Record<number, HubTabEntry>>;
 }
 
-const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
-
 function HubBar({ title }: { title: string }) {
-  const context = useAppContext();
   const inRoot = useContext(RootPageContext);
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        minHeight: 56,
-        px: inRoot ? 2 : 0.5,
-        color: '#fff',
-        bgcolor: INK,
-        backgroundImage: `url(${BANNER})`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    >
-      {!inRoot && (
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-      )}
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {title}
-      </Typography>
-    </Box>
-  );
+  return <ScreenBar title={title} withBack={!inRoot} />;
 }
 
 function HubTabs({ title, tabs }: { title: string; tabs: HubTab[] }) {

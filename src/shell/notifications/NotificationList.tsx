@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { CustomNotification } from './CustomNotification';
@@ -13,8 +9,8 @@ import { _formatTimeAgo } from './formatTimeAgo';
 import { notificationsController } from './NotificationsController';
 import { _handleNotificationTap } from './openNotificationTarget';
 import type { NotificationData } from './GetNotifications';
+import { ScreenBar } from '../../widgets/ScreenBar';
 
-const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 
 export const NotificationList = observer(function NotificationList() {
   const context = useAppContext();
@@ -34,27 +30,7 @@ export const NotificationList = observer(function NotificationList() {
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 0.5,
-          minHeight: 64,
-          color: '#fff',
-          bgcolor: '#021526',
-          backgroundImage: `url(${BANNER})`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
-      >
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: '#fff' }}>
-          Notifications
-        </Typography>
-      </Box>
+      <ScreenBar title="Notifications" />
       <Box component="ul" aria-label="Notifications" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
         {controller.notificationList.map((n, i) => (
           <li key={n.notificationId ?? `row-${i}`}>

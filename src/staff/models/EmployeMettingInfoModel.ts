@@ -1,4 +1,13 @@
-import { compact, listOf, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
+import {
+  compact,
+  listOf,
+  optBool,
+  optDate,
+  optInt,
+  optObject,
+  optText,
+  parseObject,
+} from '../../core/jsonRead';
 import type { JsonObject } from '../../core/http';
 
 // One employee's meetings (person-wise report and the meetings' employee tab).

@@ -1,4 +1,13 @@
-import { compact, optAny, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
+import {
+  compact,
+  optAny,
+  optBool,
+  optDate,
+  optInt,
+  optObject,
+  optText,
+  parseObject,
+} from '../../core/jsonRead';
 import type { JsonObject } from '../../core/http';
 import type { Orgnation } from '../../settings/models/MyOrgnationModel';
 
@@ -87,13 +96,46 @@ export function empDataFromJson(j: JsonObject): EmpData {
 }
 
 const EMP_KEYS: ReadonlyArray<keyof EmpData> = [
-  'employee_id', 'employee_name', 'employee_username', 'employee_designation', 'employee_level',
-  'employee_association_id', 'employee_created_at', 'employee_updated_at', 'employee_phone',
-  'employee_email', 'employee_status', 'employee_photo', 'organization_id', 'shift_id', 'shift_name',
-  'shift_start', 'shift_end', 'shift_organization_id', 'team_id', 'team_name', 'team_leader_id', 'id',
-  'name', 'website', 'phone', 'country_id', 'city_id', 'address', 'postal_code', 'created_at',
-  'updated_at', 'logo', 'email', 'is_deleted', 'leave_allowance', 'username', 'designation', 'status',
-  'photo', 'organization_name',
+  'employee_id',
+  'employee_name',
+  'employee_username',
+  'employee_designation',
+  'employee_level',
+  'employee_association_id',
+  'employee_created_at',
+  'employee_updated_at',
+  'employee_phone',
+  'employee_email',
+  'employee_status',
+  'employee_photo',
+  'organization_id',
+  'shift_id',
+  'shift_name',
+  'shift_start',
+  'shift_end',
+  'shift_organization_id',
+  'team_id',
+  'team_name',
+  'team_leader_id',
+  'id',
+  'name',
+  'website',
+  'phone',
+  'country_id',
+  'city_id',
+  'address',
+  'postal_code',
+  'created_at',
+  'updated_at',
+  'logo',
+  'email',
+  'is_deleted',
+  'leave_allowance',
+  'username',
+  'designation',
+  'status',
+  'photo',
+  'organization_name',
 ];
 
 /** Key order as the server writes it; dates back as ISO-8601 texts. */

@@ -7,7 +7,9 @@ describe('EmployeeData', () => {
   it('shows as "name (id)" so two people of one name read differently', () => {
     expect(new EmployeeData({ name: 'N', id: 7 }).displayText).toBe('N (7)');
     expect(String(new EmployeeData({ name: 'Ali Akbar', id: 224 }))).toBe('Ali Akbar (224)');
-    expect(new EmployeeData({ name: 'Ali', id: 1 }).displayText).not.toBe(new EmployeeData({ name: 'Ali', id: 2 }).displayText);
+    expect(new EmployeeData({ name: 'Ali', id: 1 }).displayText).not.toBe(
+      new EmployeeData({ name: 'Ali', id: 2 }).displayText,
+    );
   });
 
   it('is equal by id only, and only to employee rows', () => {
@@ -23,7 +25,11 @@ describe('EmployeeData', () => {
 describe('employee list decoding', () => {
   it('reads the rows and never keeps the password the server sends', () => {
     const model = emplloyeeListModelFromJson(
-      JSON.stringify({ success: true, total: 1, data: [{ id: 3, name: 'Shirin', type: 'Employee', photo: null, password: 'p@ss' }] }),
+      JSON.stringify({
+        success: true,
+        total: 1,
+        data: [{ id: 3, name: 'Shirin', type: 'Employee', photo: null, password: 'p@ss' }],
+      }),
     );
     expect(model.data).toHaveLength(1);
     expect(model.data[0].name).toBe('Shirin');

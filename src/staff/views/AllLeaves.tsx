@@ -1,15 +1,18 @@
+import { lazy } from 'react';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { RightsGroups } from '../../core/rights';
+import { LeaveAllowanceList } from './LeaveAllowanceList';
+import { LeaveTypeList } from './LeaveTypeList';
 
-const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+const LeaveOverViewPage = lazy(() => import('./LeaveOverViewPage').then((m) => ({ default: m.LeaveOverViewPage })));
 
-/** Known sub-modules of group 19. */
+/** Known sub-modules of the leave group. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
-  42: { label: 'Overview', page: soon('Overview') },
-  43: { label: 'Leave Types', page: soon('Leave Types') },
-  44: { label: 'Leave Allowance', page: soon('Leave Allowance') },
+  42: { label: 'Overview', page: () => <LeaveOverViewPage /> },
+  43: { label: 'Leave Types', page: () => <LeaveTypeList /> },
+  44: { label: 'Leave Allowance', page: () => <LeaveAllowanceList /> },
 };
 
 export function AllLeaves() {
-  return <AreaHub title="Leave" groupId={19} tabs={TABS} />;
+  return <AreaHub title="Leave" groupId={RightsGroups.leave} tabs={TABS} />;
 }
