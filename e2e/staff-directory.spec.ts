@@ -103,16 +103,16 @@ test('a search from page 2 shows its matches on page 1; the type filter sends ty
   const lists = (await serverRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('/admin/employee') && !/\/\d+$/.test(r.path)).map((r) => r.path);
   expect(lists).toContain('/admin/employee?type=Guest');
   expect(lists.at(-1)).toBe('/admin/employee');
-
-  // nothing scrolls sideways on a narrow phone
-  await page.setViewportSize({ width: 360, height: 780 });
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-  await screenshot(page, 'staff-directory-360');
 });
 
-test('the read-only account sees no add button and no edit button', async ({ page }) => {
+test('the read-only account sees no add button and no edit button, on a narrow phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
   await openDirectory(page, 'auditor@corvane.test');
   await expect(cards(page)).toHaveCount(5);
+  // nothing scrolls sideways
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await page.waitForTimeout(450); // the page fade-in, for the picture only
+  await screenshot(page, 'staff-directory-360');
   await expect(page.getByRole('button', { name: 'Add Employee' })).toHaveCount(0);
   await openCard(page, 1);
   await expect(page.getByRole('heading', { name: 'Ayesha Siddiqua' })).toBeVisible();
