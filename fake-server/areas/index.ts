@@ -9,7 +9,8 @@ import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
 import { leadsArea } from './leads';
 import { teamsArea } from './teams';
+import { evaluationsArea } from './evaluations';
 import { leaveArea } from './leave';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, leaveArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea];
