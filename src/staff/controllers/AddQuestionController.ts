@@ -20,9 +20,12 @@ function questionsOf(evaluationId: string): Reloadable {
 export class AddQuestionController {
   readonly writing = new WriteAction();
 
-  /** `context` is the add-question page: it closes only once the server accepted the question. */
+  /**
+   * `context` is the add-question page: it closes only once the server accepted the question.
+   * The page shows its own saved note, so the server's message is not shown as well.
+   */
   createQuestion(context: AppContext, body: QuestionBody, evaluationId: string): Promise<JsonObject | null> {
-    return this.writing.send({ method: 'POST', path: ApiPaths.evaluationQuestion, body, context, reloads: [questionsOf(evaluationId)] });
+    return this.writing.send({ method: 'POST', path: ApiPaths.evaluationQuestion, body, context, announce: false, reloads: [questionsOf(evaluationId)] });
   }
 
   deleteQuestion(evaluationId: string, questionId: string): Promise<JsonObject | null> {
