@@ -102,12 +102,14 @@ test('an open row links its parts, and a double tap on "Edit" fetches the lead o
   await first.getByRole('button', { name: 'Details of lead 1' }).click();
   await expect(first.getByText('Location: N/A')).toBeVisible();
   await expect(first.getByText('Contact Person: Mofiz Uddin   (')).toBeVisible();
+  await expect(first.locator('.MuiCollapse-entered')).toHaveCount(1);
+  await screenshot(page, 'leads-initial-row-first-open');
   const fifth = page.getByRole('article', { name: 'Lead 5', exact: true });
   await fifth.getByRole('button', { name: 'Details of lead 5' }).click();
   await expect(fifth.getByText(/^Lead Assign to:/)).toBeVisible();
   await expect(fifth.getByRole('button', { name: 'Tanvir Ahmed' })).toBeVisible();
   await expect(fifth.getByRole('button', { name: 'Sumaiya Rahman' })).toBeVisible();
-  await fifth.getByRole('button', { name: 'Lead Tracking' }).scrollIntoViewIfNeeded();
+  await expect(fifth.locator('.MuiCollapse-entered')).toHaveCount(1);
   await screenshot(page, 'leads-initial-row-open');
 
   const mark = (await serverRequests()).length;

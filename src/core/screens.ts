@@ -15,3 +15,31 @@ export function screenOf(name: ScreenName): ReactNode {
   if (!make) throw new Error(`the screen "${name}" was never defined`);
   return make();
 }
+
+/**
+ * Screens one area opens in another, with their arguments. The shell fills them in with lazy
+ * imports, so no area imports another's views and no import cycle forms between areas that
+ * link to each other's screens.
+ */
+export interface AreaScreenArgs {
+  /** An employee's details; mode "employeeName" shows the report tabs. */
+  employeeDetails: { id: string; mode: string };
+  /** A sales team's page (members and leads). */
+  teamPage: { teamName: string; teamId: string };
+}
+
+export type AreaScreenName = keyof AreaScreenArgs;
+
+type AreaScreenTable = { [K in AreaScreenName]: (args: AreaScreenArgs[K]) => ReactNode };
+
+let areaTable: Partial<AreaScreenTable> = {};
+
+export function defineAreaScreens(entries: AreaScreenTable): void {
+  areaTable = { ...areaTable, ...entries };
+}
+
+export function areaScreenOf<K extends AreaScreenName>(name: K, args: AreaScreenArgs[K]): ReactNode {
+  const make = areaTable[name] as ((a: AreaScreenArgs[K]) => ReactNode) | undefined;
+  if (!make) throw new Error(`the screen "${name}" was never defined`);
+  return make(args);
+}

@@ -60,7 +60,7 @@ const noFrame = (body: ReactNode) => body;
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0, besideSearch } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, empty = <EmptyState /> } = props;
   const context = useAppContext();
   const [search, setSearch] = useState('');
   /** The search text of the latest load. */

@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { AppRoutes } from '../core/AppRoutes';
 import type { PickedRange } from './DateRangePickerDialog';
+import type { TimeOfDay } from './TimePickerDialog';
 
 export type { PickedRange };
 
@@ -32,5 +33,17 @@ export async function pickDateRange(options: { initial?: { start?: Date | null; 
     createElement(DateRangePickerDialog, { initial, first: options.first ?? FILTER_FIRST, last: options.last ?? FILTER_LAST }),
     { kind: 'dialog', barrierDismissible: true },
   );
+  return (await done) ?? null;
+}
+
+/** The time-of-day picker; resolves the picked hours and minutes, or null when cancelled. */
+export async function pickTime(options: { initial?: TimeOfDay; title?: string } = {}): Promise<TimeOfDay | null> {
+  const { default: TimePickerDialog } = await import('./TimePickerDialog');
+  const now = new Date();
+  const initial = options.initial ?? { hours: now.getHours(), minutes: now.getMinutes() };
+  const { done } = AppRoutes.openOverlay<TimeOfDay | null>(createElement(TimePickerDialog, { initial, title: options.title }), {
+    kind: 'dialog',
+    barrierDismissible: true,
+  });
   return (await done) ?? null;
 }

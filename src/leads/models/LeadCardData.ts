@@ -1,3 +1,4 @@
+import type { AppContext } from '../../core/AppRoutes';
 import type { InitialLeadData } from './InitialLeadModel';
 
 /** One assignee as a lead card links it. */
@@ -66,4 +67,18 @@ export function shownValue(value: unknown): string {
   if (value === undefined || value === null) return 'N/A';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
+}
+
+/** How a list's cards differ from the initial list's. */
+export interface LeadsCardVariant {
+  /** Chip text for a lead without status (default: the chip of the empty status). */
+  noStatusText?: string;
+  /** The team's name opens the team (default) or does nothing. */
+  teamLinkOpens?: boolean;
+  /** One "Lead Assign to" link for the first assignee instead of one per assignee. */
+  singleAssignee?: boolean;
+  /** A "View" button before "Edit". */
+  onView?: (context: AppContext, leadId: number | undefined) => void;
+  /** "Edit" also for sold leads (default). */
+  editSold?: boolean;
 }

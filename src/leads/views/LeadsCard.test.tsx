@@ -68,6 +68,16 @@ describe('lead card', () => {
     expect(within(card).getByRole('button', { name: 'South Sales' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['an assignee', 'A', 'Details of Employee', '/admin/employee/4'],
+    ['the team', 'South Sales', 'Employee List - (South Sales)', '/admin/teams/employee/2'],
+  ])('opens %s on a tap of its link', async (_name, link, heading, path) => {
+    const { user, card } = await show({ ...base, teamId: 2, teamName: 'South Sales', leadAssignsEmp: [{ empAssignId: 4, empAssignName: 'A' }] });
+    await user.click(within(card).getByRole('button', { name: link }));
+    expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(fake.store.requests.some((r) => r.path === path)).toBe(true));
+  });
+
   it('offers only "Lead Tracking" without the update right', async () => {
     const { card } = await show(base, { email: 'auditor@corvane.test' });
     expect(within(card).queryByRole('button', { name: 'Edit' })).toBeNull();

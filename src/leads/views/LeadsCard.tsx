@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
-import type { AppContext } from '../../core/AppRoutes';
 import { hasRight, Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
@@ -17,23 +16,12 @@ import { richTextIconOnTap } from '../../widgets/richTextIconOnTap';
 import { richTextIconOnTapList } from '../../widgets/richTextIconOnTapList';
 import { StatusChip } from '../../widgets/StatusChip';
 import { statusCard } from '../../widgets/statusCard';
-import { shownValue, type LeadCardData } from '../models/LeadCardData';
+import { shownValue, type LeadCardData, type LeadsCardVariant } from '../models/LeadCardData';
+
+export type { LeadsCardVariant } from '../models/LeadCardData';
 import { editLead } from './editLead';
 import { leadLinks } from './leadLinks';
 
-/** How a list's cards differ from the initial list's. */
-export interface LeadsCardVariant {
-  /** Chip text for a lead without status (default: the chip of the empty status). */
-  noStatusText?: string;
-  /** The team's name opens the team (default) or does nothing. */
-  teamLinkOpens?: boolean;
-  /** One "Lead Assign to" link for the first assignee instead of one per assignee. */
-  singleAssignee?: boolean;
-  /** A "View" button before "Edit". */
-  onView?: (context: AppContext, leadId: number | undefined) => void;
-  /** "Edit" also for sold leads (default). */
-  editSold?: boolean;
-}
 
 const MUTED = '#6B7280';
 

@@ -1,8 +1,8 @@
 // Screens a lead row opens; those of other areas load on first use.
 import { lazy, Suspense, type ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { areaScreenOf } from '../../core/screens';
 import { circularProgress } from '../../widgets/circularProgress';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 const LeadTracking = lazy(() => import('./LeadTracking').then((m) => ({ default: m.LeadTracking })));
 const ProductTypeView = lazy(() => import('../../reports/views/ProductTypeView').then((m) => ({ default: m.ProductTypeView })));
@@ -27,6 +27,7 @@ export const leadLinks = {
   organizationType: (context: AppContext, name: string | undefined, id: number | undefined) =>
     open(context, <OrganizationtypeView name={name ?? ''} id={id} />),
   team: (context: AppContext, name: string, id: number) =>
-    open(context, <PlaceholderScreen name={name === '' ? 'Team' : name} detail={`Team ${id}`} />),
-  employee: (context: AppContext, id: number) => open(context, <PlaceholderScreen name="Details of Employee" detail={`Employee ${id}`} />),
+    void AppRoutes.push(context, areaScreenOf('teamPage', { teamName: name, teamId: String(id) })),
+  employee: (context: AppContext, id: number) =>
+    void AppRoutes.push(context, areaScreenOf('employeeDetails', { id: String(id), mode: 'employeeName' })),
 };

@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { format } from 'date-fns';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
-import { pickDate as openDatePicker } from '../../widgets/datePickers';
+import { pickDate as openDatePicker, pickTime } from '../../widgets/datePickers';
 import { getShiftController } from './GetShiftController';
 import { ReferenceFormController } from './ReferenceFormController';
 import type { ShiftForm } from './ShiftForm';
@@ -74,12 +73,7 @@ export class AddUpdateShiftController extends ReferenceFormController<ShiftBody>
   }
 
   private async pickTime(_context: AppContext | undefined, form: Pick<ShiftForm, 'set'>, field: TimeField): Promise<string | undefined> {
-    const { default: TimePickerDialog } = await import('../../widgets/TimePickerDialog');
-    const { done } = AppRoutes.openOverlay<TimeOfDay | null>(createElement(TimePickerDialog, { initial: this.pickedTime }), {
-      kind: 'dialog',
-      barrierDismissible: true,
-    });
-    const picked = await done;
+    const picked = await pickTime({ initial: this.pickedTime });
     if (!picked) return undefined;
     this.setPickedTime(picked);
     const text = pickedTimeText(picked);

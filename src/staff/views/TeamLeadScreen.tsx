@@ -5,13 +5,17 @@ import Typography from '@mui/material/Typography';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { Rights } from '../../core/rights';
 import { INK } from '../../core/theme';
+import type { LeadsCardVariant } from '../../leads/models/LeadCardData';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
-import { circularProgress } from '../../widgets/circularProgress';
 import { ListPage } from '../../widgets/ListPage';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { circularProgress } from '../../widgets/circularProgress';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { leadCardFromTeamLead, type TeamLeadListData } from '../models/TeamLeadListModel';
+
+// the leads area's card, loaded with this tab
+const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
 
 export const TEAM_LEAD_STATUSES = ['All', 'No Status', 'Positive Lead', 'Negative Lead', 'Sold'] as const;
 
@@ -19,12 +23,8 @@ function openLeadInformation(context: AppContext, leadId: number | undefined): v
   void AppRoutes.push(context, <PlaceholderScreen name="ViewLeadInformation" detail={`Lead ${leadId ?? ''}`} />);
 }
 
-// the one lead card of every lead list, from the leads area
-const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
-const LeadListSection = lazy(() => import('../../leads/views/LeadListSection').then((m) => ({ default: m.LeadListSection<TeamLeadListData> })));
-
 /** How a team's lead cards differ from the initial list's. */
-const VARIANT = { noStatusText: 'N/A', teamLinkOpens: false, singleAssignee: true, onView: openLeadInformation, editSold: false } as const;
+const VARIANT: LeadsCardVariant = { noStatusText: 'N/A', teamLinkOpens: false, singleAssignee: true, onView: openLeadInformation, editSold: false };
 
 /** A team's leads, filtered by status and search, ten cards a page. */
 export const TeamLeadScreen = observer(function TeamLeadScreen({ teamId }: { teamId: string }) {
@@ -55,14 +55,11 @@ export const TeamLeadScreen = observer(function TeamLeadScreen({ teamId }: { tea
         filterKey={status}
         renderRows={(rows, offset) => (
           <Suspense fallback={circularProgress()}>
-            <LeadListSection
-              title="Leads"
-              rows={rows}
-              offset={offset}
-              buildRow={(position, lead) => (
-                <LeadsCard key={`${lead.id ?? 'x'}-${position}`} lead={leadCardFromTeamLead(lead)} position={position} variant={VARIANT} />
-              )}
-            />
+            <Box component="section" aria-label="Leads" sx={{ pt: '10px' }}>
+              {rows.map((lead, i) => (
+                <LeadsCard key={`${lead.id ?? 'x'}-${offset + i}`} lead={leadCardFromTeamLead(lead)} position={offset + i} variant={VARIANT} />
+              ))}
+            </Box>
           </Suspense>
         )}
       />
