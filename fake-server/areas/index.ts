@@ -11,6 +11,7 @@ import { leadsArea } from './leads';
 import { teamsArea } from './teams';
 import { evaluationsArea } from './evaluations';
 import { leaveArea } from './leave';
+import { personReportsArea } from './personReports';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea];

@@ -123,7 +123,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
-            <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
+            <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
               {searchTitle !== undefined ? (
                 <CustomInputField
                   title={searchTitle}

@@ -54,7 +54,7 @@ export class AddUpdateEmployeeController {
       context,
       announce: false,
       timeoutMs: UPLOAD_TIMEOUT_MS,
-      reloads: [employees.pickerList, employees.directory, ...reloads],
+      reloads: [employees.pickers, employees.directory, ...reloads],
     });
     if (reply) this.cleandata();
     return reply;

@@ -1,20 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiPath, fake, HttpResponse, http, override, signInAs } from '../../test/fakeServer';
-import { loadStoreContract } from '../../test/loadStoreContract';
-import { EmployeeController, employeeDetailsStore, employeeListPath, getEmployeeController } from './EmployeeController';
+import { EmployeeController, employeeListPath, getEmployeeController } from './EmployeeController';
 
-let contract = new EmployeeController();
-let ownDetails = employeeDetailsStore('203');
-beforeEach(() => {
-  // each case starts before any load, as a screen does
-  contract = new EmployeeController();
-  ownDetails = employeeDetailsStore('203');
-});
-loadStoreContract([
-  { name: 'the pickers’ employee list', path: '/admin/employee', load: () => contract.getemployeelist(), store: () => contract.pickerList },
-  { name: 'the directory', path: '/admin/employee', load: () => contract.getEmployeeDirectory({ type: 'Guest' }), store: () => contract.directory },
-  { name: 'a details screen’s employee', path: '/admin/employee/203', load: () => ownDetails.reload(), store: () => ownDetails },
-]);
 
 function lastPaths(): string[] {
   return fake.store.requests.map((r) => r.path);

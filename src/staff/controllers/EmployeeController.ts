@@ -1,11 +1,12 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { baseClients } from '../../core/BaseClient';
 import { ApiPaths, query } from '../../core/AppUrls';
+import { convertDateTime } from '../../functions/convertDateTime';
 import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { emplloyeeListModelFromJson, emptyEmployeeList, type EmplloyeeListModel } from '../models/EmplloyeeListModel';
 import { employeeDetailsModelFromJson, type EmployeeDetailsModel } from '../models/EmployeeDetailsModel';
 import { employeMettingInfoModelFromJson, type EmployeMettingInfoModel } from '../models/EmployeMettingInfoModel';
-import { meetingsPath, type ReportRange } from './employeeReportPaths';
 
 export interface EmployeeListFilter {
   /** Search text; empty means no filter. */
@@ -25,39 +26,37 @@ export function employeeListPath(key = '', type = ''): string {
   return pairs.length ? `${ApiPaths.employee}?${query(pairs)}` : ApiPaths.employee;
 }
 
-function employeeListStore(): LoadStore<EmplloyeeListModel, EmployeeListFilter> {
-  return new LoadStore<EmplloyeeListModel, EmployeeListFilter>({
-    path: ({ key, type }) => employeeListPath(key, type),
-    decode: emplloyeeListModelFromJson,
-    empty: emptyEmployeeList(),
-    params: {},
-  });
-}
-
 /** One employee's record, loaded for one id only: a details screen holds its own. */
 export function employeeDetailsStore(id: string): LoadStore<EmployeeDetailsModel, string> {
   return new LoadStore({ path: (which) => ApiPaths.employeeById + encodeURIComponent(which), decode: employeeDetailsModelFromJson, empty: {}, params: id });
 }
 
-interface MeetingInfoParams extends ReportRange {
+export interface MeetingInfoRequest {
   id: string;
+  from?: Date;
+  to?: Date;
+}
+
+function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
+  let path = ApiPaths.personMeetings + encodeURIComponent(id);
+  if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
+  return path;
 }
 
 /**
- * The app-wide employee records. `pickerList` is the whole, unfiltered list that the pickers of
- * every area read; the directory's search and type filter only narrow `directory`, so a search
- * there never shrinks a picker elsewhere.
+ * The app-wide employee records. `employeeListModel` is the whole, unfiltered list that the
+ * pickers of every area read; the employee list screen's search and type filter only narrow
+ * `employeeDirectoryModel`, so a search there never shrinks a picker elsewhere.
  */
 export class EmployeeController {
-  readonly pickerList = employeeListStore();
-  /** What the employee directory shows: its latest load, filtered or not. */
-  readonly directory = employeeListStore();
+  /** The whole, unfiltered list the pickers read. */
+  readonly pickers: LoadStore<EmplloyeeListModel>;
+  /** What the employee list screen shows: the latest list load, filtered or not. */
+  readonly directory: LoadStore<EmplloyeeListModel, EmployeeListFilter>;
   /** The employee loaded last through `getsingleEmploye`. */
   readonly details = employeeDetailsStore('');
-  /** The id whose record `details` holds (null before the first). */
-  employeeDetailsId: string | null = null;
-  readonly meetingInfo = new LoadStore<EmployeMettingInfoModel, MeetingInfoParams>({
-    path: ({ id, from, to }) => meetingsPath(id, { from, to }),
+  readonly meetings = new LoadStore<EmployeMettingInfoModel, MeetingInfoRequest>({
+    path: meetingInfoPath,
     decode: employeMettingInfoModelFromJson,
     empty: {},
     params: { id: '' },
@@ -66,31 +65,44 @@ export class EmployeeController {
   selectedEmployeeText = '';
   selectedEmployeeNumber = 0;
 
+  /** The body of the latest unfiltered request, shared by the pickers and the directory. */
+  private unfiltered: Promise<string | null> = Promise.resolve(null);
+
   constructor() {
-    makeObservable(this, {
-      employeeDetailsId: observable,
-      selectedEmployeeText: observable,
-      selectedEmployeeNumber: observable,
-      employeeListModel: computed,
-      employeeDirectoryModel: computed,
-      isEmployeeListLoading: computed,
-      employeeDetailsModel: computed,
-      isEmployeeDetailsLoading: computed,
-      employeeMeetingInfoModel: computed,
-      isMeetingInfoLoading: computed,
+    this.pickers = new LoadStore({
+      path: () => employeeListPath(),
+      decode: emplloyeeListModelFromJson,
+      empty: emptyEmployeeList(),
+      fetch: (path) => (this.unfiltered = baseClients().get(path)),
+    });
+    this.directory = new LoadStore<EmplloyeeListModel, EmployeeListFilter>({
+      path: ({ key, type }) => employeeListPath(key, type),
+      decode: emplloyeeListModelFromJson,
+      empty: emptyEmployeeList(),
+      params: {},
+      // an unfiltered load is the pickers' request: one request for both
+      fetch: (path) => (path === employeeListPath() ? this.unfiltered : baseClients().get(path)),
+    });
+    makeAutoObservable<EmployeeController, 'unfiltered'>(this, {
+      pickers: false,
+      directory: false,
+      details: false,
+      meetings: false,
+      unfiltered: false,
     });
   }
 
   get employeeListModel(): EmplloyeeListModel {
-    return this.pickerList.model;
+    return this.pickers.model;
   }
 
   get employeeDirectoryModel(): EmplloyeeListModel {
     return this.directory.model;
   }
 
+  /** Until a list load (the pickers' or the directory's) has settled. */
   get isEmployeeListLoading(): boolean {
-    return this.pickerList.isLoading;
+    return this.pickers.isLoading && this.directory.isLoading;
   }
 
   get employeeDetailsModel(): EmployeeDetailsModel {
@@ -101,43 +113,42 @@ export class EmployeeController {
     return this.details.isLoading;
   }
 
-  get employeeMeetingInfoModel(): EmployeMettingInfoModel {
-    return this.meetingInfo.model;
+  /** The id whose record `employeeDetailsModel` holds (null before the first). */
+  get employeeDetailsId(): string | null {
+    return this.details.loadedParams ?? null;
   }
 
-  /** Set while a meeting-info load runs, and until the first one has arrived. */
+  get employeeMeetingInfoModel(): EmployeMettingInfoModel {
+    return this.meetings.model;
+  }
+
   get isMeetingInfoLoading(): boolean {
-    return this.meetingInfo.isRequesting || !this.meetingInfo.loaded;
+    return !this.meetings.failed && (this.meetings.isRequesting || !this.meetings.loaded);
   }
 
   get reportFrom(): Date | undefined {
-    return this.meetingInfo.params.from ?? undefined;
+    return this.meetings.params.from;
   }
 
   get reportTo(): Date | undefined {
-    return this.meetingInfo.params.to ?? undefined;
+    return this.meetings.params.to;
   }
 
   /**
-   * Without filters: the pickers' whole list. With a key or type: the directory's list. Completes
-   * with the new model, or null when nothing came back or a later load overtook this one.
+   * Loads the employee list. Without filters it refreshes the pickers' list (and the directory);
+   * with a key or type only the directory. Completes with the new model, or null when nothing
+   * came back or a later load overtook this one.
    */
   async getemployeelist({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
-    const store = key || type ? this.directory : this.pickerList;
-    return (await store.load({ key, type })) ?? null;
-  }
-
-  /** The directory's list, filtered or not; the pickers' list is left alone. */
-  async getEmployeeDirectory({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
-    return (await this.directory.load({ key, type })) ?? null;
+    if (key || type) return (await this.directory.load({ key, type })) ?? null;
+    const picked = this.pickers.load();
+    const listed = await this.directory.load({});
+    return listed ?? (await picked) ?? null;
   }
 
   /** Loads one employee; a reply for an id that is no longer the latest asked is dropped. */
   async getsingleEmploye(id: string): Promise<EmployeeDetailsModel | null> {
-    const model = await this.details.load(id);
-    if (!model) return null;
-    runInAction(() => (this.employeeDetailsId = id));
-    return model;
+    return (await this.details.load(id)) ?? null;
   }
 
   /** True once the record of `id` is the one held: a screen for N shows a spinner until then. */
@@ -145,12 +156,8 @@ export class EmployeeController {
     return this.employeeDetailsId === id;
   }
 
-  async getsingleMeetingEmploye(id: string, { from, to }: ReportRange = {}): Promise<EmployeMettingInfoModel | null> {
-    return (await this.meetingInfo.load({ id, from, to })) ?? null;
-  }
-
-  onClose(): void {
-    for (const store of [this.pickerList, this.directory, this.details, this.meetingInfo]) store.cancel();
+  async getsingleMeetingEmploye(id: string, { from, to }: { from?: Date; to?: Date } = {}): Promise<EmployeMettingInfoModel | null> {
+    return (await this.meetings.load({ id, from, to })) ?? null;
   }
 }
 

@@ -21,6 +21,7 @@ import { employeeDetailsStore } from '../controllers/EmployeeController';
 import { EmployeeForm } from '../controllers/EmployeeForm';
 import type { EmpData } from '../models/EmployeeDetailsModel';
 import { EmployeeAvatar } from './EmployeeAvatar';
+import { EmployTabReport } from './EmployTabReport';
 
 const UpdateEmployeeScreen = lazy(() => import('./UpdateEmployeeScreen').then((m) => ({ default: m.UpdateEmployeeScreen })));
 
@@ -101,7 +102,10 @@ export const EmployeeDetails = observer(function EmployeeDetails({ id, mode }: E
   };
 
   const body = store.loaded ? (
-    <ProfileCard record={record} />
+    <>
+      <ProfileCard record={record} />
+      {reportMode ? <EmployTabReport id={id} /> : null}
+    </>
   ) : store.failed ? (
     <LoadFailed onRetry={() => void store.reload()} />
   ) : (

@@ -57,7 +57,7 @@ describe('the employee directory', () => {
 
   it('the search keeps the chosen type, and neither narrows the pickers’ list', async () => {
     const user = await openAs();
-    await getEmployeeController().getemployeelist();
+    await act(() => getEmployeeController().getemployeelist());
     await user.click(screen.getByRole('combobox', { name: /^Type/ }));
     await user.click(await screen.findByRole('option', { name: 'Guest' }));
     await user.type(screen.getByRole('searchbox', { name: 'Employee' }), 'ali');

@@ -6,7 +6,7 @@ export function RunningNumber({ value }: { value: number }) {
     <Box
       component="span"
       aria-label={`No. ${value}`}
-      sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 28, height: 28, px: 0.5, borderRadius: '14px', bgcolor: '#021526', color: '#fff', fontSize: 12, fontWeight: 700, flex: '0 0 auto' }}
+      sx={{ justifySelf: 'start', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 28, height: 28, px: 0.5, borderRadius: '14px', bgcolor: '#021526', color: '#fff', fontSize: 12, fontWeight: 700, flex: '0 0 auto' }}
     >
       {value}
     </Box>
