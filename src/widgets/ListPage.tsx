@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -58,25 +58,49 @@ export interface ListPageProps<R> {
 
 const noFrame = (body: ReactNode) => body;
 
+/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
+function SearchField({ title, hint, onSettled, resets }: { title: string; hint: string; onSettled: (text: string) => void; resets: number }) {
+  const [text, setText] = useState('');
+  const settled = useRef('');
+  const seenResets = useRef(resets);
+  // a pull or the page's "Clear" empties the field in place (it stays the same element)
+  if (seenResets.current !== resets) {
+    seenResets.current = resets;
+    settled.current = '';
+    if (text !== '') setText('');
+  }
+  useEffect(() => {
+    if (text === settled.current) return undefined;
+    const timer = setTimeout(() => {
+      settled.current = text;
+      onSettled(text);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, onSettled]);
+  return <CustomInputField title={title} hint={hint} isSearch showLabel={false} type="search" value={text} onChange={setText} />;
+}
+
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, empty = <EmptyState /> } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0, besideSearch } = props;
   const context = useAppContext();
-  const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
+  /** Bumped by a pull, which empties the field. */
+  const [resets, setResets] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const searchRef = useRef(search);
-  searchRef.current = search;
+  const sentRef = useRef(sent);
+  sentRef.current = sent;
   const filtersRef = useRef({ filterKey, clearKey });
 
   useEffect(() => {
     const before = filtersRef.current;
     if (before.filterKey === filterKey && before.clearKey === clearKey) return;
     filtersRef.current = { filterKey, clearKey };
-    const text = before.clearKey === clearKey ? searchRef.current : '';
-    setSearch(text);
+    const cleared = before.clearKey !== clearKey;
+    const text = cleared ? '' : sentRef.current;
+    if (cleared) setResets((n) => n + 1);
     setSent(text);
     void loadRef.current(text);
   }, [filterKey, clearKey]);
@@ -85,14 +109,10 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current('');
   }, []);
 
-  useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => {
-      setSent(search);
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, sent]);
+  const search = useCallback((text: string) => {
+    setSent(text);
+    void loadRef.current(text);
+  }, []);
 
   const list = rows ?? [];
   // a new search starts on the first page
@@ -100,7 +120,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const refresh = async () => {
     setSent('');
-    setSearch('');
+    setResets((n) => n + 1);
     await load('');
   };
 
@@ -124,17 +144,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
             <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
-              {searchTitle !== undefined ? (
-                <CustomInputField
-                  title={searchTitle}
-                  hint={searchHint ?? `Search ${searchTitle}`}
-                  isSearch
-                  showLabel={false}
-                  type="search"
-                  value={search}
-                  onChange={setSearch}
-                />
-              ) : null}
+              {searchTitle !== undefined ? <SearchField resets={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} /> : null}
               {besideSearch}
             </Box>
           ) : null}
