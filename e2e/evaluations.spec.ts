@@ -119,3 +119,34 @@ test('an evaluation with its dates and questions, then assigned to a team', asyn
   const assignBodies = (await serverRequests()).filter((r) => r.path === '/admin/evaluation/assign-evaluation').map((r) => r.json);
   expect(assignBodies).toEqual([{ evaluation_id: '4', team_id: '4' }]);
 });
+
+test('team and evaluation screens fit a 360 px phone', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await page.setViewportSize({ width: 360, height: 780 });
+  // nothing scrolls sideways, and no card is squeezed shorter than its content
+  const fits = async () => {
+    expect(await page.evaluate(() => [...document.querySelectorAll('.app-page')].every((p) => p.scrollWidth <= p.clientWidth))).toBe(true);
+    expect(await page.evaluate(() => [...document.querySelectorAll('article')].filter((a) => a.scrollHeight > a.clientHeight + 1).length)).toBe(0);
+  };
+  await signIn(page);
+  await openMenuEntry(page, 'Team List');
+  await expect(page.getByRole('heading', { name: 'North Sales' })).toBeVisible();
+  await fits();
+  await page.getByRole('button', { name: /^North Sales/ }).click();
+  await expect(page.getByRole('article', { name: 'Abdul Karim' })).toBeVisible();
+  await fits();
+  await settled(page);
+  await screenshot(page, 'teams-page-360');
+  await back(page);
+  await page.getByRole('button', { name: 'Evaluation of North Sales' }).click();
+  await expect(page.getByRole('article', { name: 'Q1 Sales Review' })).toBeVisible();
+  await fits();
+  await back(page);
+  await page.getByRole('tab', { name: 'Team Ranking List' }).click();
+  await expect(page.getByRole('table', { name: 'Team ranking' })).toBeVisible();
+  await fits();
+  await back(page);
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Evaluation', exact: true }).click();
+  await expect(page.getByRole('article', { name: 'Q1 Sales Review' })).toBeVisible();
+  await fits();
+});

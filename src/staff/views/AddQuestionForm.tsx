@@ -73,7 +73,7 @@ export const AddQuestionForm = observer(function AddQuestionForm({ evaluationId 
         <CustomInputField title="Question" isRequired value={question} onChange={setQuestion} error={errors.question} />
         <Box component="ul" aria-label="Options" sx={{ listStyle: 'none', m: 0, p: 0, flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}>
           {rows.map((row, i) => (
-            <Box component="li" key={row.key} aria-label={`Option ${i + 1}`} sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) 40px', gap: 1, alignItems: 'start' }}>
+            <Box component="li" key={row.key} aria-label={`Option ${i + 1}`} sx={{ flexShrink: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) 40px', gap: 1, alignItems: 'start' }}>
               <CustomInputField title="Option" value={row.text} onChange={(text) => change(row.key, { text })} error={errors.rows[row.key]?.text} />
               <AppDropdown<string>
                 title="Mark"

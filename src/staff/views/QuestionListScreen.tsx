@@ -32,7 +32,7 @@ export const QuestionListScreen = observer(function QuestionListScreen({ evaluat
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       <ScreenBar title={`${evaluationName} - Question list (${model?.total ?? 0})`} />
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1 }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }}>{body}</Box>
       {hasRight(Rights.evaluation, 'write') ? (
         <CornerFab label="Add Question" onClick={() => void AppRoutes.push(context, <AddQuestionForm evaluationId={evaluationId} />)} />
       ) : null}

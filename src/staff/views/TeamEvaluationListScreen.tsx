@@ -82,7 +82,7 @@ export const TeamEvaluationListScreen = observer(function TeamEvaluationListScre
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       <ScreenBar title={`${teamName} - Evaluation List`} />
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, '& > *': { flexShrink: 0 } }}>{body}</Box>
       {!reporting && hasRight(Rights.evaluation, 'write') ? <CornerFab label="Assign Evaluation" onClick={assign} /> : null}
     </Box>
   );
