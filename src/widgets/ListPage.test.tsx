@@ -186,7 +186,7 @@ describe('list page with other filters', () => {
     await waitFor(() => expect(loads.at(-1)).toBe('o|x'));
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(loads.at(-1)).toBe('|');
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('searchbox', { name: 'Product' })).toHaveValue('');
     expect(loads).toEqual(['|', '|x', 'o|x', '|']);
   });
 });

@@ -59,16 +59,9 @@ export interface ListPageProps<R> {
 const noFrame = (body: ReactNode) => body;
 
 /** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
-function SearchField({ title, hint, onSettled, resets }: { title: string; hint: string; onSettled: (text: string) => void; resets: number }) {
+function SearchField({ title, hint, onSettled }: { title: string; hint: string; onSettled: (text: string) => void }) {
   const [text, setText] = useState('');
   const settled = useRef('');
-  const seenResets = useRef(resets);
-  // a pull or the page's "Clear" empties the field in place (it stays the same element)
-  if (seenResets.current !== resets) {
-    seenResets.current = resets;
-    settled.current = '';
-    if (text !== '') setText('');
-  }
   useEffect(() => {
     if (text === settled.current) return undefined;
     const timer = setTimeout(() => {
@@ -82,7 +75,8 @@ function SearchField({ title, hint, onSettled, resets }: { title: string; hint: 
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState />, filterKey = '', clearKey = 0, besideSearch } = props;
+  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
+  const { filterKey = '', clearKey = 0, besideSearch } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -90,20 +84,6 @@ function ListPageInner<R>(props: ListPageProps<R>) {
   const [resets, setResets] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const sentRef = useRef(sent);
-  sentRef.current = sent;
-  const filtersRef = useRef({ filterKey, clearKey });
-
-  useEffect(() => {
-    const before = filtersRef.current;
-    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
-    filtersRef.current = { filterKey, clearKey };
-    const cleared = before.clearKey !== clearKey;
-    const text = cleared ? '' : sentRef.current;
-    if (cleared) setResets((n) => n + 1);
-    setSent(text);
-    void loadRef.current(text);
-  }, [filterKey, clearKey]);
 
   useEffect(() => {
     void loadRef.current('');
@@ -114,8 +94,23 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current(text);
   }, []);
 
+  const sentRef = useRef(sent);
+  sentRef.current = sent;
+  const filtersRef = useRef({ filterKey, clearKey });
+  useEffect(() => {
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    // "Clear" also empties the field; another filter keeps the search
+    const cleared = before.clearKey !== clearKey;
+    if (cleared) setResets((n) => n + 1);
+    const text = cleared ? '' : sentRef.current;
+    setSent(text);
+    void loadRef.current(text);
+  }, [filterKey, clearKey]);
+
   const list = rows ?? [];
-  // a new search starts on the first page
+  // a new search or other filter starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
@@ -144,7 +139,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
             <Box sx={searchTitle !== undefined && besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
-              {searchTitle !== undefined ? <SearchField resets={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} /> : null}
+              {searchTitle !== undefined ? <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} onSettled={search} /> : null}
               {besideSearch}
             </Box>
           ) : null}
