@@ -1,10 +1,25 @@
-import { fail, int, ok, type AreaModule } from '../kit';
+import { allows } from '../catalog';
+import { fail, int, jsonBody, ok, type AreaModule, type Ctx } from '../kit';
+import { createLead, leadBodyProblem, updateLead } from '../tables/leadWrites';
 import { filterLeads, findLead, leadDetail, leadListRow, leadRows, leadTracking, trackingSummary } from '../tables/leads';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function day(value: string | undefined): string | undefined {
   return value !== undefined && DAY.test(value) ? value : undefined;
+}
+
+const LEAD_GROUP = 18;
+const LEAD_SUBS = [39, 40, 41, 67, 71];
+
+function may(c: Ctx, action: string, subs: number[]): boolean {
+  const role = c.get('store').roleOf(c.get('account'));
+  return role !== undefined && subs.some((sub) => allows(role.authorization, LEAD_GROUP, sub, action));
+}
+
+function parts(body: Record<string, unknown>): { lead: Record<string, unknown>; contact: Record<string, unknown> } {
+  const obj = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+  return { lead: obj(body.lead), contact: obj(body.contact_lead) };
 }
 
 // Other areas read leads too, so reading needs only a sign-in.
@@ -41,5 +56,25 @@ export const leadsArea: AreaModule = (api, store) => {
     const lead = findLead(store, int(c.req.param('id')));
     if (!lead) return fail(c, 'Lead not found', 404);
     return ok(c, leadDetail(lead));
+  });
+
+  api.post('/admin/crm/lead', async (c) => {
+    if (!may(c, 'write', [39])) return fail(c, 'You do not have permission to create leads', 403);
+    const { lead, contact } = parts(await jsonBody(c));
+    const problem = leadBodyProblem(store, lead, contact, true);
+    if (problem) return fail(c, problem, 422);
+    const row = createLead(store, lead, contact);
+    return ok(c, leadDetail(row), 'Lead created successfully');
+  });
+
+  api.put('/admin/crm/lead/:id{[0-9]+}', async (c) => {
+    if (!may(c, 'update', LEAD_SUBS)) return fail(c, 'You do not have permission to update leads', 403);
+    const row = findLead(store, int(c.req.param('id')));
+    if (!row) return fail(c, 'Lead not found', 404);
+    const { lead, contact } = parts(await jsonBody(c));
+    const problem = leadBodyProblem(store, lead, contact, false, row);
+    if (problem) return fail(c, problem, 422);
+    updateLead(store, row, lead, contact);
+    return ok(c, leadDetail(row), 'Lead updated successfully');
   });
 };

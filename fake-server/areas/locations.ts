@@ -45,9 +45,9 @@ const seedAreas = (): AreaRow[] => [
   { ...place(8, 'Thamel'), city_id: 5 },
 ];
 
-const countries = (store: Store) => store.table<CountryRow>('locationCountries', seedCountries);
-const cities = (store: Store) => store.table<CityRow>('locationCities', seedCities);
-const areas = (store: Store) => store.table<AreaRow>('locationAreas', seedAreas);
+export const countries = (store: Store) => store.table<CountryRow>('locationCountries', seedCountries);
+export const cities = (store: Store) => store.table<CityRow>('locationCities', seedCities);
+export const areas = (store: Store) => store.table<AreaRow>('locationAreas', seedAreas);
 
 /** One row per area, with its city and country, as the location page lists them. */
 function locationRows(store: Store) {

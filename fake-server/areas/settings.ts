@@ -149,6 +149,12 @@ function shiftResource(api: Api, store: Store): void {
   });
 }
 
+/** The rows of a reference table (products, sources, organisation types), seeded as this area seeds them. */
+export function referenceRows(store: Store, table: string): ReferenceRow[] {
+  const res = RESOURCES.find((r) => r.table === table);
+  return store.table<ReferenceRow>(table, res ? seedRows(res.seed) : undefined);
+}
+
 export const settingsArea: AreaModule = (api, store) => {
   for (const res of RESOURCES) referenceResource(api, store, res);
   shiftResource(api, store);

@@ -8,10 +8,10 @@ import { getInitialLeadController } from './GetInitialLeadController';
 import { getLeadTrackingModelController } from './GetLeadTrackingController';
 
 loadStoreContract([
-  { name: 'lead list', path: '/admin/crm/lead', make: () => ({ store: getInitialLeadController(), load: () => getInitialLeadController().getInitialLeadModel() }) },
-  { name: 'single lead', path: '/admin/crm/lead/3', make: () => ({ store: getIndividualLeadController(), load: () => getIndividualLeadController().getIndividualLeadModel('3') }) },
-  { name: 'all leads', path: '/admin/crm/lead', make: () => ({ store: getAllLeadController(), load: () => getAllLeadController().getAllLeadModel() }) },
-  { name: 'tracking', path: '/admin/crm/lead/tracking/7', make: () => ({ store: getLeadTrackingModelController(), load: () => getLeadTrackingModelController().getLeadTrackingModel('7') }) },
+  { name: 'lead list', path: '/admin/crm/lead', make: () => ({ load: () => getInitialLeadController().getInitialLeadModel(), store: getInitialLeadController() }) },
+  { name: 'single lead', path: '/admin/crm/lead/3', make: () => ({ load: () => getIndividualLeadController().getIndividualLeadModel('3'), store: getIndividualLeadController() }) },
+  { name: 'all leads', path: '/admin/crm/lead', make: () => ({ load: () => getAllLeadController().getAllLeadModel(), store: getAllLeadController() }) },
+  { name: 'tracking', path: '/admin/crm/lead/tracking/7', make: () => ({ load: () => getLeadTrackingModelController().getLeadTrackingModel('7'), store: getLeadTrackingModelController() }) },
 ]);
 
 const withTextId = { success: true, total: 1, data: [{ id: '12' }] };

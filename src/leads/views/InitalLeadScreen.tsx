@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppRoutes } from '../../core/AppRoutes';
 import { Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
@@ -18,12 +17,12 @@ import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
 import { ListPage } from '../../widgets/ListPage';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { getInitialLeadController } from '../controllers/GetInitialLeadController';
 import type { InitialLeadFilters } from '../controllers/leadPaths';
 import type { InitialLeadData } from '../models/InitialLeadModel';
 import { buildLeadItem } from './buildLeadItem';
 import { LeadListSection } from './LeadListSection';
+import { openNewLead } from './leadWizard';
 
 export const statusOptions = ['All', 'No Status', 'Positive Lead', 'Negative Lead', 'Sold'] as const;
 
@@ -128,7 +127,7 @@ export const InitalLeadScreen = observer(function InitalLeadScreen() {
         clearKey={clearKey}
         create={{
           label: 'Create Lead',
-          onCreate: () => void AppRoutes.push(context, <PlaceholderScreen name="Create Lead Form" />),
+          onCreate: () => openNewLead(context),
         }}
         renderRows={(page, offset) => (
           <LeadListSection<InitialLeadData> title="Leads" rows={page} offset={offset} buildRow={(position, lead) => buildLeadItem(context, position, lead)} />

@@ -118,7 +118,7 @@ describe('the Edit road', () => {
     await held.arrived;
     expect(await screen.findByRole('dialog', { name: 'Busy' })).toBeInTheDocument();
     held.release();
-    expect(await screen.findByRole('heading', { name: 'Lead' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Update Lead Form' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
     expect(held.requests).toHaveLength(1);
     expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(depth + 1);
@@ -132,6 +132,6 @@ describe('the Edit road', () => {
     await user.click(within(card).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
     await waitFor(() => expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(depth));
-    expect(screen.queryByRole('heading', { name: 'Lead' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Update Lead Form' })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { getLocationController } from '../../settings/controllers/GetLocationCon
 import { loader } from '../../widgets/loader';
 import { getIndividualLeadController } from '../controllers/GetIndividualLeadController';
 import type { IndividualLeadData } from '../models/IndividualLeadModel';
+import { leadWizard } from './leadWizard';
 
 let fetching = false;
 
@@ -33,5 +34,6 @@ export async function editLead(context: AppContext | undefined, leadId: number |
     fetching = false;
   }
   if (lead?.id !== leadId) return;
-  await getLocationController().initializeSelectedValuesFromEditLead(context, leadLocationOf(lead), mode);
+  const opened = lead;
+  await getLocationController().initializeSelectedValuesFromEditLead(context, leadLocationOf(lead), mode, (_location, status) => leadWizard(opened, status));
 }

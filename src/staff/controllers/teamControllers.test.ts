@@ -7,15 +7,15 @@ import { getTeamRankController } from './GetTeamRankController';
 import { teamEmployeeController, teamLeadListPath } from './TeamEmployeeController';
 
 loadStoreContract([
-  { name: 'team list', path: '/admin/teams', make: () => ({ store: getTeamController(), load: () => getTeamController().getTeamModel() }) },
+  { name: 'team list', path: '/admin/teams', make: () => ({ load: () => getTeamController().getTeamModel(), store: getTeamController() }) },
   {
     name: 'team ranking',
     path: '/admin/evaluation/teamwise-score',
-    make: () => ({ store: getTeamRankController(), load: () => getTeamRankController().getTeamRankModel() }),
+    make: () => ({ load: () => getTeamRankController().getTeamRankModel(), store: getTeamRankController() }),
     account: 'ranking@corvane.test',
   },
-  { name: 'team members', path: '/admin/teams/employee/1', make: () => ({ store: teamEmployeeController().members, load: () => teamEmployeeController().getTeamEmployeeModel('1') }) },
-  { name: 'team leads', path: '/admin/crm/lead', make: () => ({ store: teamEmployeeController().leads, load: () => teamEmployeeController().getTeamLeadList('1') }) },
+  { name: 'team members', path: '/admin/teams/employee/1', make: () => ({ load: () => teamEmployeeController().getTeamEmployeeModel('1'), store: teamEmployeeController().members }) },
+  { name: 'team leads', path: '/admin/crm/lead', make: () => ({ load: () => teamEmployeeController().getTeamLeadList('1'), store: teamEmployeeController().leads }) },
 ]);
 
 describe('team search suffix', () => {
