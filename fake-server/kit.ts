@@ -83,6 +83,8 @@ export interface ResourceMessages {
 
 export interface ResourceOptions<R extends Stamped> {
   path: string;
+  /** Where the list is read, when not at `path` (a list asked for with a trailing "/"). */
+  listPath?: string;
   table: string;
   seed: (store: Store) => R[];
   /** The (group, sub-module) rights pair of the writes. */
@@ -149,7 +151,7 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
   const clash = (fields: Partial<R>, except?: number) =>
     options.same !== undefined && rows().some((r) => r.id !== except && options.same!(fields, r));
 
-  if (options.list ?? true) api.get(options.path, (c) => {
+  if (options.list ?? true) api.get(options.listPath ?? options.path, (c) => {
     if (options.guardReads) {
       const refused = denied(c, group, sub, 'read');
       if (refused) return refused;

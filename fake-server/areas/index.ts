@@ -8,10 +8,11 @@ import { profileArea } from './profile';
 import { notificationsArea } from './notifications';
 import { settingsArea } from './settings';
 import { leadsArea } from './leads';
-import { leaveArea } from './leave';
 import { teamsArea } from './teams';
+import { evaluationsArea } from './evaluations';
+import { leaveArea } from './leave';
 import { personReportsArea } from './personReports';
 import { reportsArea } from './reports';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, leaveArea, teamsArea, personReportsArea, reportsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea];

@@ -1,14 +1,10 @@
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
-import { AppRoutes } from '../../core/AppRoutes';
-import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
+import { ScreenBar } from '../../widgets/ScreenBar';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { TeamEmployeeListScreen } from './TeamEmployeeListScreen';
 import { TeamLeadScreen } from './TeamLeadScreen';
@@ -23,21 +19,13 @@ const TABS = ['Employee List', 'Lead list'] as const;
 
 /** A team's own page: its members and its leads. */
 export const EmployeeTeamsTab = observer(function EmployeeTeamsTab({ teamName, teamId }: EmployeeTeamsTabProps) {
-  const context = useAppContext();
   const baseId = useId();
   const [tab, setTab] = useState(0);
   // after a rename the header of this team's latest reply has the new name
   const name = teamEmployeeController().membersOf(teamId)?.teaminfo?.team_name ?? teamName;
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5, bgcolor: INK, color: '#fff' }}>
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 17, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {`Employee List - (${name})`}
-        </Typography>
-      </Box>
+      <ScreenBar title={`Employee List - (${name})`} />
       <Box sx={{ bgcolor: '#fff', borderBottom: 1, borderColor: 'divider' }}>
         <Tabs
           value={tab}

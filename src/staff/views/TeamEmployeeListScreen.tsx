@@ -52,7 +52,7 @@ export const TeamEmployeeListScreen = observer(function TeamEmployeeListScreen({
 
   return (
     <>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, '& > *': { flexShrink: 0 } }}>
         {canUpdate ? (
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 0.75 }}>
             <CustomButton label="Set Permission" height={42} onTap={() => void teemSetPermission(context, teamId)} />

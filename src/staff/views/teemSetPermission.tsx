@@ -26,6 +26,7 @@ const PermissionDialog = observer(function PermissionDialog({ teamId }: { teamId
 
   const choosePerson = (row: TeemEmployeeData) => {
     setPerson(row);
+    setErrors((e) => ({ ...e, person: undefined }));
     // nobody evaluates himself: a member who becomes the evaluate person leaves the other choice
     if (member && member.equals(row)) setMember(null);
   };
@@ -47,7 +48,10 @@ const PermissionDialog = observer(function PermissionDialog({ teamId }: { teamId
   return (
     <FormDialogFrame title="Add Permission" submitLabel="Submit" busy={writes.writing.sending} onSubmit={submit}>
       <MemberDropdown title="Select Evaluate Person" members={members} value={person} onChange={choosePerson} error={errors.person} />
-      <MemberDropdown title="Select Evaluate Member" members={others} value={member} onChange={setMember} error={errors.member} />
+      <MemberDropdown title="Select Evaluate Member" members={others} value={member} onChange={(row) => {
+          setMember(row);
+          setErrors((e) => ({ ...e, member: undefined }));
+        }} error={errors.member} />
     </FormDialogFrame>
   );
 });
