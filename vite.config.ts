@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import { existsSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -10,8 +11,10 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
+    define: { __HAS_BG_RIVE__: JSON.stringify(existsSync('public/assets/animations/bg_1.riv')) },
     plugins: [
       react(),
+      inlineEntryCss(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -54,4 +57,24 @@ function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('VITE_') && value !== undefined) out[key] = value;
   }
   return out;
+}
+
+/** The start-up style sheet is small: written into index.html, it costs the first paint no round trip. */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = bundle[file];
+          return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+        });
+      },
+    },
+  };
 }

@@ -15,9 +15,22 @@ import { LoginScreen } from './LoginScreen';
 export const LOGIN_TIMEOUT_MS = 10_000;
 const NOT_LOGIN_DELAY_MS = 5;
 
-const LazyRoot = lazy(() => import('../root/ARootScreen').then((m) => ({ default: m.ARootScreen })));
+type RootModule = typeof import('../root/ARootScreen');
+let rootModule: RootModule | undefined;
+let rootLoad: Promise<RootModule> | undefined;
+
+/** Starts fetching the root screen's code, once; a sign-in reply then paints the root at once. */
+export function preloadRootScreen(): Promise<RootModule> {
+  rootLoad ??= import('../root/ARootScreen').then((m) => (rootModule = m));
+  return rootLoad;
+}
+
+const LazyRoot = lazy(() => preloadRootScreen().then((m) => ({ default: m.ARootScreen })));
 
 function RootScreen() {
+  // already fetched (the usual case): no suspended first render
+  const Loaded = rootModule?.ARootScreen;
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={null}>
       <LazyRoot />
@@ -39,6 +52,8 @@ export async function login(
   { deviceToken, from }: LoginOptions = {},
 ): Promise<void> {
   const session = loginController();
+  // fetched while the request is out
+  void preloadRootScreen().catch((error: unknown) => debugLog('Root screen not fetched: ', error));
   const busy = from === undefined ? loader(context) : undefined;
   let busyOpen = busy !== undefined;
   const closeBusy = () => {

@@ -2,8 +2,21 @@ import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../../c
 import { debugLog } from '../../core/debugLog';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
-import { login } from '../auth/loginService';
-import { LoginScreen } from '../auth/LoginScreen';
+import { LoginScreen, preloadLoginScreen } from '../auth/LoginScreen';
+
+// the sign-in request, its busy dialog and the root screen load only when a sign-in starts
+const loginService = () => import('../auth/loginService');
+
+/**
+ * Fetches the code of whichever screen follows the splash while the splash still shows:
+ * the root screen's when credentials are remembered, else the sign-in screen's.
+ */
+export function preloadNextScreen(remembered: Promise<RememberedCredentials>): void {
+  void remembered.then((found) => {
+    if (found.token && found.email && found.password) void loginService().then((m) => m.preloadRootScreen());
+    else preloadLoginScreen();
+  });
+}
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -49,7 +62,7 @@ export function loadUserInfo(
   if (entry) movedOn.add(entry);
   void Promise.resolve(remembered).then((found) => {
     if (found.token && found.email && found.password) {
-      void login(context, found.email, found.password, { from: 'splash' });
+      void loginService().then(({ login }) => login(context, found.email, found.password, { from: 'splash' }));
       return;
     }
     AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);

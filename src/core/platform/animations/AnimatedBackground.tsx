@@ -1,12 +1,13 @@
 // The full-screen animated background. Plays "assets/animations/bg_1.riv" through the Rive
-// runtime (loaded on demand, wasm served by the app) when that file is present and valid;
-// otherwise a CSS animation of the same look: slow drifting blobs in the brand colours.
+// runtime (loaded on demand, wasm served by the app) when the build ships that file and it is
+// valid; otherwise a CSS animation of the same look: slow drifting blobs in the brand colours.
 import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import './AnimatedBackground.css';
 
 const RIVE_FILE = `${import.meta.env.BASE_URL}assets/animations/bg_1.riv`;
-const RivePlayer = lazy(() => import('./RivePlayer'));
+// without the file the build leaves the runtime (and its wasm) out altogether
+const RivePlayer = __HAS_BG_RIVE__ ? lazy(() => import('./RivePlayer')) : undefined;
 
 let riveCheck: Promise<ArrayBuffer | null> | undefined;
 
@@ -14,7 +15,8 @@ let riveCheck: Promise<ArrayBuffer | null> | undefined;
 function loadRiveFile(): Promise<ArrayBuffer | null> {
   riveCheck ??= (async () => {
     try {
-      if (typeof fetch === 'undefined' || import.meta.env.MODE === 'test') return null;
+      // a build without the file never asks for it
+      if (!__HAS_BG_RIVE__ || typeof fetch === 'undefined' || import.meta.env.MODE === 'test') return null;
       const reply = await fetch(RIVE_FILE);
       if (!reply.ok) return null;
       const bytes = await reply.arrayBuffer();
@@ -53,7 +55,7 @@ export function AnimatedBackground({ blurX, blurY }: AnimatedBackgroundProps) {
         </filter>
       </svg>
       <Box sx={{ position: 'absolute', inset: '-10%', filter: `url(#${filterId})` }}>
-        {riveBytes ? (
+        {riveBytes && RivePlayer ? (
           <Suspense fallback={<CssBackground />}>
             <RivePlayer buffer={riveBytes} fallback={<CssBackground />} />
           </Suspense>
