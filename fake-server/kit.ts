@@ -46,10 +46,11 @@ export function int(value: unknown): number | undefined {
 }
 
 /** Case-insensitive substring match over the given fields. */
-export function matches(row: Record<string, unknown>, key: string | undefined, fields: string[]): boolean {
+export function matches(row: object, key: string | undefined, fields: string[]): boolean {
   const needle = (key ?? '').trim().toLowerCase();
   if (!needle) return true;
-  return fields.some((f) => String(row[f] ?? '').toLowerCase().includes(needle));
+  const values = row as Record<string, unknown>;
+  return fields.some((f) => String(values[f] ?? '').toLowerCase().includes(needle));
 }
 
 export function nowIso(): string {
@@ -62,4 +63,137 @@ export async function storeUpload(store: Store, file: File, folder: string): Pro
   const path = `${folder}/${Date.now()}-${Math.random().toString(36).slice(2, 8)}.${ext}`;
   store.files.set(path, { type: file.type || 'application/octet-stream', data: new Uint8Array(await file.arrayBuffer()) });
   return path;
+}
+
+/** Columns the resource module stamps on every row it creates. */
+export interface Stamped {
+  id: number;
+  created_by?: number;
+  created_at?: string;
+  updated_at?: string;
+}
+
+export interface ResourceMessages {
+  created: string;
+  updated: string;
+  deleted: string;
+  notFound: string;
+  duplicate: string;
+}
+
+export interface ResourceOptions<R extends Stamped> {
+  path: string;
+  table: string;
+  seed: (store: Store) => R[];
+  /** The (group, sub-module) rights pair of the writes. */
+  rights: { group: number; sub: number };
+  /** Reads are refused too without the "read" right (where accounts' rights differ). */
+  guardReads?: boolean;
+  /** "product" gives "Product created successfully", "No such product." … */
+  label: string;
+  messages?: Partial<ResourceMessages>;
+  /** The list's search: the query key and the fields it matches. */
+  search?: { key: string; fields: string[] };
+  /** Checks a create or update body: the fields to store, or the refusal message (422). */
+  parse: (body: Record<string, unknown>, c: Ctx) => Partial<R> | string;
+  /** Two rows that may not both exist (the duplicate-name refusal, 409). */
+  same?: (a: Partial<R>, b: R) => boolean;
+  /** Default: 'put'; false: no update route. */
+  update?: 'put' | 'patch' | false;
+  /** Default: true. */
+  canDelete?: boolean;
+  /** Stamp created_by / created_at / updated_at (default true). */
+  stamps?: boolean;
+  /** A row as the list and the write replies show it. */
+  present?: (row: R) => unknown;
+  /** The list reply; default {success, message, data, total}. */
+  listReply?: (c: Ctx, rows: unknown[]) => Response;
+}
+
+function capitalised(label: string): string {
+  return label.charAt(0).toUpperCase() + label.slice(1);
+}
+
+/** Two names alike but for case and blanks at either end. */
+export function sameName(a: unknown, b: unknown): boolean {
+  return text(a).toLowerCase() === text(b).toLowerCase();
+}
+
+/**
+ * One stored table served as a resource: GET lists (with search), POST creates, PUT/PATCH :id
+ * updates, DELETE :id deletes; writes check the rights pair, and a row that `same` finds twice
+ * is refused.
+ */
+export function resource<R extends Stamped>(api: Api, store: Store, options: ResourceOptions<R>): { rows: () => R[] } {
+  const rows = () => store.table<R>(options.table, options.seed);
+  const { group, sub } = options.rights;
+  const name = capitalised(options.label);
+  const messages: ResourceMessages = {
+    created: `${name} created successfully`,
+    updated: `${name} updated successfully`,
+    deleted: `${name} deleted successfully`,
+    notFound: `No such ${options.label}.`,
+    duplicate: `The ${options.label} name has already been taken.`,
+    ...options.messages,
+  };
+  const present = options.present ?? ((row: R) => row);
+  const stamps = options.stamps ?? true;
+  const find = (c: Ctx) => {
+    const id = int(c.req.param('id'));
+    return id === undefined ? undefined : rows().find((r) => r.id === id);
+  };
+  const clash = (fields: Partial<R>, except?: number) =>
+    options.same !== undefined && rows().some((r) => r.id !== except && options.same!(fields, r));
+
+  api.get(options.path, (c) => {
+    if (options.guardReads) {
+      const refused = denied(c, group, sub, 'read');
+      if (refused) return refused;
+    }
+    const search = options.search;
+    const found = search ? rows().filter((r) => matches(r, c.req.query(search.key), search.fields)) : rows();
+    const data = found.map(present);
+    return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
+  });
+
+  api.post(options.path, async (c) => {
+    const refused = denied(c, group, sub, 'write');
+    if (refused) return refused;
+    const fields = options.parse(await jsonBody(c), c);
+    if (typeof fields === 'string') return fail(c, fields, 422);
+    if (clash(fields)) return fail(c, messages.duplicate, 409);
+    const at = nowIso();
+    const stamp: Partial<Stamped> = stamps ? { created_by: c.get('account').id, created_at: at, updated_at: at } : {};
+    const row = { id: store.nextId(options.table), ...fields, ...stamp } as R;
+    rows().push(row);
+    return ok(c, present(row), messages.created);
+  });
+
+  const update = async (c: Ctx) => {
+    const refused = denied(c, group, sub, 'update');
+    if (refused) return refused;
+    const row = find(c);
+    if (!row) return fail(c, messages.notFound, 404);
+    const fields = options.parse(await jsonBody(c), c);
+    if (typeof fields === 'string') return fail(c, fields, 422);
+    if (clash(fields, row.id)) return fail(c, messages.duplicate, 409);
+    Object.assign(row, fields, stamps ? { updated_at: nowIso() } : {});
+    return ok(c, present(row), messages.updated);
+  };
+  const method = options.update ?? 'put';
+  if (method === 'put') api.put(`${options.path}/:id`, update);
+  else if (method === 'patch') api.patch(`${options.path}/:id`, update);
+
+  if (options.canDelete ?? true) {
+    api.delete(`${options.path}/:id`, (c) => {
+      const refused = denied(c, group, sub, 'delete');
+      if (refused) return refused;
+      const row = find(c);
+      if (!row) return fail(c, messages.notFound, 404);
+      const list = rows();
+      list.splice(list.indexOf(row), 1);
+      return ok(c, undefined, messages.deleted);
+    });
+  }
+  return { rows };
 }

@@ -28,7 +28,7 @@ async function startPushMessaging(): Promise<void> {
 function main(): void {
   installSystemBack();
   void startPushMessaging();
-  AppRoutes.push(undefined, <SplashScreen />);
+  void AppRoutes.push(undefined, <SplashScreen />);
   const root = document.getElementById('root');
   if (root) {
     createRoot(root).render(

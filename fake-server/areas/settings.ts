@@ -1,4 +1,4 @@
-import { denied, fail, int, jsonBody, matches, nowIso, ok, text, type Api, type AreaModule, type Ctx } from '../kit';
+import { resource, sameName, text, type Api, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { EMPLOYEE_SHIFTS } from './employees';
 
@@ -113,116 +113,57 @@ const RESOURCES: ReferenceResource[] = [
   },
 ];
 
-function sameName(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-function listReply(c: Ctx, res: ReferenceResource, rows: ReferenceRow[]) {
-  const data = rows.map((row) => {
-    if (res.withCreator) return row;
-    const { created_by: _omit, ...rest } = row;
-    return rest;
-  });
-  return c.json({ success: true, ...(res.withMessage ? { message: 'Success' } : {}), total: data.length, data });
+function listReply(c: Ctx, res: ReferenceResource, rows: unknown[]) {
+  return c.json({ success: true, ...(res.withMessage ? { message: 'Success' } : {}), total: rows.length, data: rows });
 }
 
 function referenceResource(api: Api, store: Store, res: ReferenceResource): void {
-  const seed = seedRows(res.seed);
-  const rows = () => store.table<ReferenceRow>(res.table, seed);
-
-  api.get(res.path, (c) => {
-    const key = c.req.query(res.searchKey);
-    return listReply(c, res, rows().filter((r) => matches({ ...r }, key, ['name'])));
+  resource<ReferenceRow>(api, store, {
+    path: res.path,
+    table: res.table,
+    seed: seedRows(res.seed),
+    rights: { group: GROUP, sub: res.sub },
+    label: res.label,
+    search: { key: res.searchKey, fields: ['name'] },
+    parse: (body) => {
+      const name = text(body.name);
+      return name ? { name } : `The ${res.label} name is required.`;
+    },
+    same: (a, b) => sameName(a.name, b.name),
+    update: res.update,
+    canDelete: res.canDelete,
+    present: (row) => {
+      if (res.withCreator) return row;
+      const { created_by: _omit, ...rest } = row;
+      return rest;
+    },
+    listReply: (c, rows) => listReply(c, res, rows),
   });
-
-  api.post(res.path, async (c) => {
-    const refused = denied(c, GROUP, res.sub, 'write');
-    if (refused) return refused;
-    const name = text((await jsonBody(c)).name);
-    if (!name) return fail(c, `The ${res.label} name is required.`, 422);
-    if (rows().some((r) => sameName(r.name, name))) return fail(c, `The ${res.label} name has already been taken.`, 409);
-    const at = nowIso();
-    const row: ReferenceRow = { id: store.nextId(res.table), name, created_by: c.get('account').id, created_at: at, updated_at: at };
-    rows().push(row);
-    return ok(c, row, `${capitalised(res.label)} created successfully`);
-  });
-
-  const update = async (c: Ctx) => {
-    const refused = denied(c, GROUP, res.sub, 'update');
-    if (refused) return refused;
-    const row = rows().find((r) => r.id === int(c.req.param('id')));
-    if (!row) return fail(c, `No such ${res.label}.`, 404);
-    const name = text((await jsonBody(c)).name);
-    if (!name) return fail(c, `The ${res.label} name is required.`, 422);
-    if (rows().some((r) => r.id !== row.id && sameName(r.name, name))) {
-      return fail(c, `The ${res.label} name has already been taken.`, 409);
-    }
-    row.name = name;
-    row.updated_at = nowIso();
-    return ok(c, row, `${capitalised(res.label)} updated successfully`);
-  };
-  if (res.update === 'put') api.put(`${res.path}/:id`, update);
-  else api.patch(`${res.path}/:id`, update);
-
-  if (res.canDelete) {
-    api.delete(`${res.path}/:id`, (c) => {
-      const refused = denied(c, GROUP, res.sub, 'delete');
-      if (refused) return refused;
-      const list = rows();
-      const index = list.findIndex((r) => r.id === int(c.req.param('id')));
-      if (index < 0) return fail(c, `No such ${res.label}.`, 404);
-      list.splice(index, 1);
-      return ok(c, undefined, `${capitalised(res.label)} deleted successfully`);
-    });
-  }
-}
-
-function capitalised(label: string): string {
-  return label.charAt(0).toUpperCase() + label.slice(1);
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const SHIFT_PATH = '/admin/employee/work/shift';
 
 function shiftResource(api: Api, store: Store): void {
-  // the same shifts the employee rows point at
-  const rows = () => store.table<ShiftRow>(SETTINGS_TABLES.shifts, () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })));
-
-  async function readShift(c: Ctx, id?: number): Promise<Omit<ShiftRow, 'id'> | Response> {
-    const body = await jsonBody(c);
-    const shift = { shift_name: text(body.shift_name), shift_start: text(body.shift_start), shift_end: text(body.shift_end) };
-    if (!shift.shift_name) return fail(c, 'The shift name is required.', 422);
-    if (!TIME.test(shift.shift_start) || !TIME.test(shift.shift_end)) return fail(c, 'Shift times must look like HH:mm:ss.', 422);
-    if (rows().some((r) => r.id !== id && sameName(r.shift_name, shift.shift_name))) {
-      return fail(c, 'The shift name has already been taken.', 409);
-    }
-    return shift;
-  }
-
-  api.get(SHIFT_PATH, (c) => {
-    const data = rows().filter((r) => matches({ ...r }, c.req.query('key'), ['shift_name']));
-    return c.json({ success: true, data, total: data.length });
-  });
-
-  api.post(SHIFT_PATH, async (c) => {
-    const refused = denied(c, GROUP, 51, 'write');
-    if (refused) return refused;
-    const shift = await readShift(c);
-    if (shift instanceof Response) return shift;
-    const row = { id: store.nextId(SETTINGS_TABLES.shifts), ...shift };
-    rows().push(row);
-    return ok(c, row, 'Shift created successfully');
-  });
-
-  api.patch(`${SHIFT_PATH}/:id`, async (c) => {
-    const refused = denied(c, GROUP, 51, 'update');
-    if (refused) return refused;
-    const row = rows().find((r) => r.id === int(c.req.param('id')));
-    if (!row) return fail(c, 'No such shift.', 404);
-    const shift = await readShift(c, row.id);
-    if (shift instanceof Response) return shift;
-    Object.assign(row, shift);
-    return ok(c, row, 'Shift updated successfully');
+  resource<ShiftRow>(api, store, {
+    path: SHIFT_PATH,
+    table: SETTINGS_TABLES.shifts,
+    // the same shifts the employee rows point at
+    seed: () => EMPLOYEE_SHIFTS.map((s) => ({ ...s })),
+    rights: { group: GROUP, sub: 51 },
+    label: 'shift',
+    search: { key: 'key', fields: ['shift_name'] },
+    parse: (body) => {
+      const shift = { shift_name: text(body.shift_name), shift_start: text(body.shift_start), shift_end: text(body.shift_end) };
+      if (!shift.shift_name) return 'The shift name is required.';
+      if (!TIME.test(shift.shift_start) || !TIME.test(shift.shift_end)) return 'Shift times must look like HH:mm:ss.';
+      return shift;
+    },
+    same: (a, b) => sameName(a.shift_name, b.shift_name),
+    update: 'patch',
+    canDelete: false,
+    stamps: false,
+    listReply: (c, data) => c.json({ success: true, data, total: data.length }),
   });
 }
 

@@ -1,4 +1,4 @@
-import { denied, fail, int, jsonBody, matches, nowIso, ok, text, type AreaModule, type Ctx } from '../kit';
+import { int, resource, text, type AreaModule } from '../kit';
 import type { Store } from '../store';
 import { employees } from './employees';
 
@@ -45,8 +45,6 @@ function seed(store: Store): TargetRow[] {
   }));
 }
 
-const targets = (store: Store) => store.table<TargetRow>(TABLE, seed);
-
 type Parsed =
   | { ok: true; value: Omit<TargetRow, 'id' | 'created_by' | 'created_at' | 'updated_at'> }
   | { ok: false; message: string };
@@ -87,65 +85,27 @@ function parse(store: Store, body: Record<string, unknown>): Parsed {
   };
 }
 
-function duplicate(store: Store, employeeId: number, month: string, exceptId?: number): boolean {
-  return targets(store).some(
-    (r) => r.employee_id === employeeId && r.month.slice(0, 7) === month.slice(0, 7) && r.id !== exceptId,
-  );
-}
-
-function rowOf(c: Ctx, store: Store) {
-  const id = int(c.req.param('id'));
-  return id === undefined ? undefined : targets(store).find((r) => r.id === id);
-}
-
 export const targetsArea: AreaModule = (api, store) => {
-  api.get(PATH, (c) => {
-    const refused = denied(c, 24, 52, 'read');
-    if (refused) return refused;
-    const key = c.req.query('searchPrm');
-    const rows = targets(store).filter((r) => matches({ ...r }, key, ['employee_name', 'month']));
-    return ok(c, rows, 'Success', { total: rows.length });
-  });
-
-  api.post(PATH, async (c) => {
-    const refused = denied(c, 24, 52, 'write');
-    if (refused) return refused;
-    const parsed = parse(store, await jsonBody(c));
-    if (!parsed.ok) return fail(c, parsed.message, 422);
-    if (duplicate(store, parsed.value.employee_id, parsed.value.month))
-      return fail(c, 'A target for this employee and month already exists', 409);
-    const at = nowIso();
-    const row: TargetRow = {
-      id: store.nextId(TABLE),
-      ...parsed.value,
-      created_by: c.get('account').id,
-      created_at: at,
-      updated_at: at,
-    };
-    targets(store).push(row);
-    return ok(c, row, 'Monthly target created successfully');
-  });
-
-  api.put(`${PATH}/:id`, async (c) => {
-    const refused = denied(c, 24, 52, 'update');
-    if (refused) return refused;
-    const row = rowOf(c, store);
-    if (!row) return fail(c, 'Monthly target not found', 404);
-    const parsed = parse(store, await jsonBody(c));
-    if (!parsed.ok) return fail(c, parsed.message, 422);
-    if (duplicate(store, parsed.value.employee_id, parsed.value.month, row.id))
-      return fail(c, 'A target for this employee and month already exists', 409);
-    Object.assign(row, parsed.value, { updated_at: nowIso() });
-    return ok(c, row, 'Monthly target updated successfully');
-  });
-
-  api.delete(`${PATH}/:id`, (c) => {
-    const refused = denied(c, 24, 52, 'delete');
-    if (refused) return refused;
-    const row = rowOf(c, store);
-    if (!row) return fail(c, 'Monthly target not found', 404);
-    const list = targets(store);
-    list.splice(list.indexOf(row), 1);
-    return ok(c, undefined, 'Monthly target deleted successfully');
+  resource<TargetRow>(api, store, {
+    path: PATH,
+    table: TABLE,
+    seed,
+    rights: { group: 24, sub: 52 },
+    guardReads: true,
+    label: 'monthly target',
+    messages: {
+      notFound: 'Monthly target not found',
+      duplicate: 'A target for this employee and month already exists',
+      created: 'Monthly target created successfully',
+      updated: 'Monthly target updated successfully',
+      deleted: 'Monthly target deleted successfully',
+    },
+    search: { key: 'searchPrm', fields: ['employee_name', 'month'] },
+    parse: (body) => {
+      const parsed = parse(store, body);
+      return parsed.ok ? parsed.value : parsed.message;
+    },
+    // one target per employee and month
+    same: (a, b) => a.employee_id === b.employee_id && (a.month ?? '').slice(0, 7) === b.month.slice(0, 7),
   });
 };

@@ -12,7 +12,7 @@ function Screen({ name }: { name: string }) {
   return (
     <div style={{ opacity: 0.5 }}>
       <h1>{name}</h1>
-      <button onClick={() => AppRoutes.push(context, <Screen name={`${name}+`} />)}>open {name}</button>
+      <button onClick={() => void AppRoutes.push(context, <Screen name={`${name}+`} />)}>open {name}</button>
     </div>
   );
 }

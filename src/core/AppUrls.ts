@@ -6,6 +6,7 @@ export const loginUrl = `${baseUrl}/auth/admin/login`;
 /** Folder of the file storage; picture paths from the server are appended unchanged. */
 export const imageUrl = settings.fileStorageUrl;
 
+/** Every API path the app calls, in one place (add new ones here). */
 export const ApiPaths = {
   createMeeting: '/admin/meeting',
   meetingById: '/admin/meeting/',
@@ -37,6 +38,7 @@ export const ApiPaths = {
   leadsByOrg: '/admin/crm/setting/organization/leads/by-org',
   rolePermissions: '/admin/role-permissions',
   workShift: '/admin/employee/work/shift',
+  /** Creates a city (POST); with "/{id}" lists the areas of a city. */
   locationCity: '/admin/crm/setting/location/city',
   organization: '/admin/crm/setting/organization',
   source: '/admin/crm/setting/source',
@@ -50,6 +52,17 @@ export const ApiPaths = {
   discussionComment: '/admin/discussion/comment',
   polls: '/admin/discussion/polls',
   notice: '/admin/notice',
+  profile: '/auth/admin/profile',
+  changePassword: '/auth/admin/change-password',
+  notifications: '/admin/user/notification/admin-notifications',
+  notificationsMarkAll: '/admin/user/notification/view-admin-notifications',
+  notificationsClear: '/admin/user/clear-notification',
+  myOrganization: '/admin/user/organization/update-organization',
+  location: '/admin/crm/setting/location',
+  /** The country list lives under the trailing slash; a country id after it lists its cities. */
+  countryList: '/admin/crm/setting/location/country/',
+  countryCreate: '/admin/crm/setting/location/country',
+  areaCreate: '/admin/crm/setting/location/area',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -4,7 +4,7 @@ import { apiPath, fake, http, HttpResponse, override, signInAs } from '../test/f
 import { baseClients } from './BaseClient';
 import { AppRoutes, routeStack } from './AppRoutes';
 import { loginController } from './LoginController';
-import { snackQueue } from '../widgets/snackBars';
+import { snackQueue } from './snackBars';
 
 function shown() {
   return [snackQueue.current, ...snackQueue.waiting].filter(Boolean).map((s) => ({ title: s!.title, message: s!.message, kind: s!.kind }));

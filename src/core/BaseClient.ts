@@ -13,11 +13,20 @@ import {
 import { preferences, PrefKeys } from './platform/preferences';
 import { lazySingleton } from './registry';
 import { loginController } from './LoginController';
-import { successSnackBar, wrongSnackBar } from '../widgets/snackBars';
+import { successSnackBar, wrongSnackBar } from './snackBars';
 
 export const CLIENT_TIMEOUT_MS = 45_000;
 export const DELETE_TIMEOUT_MS = 12_000;
 const CLOSE_DELAY_MS = 5;
+
+export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** How one write ended: accepted or refused (a JSON object either way), unreadable, or no reply. */
+export type Exchange =
+  | { kind: 'accepted'; reply: JsonObject }
+  | { kind: 'refused'; reply: JsonObject }
+  | { kind: 'unreadable' }
+  | { kind: 'failed'; error: unknown };
 
 /** Time-outs and lost connections are reported here; anything else only reaches the debug log. */
 export function reportClientFailure(error: unknown, logLine: string): void {
@@ -117,7 +126,8 @@ export class BaseClient {
       });
       const decoded = decode(reply.text);
       if (isAccepted(decoded)) {
-        setTimeout(() => (context ? AppRoutes.close(context) : AppRoutes.pop()), CLOSE_DELAY_MS);
+        // only the sender's own route: a write without one leaves every screen where it is
+        if (context) setTimeout(() => AppRoutes.close(context), CLOSE_DELAY_MS);
       } else {
         debugLog('Error from ', path, ': ', messageOf(decoded));
         wrongSnackBar(messageOf(decoded) || 'Something went wrong');
@@ -127,6 +137,35 @@ export class BaseClient {
       reportClientFailure(error, `Exception from get ${path}: `);
       return undefined;
     }
+  }
+
+  /**
+   * One write, reported to the caller and not to the user: the write action decides what to
+   * show. A FormData body goes out as multipart.
+   */
+  async exchange(method: WriteMethod, path: string, body?: unknown, timeoutMs = CLIENT_TIMEOUT_MS): Promise<Exchange> {
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    const headers = this.headers();
+    if (isForm) delete headers['Content-Type'];
+    let text: string;
+    try {
+      const reply = await sendRequest(method, baseUrl + path, {
+        headers,
+        body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        timeoutMs,
+      });
+      text = reply.text;
+    } catch (error) {
+      return { kind: 'failed', error };
+    }
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text) as unknown;
+    } catch {
+      return { kind: 'unreadable' };
+    }
+    if (!isJsonObject(decoded)) return { kind: 'unreadable' };
+    return isAccepted(decoded) ? { kind: 'accepted', reply: decoded } : { kind: 'refused', reply: decoded };
   }
 
   async delete(path: string): Promise<string | null> {

@@ -1,7 +1,7 @@
 import { baseUrl } from './AppUrls';
 import { debugLog } from './debugLog';
 import { ConnectionFailure, isJsonObject, sendRequest, TimeoutFailure, type JsonObject } from './http';
-import { wrongSnackBar } from '../widgets/snackBars';
+import { wrongSnackBar } from './snackBars';
 import { reportClientFailure } from './BaseClient';
 
 export const FORM_TIMEOUT_MS = 10_000;

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { screenOf } from '../core/screens';
 import { AppRoutes, type AppContext } from '../core/AppRoutes';
 import { debugLog } from '../core/debugLog';
 import { loginController } from '../core/LoginController';
@@ -13,7 +14,6 @@ import { exitApp } from '../core/platform/systemBack';
 import { Registry, registered, type SessionIndependent } from '../core/registry';
 import { useAppContext } from '../core/RouteScope';
 import { PRIMARY } from '../core/theme';
-import { LoginScreen } from './auth/LoginScreen';
 import { RouteDialog } from '../widgets/RouteDialog';
 import { textTitle } from '../widgets/textTitle';
 
@@ -87,7 +87,7 @@ export class AppWidgets implements SessionIndependent {
     // every controller holding this administrator's data goes, not only profile and notifications
     Registry.clearSession();
     await new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
-    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));
   }
 }
 

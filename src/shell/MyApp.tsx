@@ -7,6 +7,7 @@ import { AppRoutes, routeStack } from '../core/AppRoutes';
 import { debugLog } from '../core/debugLog';
 import { appTheme } from '../core/theme';
 import { appUpdater } from '../core/platform/appUpdate';
+import './screenTable';
 import { SplashScreen } from './splash/SplashScreen';
 import { hasMovedOn } from './splash/loadUserInfo';
 import { UpdateSplashScreen } from './splash/UpdateSplashScreen';
@@ -24,7 +25,7 @@ export function showUpdateScreenIfStarting(): boolean {
     hasMovedOn(bottom)
   )
     return false;
-  AppRoutes.pushReplacement({ routeId: bottom.id }, <UpdateSplashScreen />);
+  void AppRoutes.pushReplacement({ routeId: bottom.id }, <UpdateSplashScreen />);
   return true;
 }
 

@@ -5,6 +5,6 @@ import { AppRoutes } from '../core/AppRoutes';
 
 /** Renders the whole app shell with `screen` as the only route. */
 export function renderApp(screen?: ReactNode) {
-  if (screen) AppRoutes.push(undefined, screen);
+  if (screen) void AppRoutes.push(undefined, screen);
   return render(<MyApp />);
 }

@@ -4,7 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { fake, server } from './fakeServer';
 import { Registry } from '../core/registry';
 import { routeStack } from '../core/AppRoutes';
-import { snackQueue } from '../widgets/snackBars';
+import { snackQueue } from '../core/snackBars';
+// the rights reader of pages below the shell
+import '../shell/profile/GetProfileController';
+import '../shell/screenTable';
 
 // lazily loaded screens and pickers can take a while to import when the whole suite runs at once
 configure({ asyncUtilTimeout: 8000 });

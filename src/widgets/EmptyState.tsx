@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-const Lottie = lazy(() => import('./LottieLightPlayer').then((module) => ({ default: module.LottieLight })));
+const Lottie = lazy(() => import('../core/platform/animations/LottieLightPlayer').then((module) => ({ default: module.LottieLight })));
 
 const ANIMATION_URL = `${import.meta.env.BASE_URL}assets/animations/no_data.json`;
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/CheckOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS } from './snackBars';
+import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS } from '../core/snackBars';
 
 const SWIPE_PX = 48;
 

@@ -1,40 +1,39 @@
-import { makeAutoObservable } from 'mobx';
-import { createElement } from 'react';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { baseClients } from '../../core/BaseClient';
+import type { AppContext } from '../../core/AppRoutes';
+import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
-import { getMonthlyTargetController, MONTHLY_TARGET_PATH } from './GetMonthlyTargetController';
+import { WriteAction } from '../../core/WriteAction';
+import { getMonthlyTargetController } from './GetMonthlyTargetController';
 import type { MonthlyTargetBody } from './MonthlyTargetForm';
+
+const path = (id: string | number) => `${ApiPaths.monthlyTarget}/${encodeURIComponent(String(id))}`;
 
 /** The monthly target writes. Only an accepted write closes its dialog; a refusal keeps it open. */
 export class AddUpdateMonthlyTargetController {
-  constructor() {
-    makeAutoObservable(this);
+  /** One write at a time: a second tap while one is on its way sends nothing. */
+  readonly writing = new WriteAction();
+
+  /** True when accepted; the caller then puts the list page in place of the dialog. */
+  async createMonthlyTarget(_context: AppContext, body: MonthlyTargetBody): Promise<boolean> {
+    const reply = await this.writing.send({
+      method: 'POST',
+      path: ApiPaths.monthlyTarget,
+      body,
+      reloads: [getMonthlyTargetController()],
+    });
+    return reply !== null;
   }
 
-  /** An accepted create puts a monthly target page standing by itself in place of the dialog. */
-  async createMonthlyTarget(context: AppContext, body: MonthlyTargetBody): Promise<boolean> {
-    const reply = await baseClients().post(context, MONTHLY_TARGET_PATH, body);
-    if (!reply) return false;
-    void getMonthlyTargetController().reload();
-    const { MonthlyTargetListScreen } = await import('../views/MonthlyTargetListScreen');
-    void AppRoutes.pushReplacement(context, createElement(MonthlyTargetListScreen));
-    return true;
-  }
-
-  /** The client closes the dialog shortly after an accepted update. */
   async updateMonthlyTarget(context: AppContext, body: MonthlyTargetBody, id: string): Promise<boolean> {
-    const reply = await baseClients().put(context, `${MONTHLY_TARGET_PATH}/${id}`, body);
-    const accepted = reply === true || reply === 'true';
-    if (accepted) void getMonthlyTargetController().reload();
-    return accepted;
+    const reply = await this.writing.send({ method: 'PUT', path: path(id), body, context, reloads: [getMonthlyTargetController()] });
+    return reply !== null;
   }
 
+  /** A refused delete shows the server's message and the row stays. */
   async deleteMonthlyTarget(id: number): Promise<boolean> {
-    const body = await baseClients().delete(`${MONTHLY_TARGET_PATH}/${id}`);
-    if (body === null) return false;
-    getMonthlyTargetController().removeRows(id);
-    void getMonthlyTargetController().reload();
+    const list = getMonthlyTargetController();
+    const reply = await this.writing.send({ method: 'DELETE', path: path(id), reloads: [list] });
+    if (reply === null) return false;
+    list.removeRows(id);
     return true;
   }
 }

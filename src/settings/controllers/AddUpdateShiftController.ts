@@ -8,6 +8,7 @@ import { pickDate as openDatePicker } from '../../widgets/datePickers';
 import { getShiftController } from './GetShiftController';
 import { ReferenceFormController } from './ReferenceFormController';
 import type { ShiftForm } from './ShiftForm';
+import type { TimeOfDay } from '../../widgets/TimePickerDialog';
 
 export interface ShiftBody {
   shift_name: string;
@@ -15,10 +16,7 @@ export interface ShiftBody {
   shift_end: string;
 }
 
-export interface TimeOfDay {
-  hours: number;
-  minutes: number;
-}
+export type { TimeOfDay };
 
 export const FIRST_DAY = new Date(2000, 0, 1);
 export const LAST_DAY = new Date(2101, 0, 1);
@@ -76,7 +74,7 @@ export class AddUpdateShiftController extends ReferenceFormController<ShiftBody>
   }
 
   private async pickTime(_context: AppContext | undefined, form: Pick<ShiftForm, 'set'>, field: TimeField): Promise<string | undefined> {
-    const { default: TimePickerDialog } = await import('../views/TimePickerDialog');
+    const { default: TimePickerDialog } = await import('../../widgets/TimePickerDialog');
     const { done } = AppRoutes.openOverlay<TimeOfDay | null>(createElement(TimePickerDialog, { initial: this.pickedTime }), {
       kind: 'dialog',
       barrierDismissible: true,

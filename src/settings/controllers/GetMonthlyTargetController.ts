@@ -1,45 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { baseClients } from '../../core/BaseClient';
-import { LatestRequest } from '../../core/LatestRequest';
+import { ApiPaths } from '../../core/AppUrls';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 import { registered } from '../../core/registry';
 import { monthlyTergetModelFromJson, type MonthlyTergetModel } from '../models/MonthlyTergetModel';
 
-export const MONTHLY_TARGET_PATH = '/admin/crm/setting/monthly_target';
-
-export class GetMonthlyTargetController {
-  monthlyTargetModel: MonthlyTergetModel = {};
-  isLoading = true;
-  /** The page's search suffix, so reloads after a write keep matching its field. */
-  endPoint = '';
-  private readonly requests = new LatestRequest();
-
+export class GetMonthlyTargetController extends ListStore<MonthlyTergetModel> {
   constructor() {
-    makeAutoObservable<GetMonthlyTargetController, 'requests'>(this, { requests: false });
+    super(ApiPaths.monthlyTarget, monthlyTergetModelFromJson, {});
   }
 
-  /** Only the latest request's reply is applied. */
-  async getmonthlytargetlist({ endPoint = '' }: { endPoint?: string } = {}): Promise<
-    MonthlyTergetModel | undefined
-  > {
-    this.endPoint = endPoint;
-    const ticket = this.requests.next();
-    const body = await baseClients().get(MONTHLY_TARGET_PATH + endPoint);
-    if (body === null || !this.requests.isLatest(ticket)) return undefined;
-    const model = monthlyTergetModelFromJson(body);
-    runInAction(() => {
-      this.isLoading = false;
-      if (model) this.monthlyTargetModel = model;
-    });
-    return model;
+  get monthlyTargetModel(): MonthlyTergetModel {
+    return this.model;
   }
 
-  reload(): Promise<MonthlyTergetModel | undefined> {
-    return this.getmonthlytargetlist({ endPoint: this.endPoint });
-  }
-
-  removeRows(id: number): void {
-    const rows = this.monthlyTargetModel.data;
-    if (rows) this.monthlyTargetModel = { ...this.monthlyTargetModel, data: rows.filter((r) => r.id !== id) };
+  /** The whole list, or with a "?searchPrm=" search suffix; only the latest request's reply is applied. */
+  getmonthlytargetlist({ endPoint = '' }: EndPointArg = {}): Promise<MonthlyTergetModel | undefined> {
+    return this.load(endPoint);
   }
 }
 

@@ -1,27 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { baseClients } from '../../core/BaseClient';
+import { ApiPaths } from '../../core/AppUrls';
+import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { myOrgnationModelFromJson, type MyOrgnationModel } from '../models/MyOrgnationModel';
 
-export const ORGANIZATION_PATH = '/admin/user/organization/update-organization';
-
-export class GetMyOrgnationController {
-  myOrgnationModel: MyOrgnationModel = {};
-  isLoading = true;
-
+export class GetMyOrgnationController extends LoadStore<MyOrgnationModel> {
   constructor() {
-    makeAutoObservable(this);
+    super({ path: () => ApiPaths.myOrganization, decode: myOrgnationModelFromJson, empty: {} });
   }
 
-  async getMyOrganization(): Promise<MyOrgnationModel | undefined> {
-    const body = await baseClients().get(ORGANIZATION_PATH);
-    if (body === null) return undefined;
-    const model = myOrgnationModelFromJson(body);
-    runInAction(() => {
-      this.isLoading = false;
-      if (model) this.myOrgnationModel = model;
-    });
-    return model;
+  get myOrgnationModel(): MyOrgnationModel {
+    return this.model;
+  }
+
+  /** Only the latest request's reply is applied. */
+  getMyOrganization(): Promise<MyOrgnationModel | undefined> {
+    return this.load();
   }
 }
 

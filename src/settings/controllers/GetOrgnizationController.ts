@@ -1,11 +1,11 @@
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
 import { organizationModelFromJson, type OrganizationModel } from '../models/OrganizationModel';
-import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 
-export class GetOrgnizationController extends ReferenceListController<OrganizationModel> {
+export class GetOrgnizationController extends ListStore<OrganizationModel> {
   constructor() {
-    super(ApiPaths.organization, organizationModelFromJson);
+    super(ApiPaths.organization, organizationModelFromJson, {});
   }
 
   get organizationModel(): OrganizationModel {

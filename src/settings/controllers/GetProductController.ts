@@ -1,11 +1,11 @@
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
 import { productModelFromJson, type ProductModel } from '../models/ProductModel';
-import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 
-export class GetProductController extends ReferenceListController<ProductModel> {
+export class GetProductController extends ListStore<ProductModel> {
   constructor() {
-    super(ApiPaths.product, productModelFromJson);
+    super(ApiPaths.product, productModelFromJson, {});
   }
 
   get productModel(): ProductModel {

@@ -1,11 +1,11 @@
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
 import { shiftModelFromJson, type ShiftModel } from '../models/ShiftModel';
-import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 
-export class GetShiftController extends ReferenceListController<ShiftModel> {
+export class GetShiftController extends ListStore<ShiftModel> {
   constructor() {
-    super(ApiPaths.workShift, shiftModelFromJson);
+    super(ApiPaths.workShift, shiftModelFromJson, {});
   }
 
   get shiftModel(): ShiftModel {

@@ -1,11 +1,11 @@
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
 import { sourceModelFromJson, type SourceModel } from '../models/SourceModel';
-import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 
-export class GetSourceController extends ReferenceListController<SourceModel> {
+export class GetSourceController extends ListStore<SourceModel> {
   constructor() {
-    super(ApiPaths.source, sourceModelFromJson);
+    super(ApiPaths.source, sourceModelFromJson, {});
   }
 
   get sourceModel(): SourceModel {

@@ -1,11 +1,11 @@
 import { ApiPaths, searchQuery } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
 import { supportTypeModelFromJson, type SupportTypeModel } from '../models/SupportTypeModel';
-import { ReferenceListController, type EndPointArg } from './ReferenceListController';
+import { ListStore, type EndPointArg } from '../../core/ListStore';
 
-export class GetSupportTypeModelController extends ReferenceListController<SupportTypeModel> {
+export class GetSupportTypeModelController extends ListStore<SupportTypeModel> {
   constructor() {
-    super(ApiPaths.supportType, supportTypeModelFromJson);
+    super(ApiPaths.supportType, supportTypeModelFromJson, {});
   }
 
   get supportTypeModel(): SupportTypeModel {

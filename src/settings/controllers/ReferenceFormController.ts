@@ -1,53 +1,46 @@
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { baseClients } from '../../core/BaseClient';
-import { debugLog } from '../../core/debugLog';
-import { isAccepted, messageOf } from '../../core/http';
+import type { AppContext } from '../../core/AppRoutes';
+import { WriteAction, type Reloadable } from '../../core/WriteAction';
 
-export interface ListReloader {
-  reload(): Promise<unknown>;
+export interface ListReloader extends Reloadable {
   removeRows(id: number): void;
 }
 
 /**
  * The writes of one reference list. A refused or failed write returns false and leaves the
- * sending dialog open (the client shows the server's message); only a success closes it.
+ * sending dialog open with its input (the write action tells the user why); only an accepted
+ * write closes it and reloads the list.
  */
 export class ReferenceFormController<B extends object = { name: string }> {
+  /** One write at a time: a second tap while one is on its way sends nothing. */
+  readonly writing = new WriteAction();
+
   constructor(
     private readonly basePath: string,
     private readonly updateMethod: 'put' | 'patch',
     private readonly list: () => ListReloader,
   ) {}
 
+  private rowPath(id: string | number): string {
+    return `${this.basePath}/${encodeURIComponent(String(id))}`;
+  }
+
   protected async create(context: AppContext, body: B): Promise<boolean> {
-    const reply = await baseClients().post(context, this.basePath, body);
-    if (!reply) return false;
-    debugLog('response: ', messageOf(reply));
-    AppRoutes.close(context);
-    void this.list().reload();
-    return true;
+    const reply = await this.writing.send({ method: 'POST', path: this.basePath, body, context, reloads: [this.list()] });
+    return reply !== null;
   }
 
-  /** The client closes the dialog shortly after an accepted update. */
   protected async update(context: AppContext, body: B, id: string | number): Promise<boolean> {
-    const path = `${this.basePath}/${encodeURIComponent(String(id))}`;
-    const client = baseClients();
-    const accepted =
-      this.updateMethod === 'put'
-        ? isAccepted({ success: await client.put(context, path, body) })
-        : isAccepted(await client.patch(context, path, body));
-    if (!accepted) return false;
-    debugLog('response: updated ', path);
-    void this.list().reload();
-    return true;
+    const method = this.updateMethod === 'put' ? 'PUT' : 'PATCH';
+    const reply = await this.writing.send({ method, path: this.rowPath(id), body, context, reloads: [this.list()] });
+    return reply !== null;
   }
 
+  /** A refused delete shows the server's message and the row stays. */
   protected async remove(id: number): Promise<boolean> {
-    const body = await baseClients().delete(`${this.basePath}/${encodeURIComponent(String(id))}`);
-    if (body === null) return false;
     const list = this.list();
+    const reply = await this.writing.send({ method: 'DELETE', path: this.rowPath(id), reloads: [list] });
+    if (reply === null) return false;
     list.removeRows(id);
-    void list.reload();
     return true;
   }
 }

@@ -1,14 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { createElement } from 'react';
-import { AppRoutes, routeStack, type AppContext } from '../../core/AppRoutes';
-import { sendDirect } from '../../core/FormClient';
-import { messageOf } from '../../core/http';
-import { loginController } from '../../core/LoginController';
-import { preferences, PrefKeys } from '../../core/platform/preferences';
+import { makeAutoObservable } from 'mobx';
+import type { AppContext } from '../../core/AppRoutes';
+import { ApiPaths } from '../../core/AppUrls';
+import { UPLOAD_TIMEOUT_MS } from '../../core/FormClient';
 import { registered } from '../../core/registry';
-import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
+import { WriteAction } from '../../core/WriteAction';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
-import { getMyOrgnationController, ORGANIZATION_PATH } from './GetMyOrgnationController';
+import { getMyOrgnationController } from './GetMyOrgnationController';
 
 export interface OrganizationFields {
   name: string;
@@ -19,8 +16,6 @@ export interface OrganizationFields {
   website?: string;
 }
 
-const CLOSE_DELAY_MS = 5;
-
 /** The update dialog's fields and the multipart update. */
 export class UpdateMyOrganizationController {
   nameField = '';
@@ -29,11 +24,11 @@ export class UpdateMyOrganizationController {
   websiteField = '';
   addressField = '';
   leaveAllowanceField = '';
-  /** True while an update is on its way: a second tap sends nothing. */
-  isSending = false;
+  /** The update on its way: a second tap sends nothing. */
+  readonly writing = new WriteAction();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { writing: false });
   }
 
   setField(
@@ -55,15 +50,10 @@ export class UpdateMyOrganizationController {
 
   /**
    * Sends the record as a multipart PATCH, with "logo" only when `logo` (the picture picked in
-   * this form) is given. Completes with true when the server accepted it.
+   * this form) is given. Completes with true when the server accepted it; the dialog of
+   * `context` has closed then and the organisation reloads.
    */
-  async updateMyOrganization(
-    context: AppContext,
-    fields: OrganizationFields,
-    logo?: File | null,
-  ): Promise<boolean> {
-    if (this.isSending) return false;
-    this.isSending = true;
+  async updateMyOrganization(context: AppContext, fields: OrganizationFields, logo?: File | null): Promise<boolean> {
     const form = new FormData();
     form.append('name', fields.name);
     form.append('email', fields.email);
@@ -72,42 +62,17 @@ export class UpdateMyOrganizationController {
     form.append('leave_allowance', fields.leave_allowance);
     if (fields.website) form.append('website', fields.website);
     if (logo) form.append('logo', logo, logo.name || 'resized_image.jpg');
-    const token = loginController().token || (preferences().getString(PrefKeys.token) ?? '');
-    const reply = await sendDirect({
+    const reply = await this.writing.send({
       method: 'PATCH',
-      path: ORGANIZATION_PATH,
-      token,
+      path: ApiPaths.myOrganization,
       body: form,
+      context,
+      reloads: [getMyOrgnationController()],
+      announce: true,
       failure: 'form',
+      timeoutMs: UPLOAD_TIMEOUT_MS,
     });
-    const accepted = reply?.success === true;
-    runInAction(() => {
-      // an accepted update keeps the button off until its dialog has closed
-      if (!accepted) this.isSending = false;
-      loginController().isLoading = false;
-    });
-    if (!reply) return false;
-    if (accepted) {
-      successSnackBar(messageOf(reply));
-      setTimeout(() => {
-        runInAction(() => {
-          this.isSending = false;
-          loginController().isLoading = false;
-        });
-        AppRoutes.close(context);
-        void getMyOrgnationController().getMyOrganization();
-        // the hub under the dialog gives way to the organisation page standing by itself
-        const below = routeStack.top();
-        void import('../views/MyOragnationInfoPage').then(({ MyOragnationInfoPage }) => {
-          const replaced =
-            below && AppRoutes.isOpen({ routeId: below.id }) ? { routeId: below.id } : undefined;
-          void AppRoutes.pushReplacement(replaced, createElement(MyOragnationInfoPage));
-        });
-      }, CLOSE_DELAY_MS);
-      return true;
-    }
-    if (reply.success === false) wrongSnackBar(messageOf(reply));
-    return false;
+    return reply !== null;
   }
 }
 

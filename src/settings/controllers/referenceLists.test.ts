@@ -1,6 +1,6 @@
-import { delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { holdReply } from '../../test/holdReply';
 import { getOrgnizationController } from './GetOrgnizationController';
 import { getProductController } from './GetProductController';
 import { getShiftController } from './GetShiftController';
@@ -65,10 +65,10 @@ describe('list loaders', () => {
     expect(getSourceController().rows).toBe(before);
   });
 
-  it('a first list that fails leaves isLoading set', async () => {
+  it('a first list that fails ends the spinner and reports the failure', async () => {
     override(http.get(apiPath('/admin/crm/setting/product'), () => HttpResponse.json({ success: false })));
     expect(await getProductController().getproduct()).toBeUndefined();
-    expect(getProductController().isLoading).toBe(true);
+    expect(getProductController()).toMatchObject({ isLoading: false, failed: true, loaded: false });
   });
 });
 
@@ -90,16 +90,12 @@ describe('search suffixes', () => {
   });
 
   it('a slow reply to an older search never replaces the newer list', async () => {
-    const path = apiPath('/admin/crm/setting/product');
-    override(
-      http.get(path, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('name') === 'c') await delay(60);
-        return fake.app.fetch(request);
-      }),
-    );
+    const held = holdReply('get', '/admin/crm/setting/product', (url) => url.searchParams.get('name') === 'c');
     const older = getProductController().getproduct({ endPoint: '?name=c' });
-    const newer = getProductController().getproduct({ endPoint: '?name=cloud' });
-    await Promise.all([older, newer]);
+    await held.arrived;
+    await getProductController().getproduct({ endPoint: '?name=cloud' });
+    held.release();
+    await older;
     expect(getProductController().rows!.map((r) => r.name)).toEqual(['Payroll Cloud']);
   });
 

@@ -13,7 +13,7 @@ import { getLocationController } from '../controllers/GetLocationController';
 import { LocationDialogSelection } from '../controllers/LocationDialogSelection';
 import { cityText, type CityData } from '../models/CityModel';
 import { countryText, type CountryData } from '../models/CountryModel';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { useSending } from './useSending';
 
 const rowId = (row: CountryData) => row.id ?? -1;

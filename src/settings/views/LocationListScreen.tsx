@@ -14,7 +14,7 @@ import { richTextIcon } from '../../widgets/richTextIcon';
 import { getLocationController } from '../controllers/GetLocationController';
 import type { Datum } from '../models/LocationModel';
 import { setupLocation } from './LocationCreateDialogs';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { nameQuery } from './nameQuery';
 import { SettingsPage } from './SettingsPage';
 

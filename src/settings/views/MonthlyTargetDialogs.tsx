@@ -11,7 +11,7 @@ import { AppDropdown } from '../../widgets/AppDropdown';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { RouteDialog } from '../../widgets/RouteDialog';
 import { textTitle } from '../../widgets/textTitle';
-import { wrongSnackBar } from '../../widgets/snackBars';
+import { wrongSnackBar } from '../../core/snackBars';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
 import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
@@ -21,16 +21,15 @@ import {
   type MonthlyTargetErrors,
   type MonthlyTargetText,
 } from '../controllers/MonthlyTargetForm';
-import { FormDialogFrame } from './FormDialogFrame';
-import { useSending } from './useSending';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 
 function openDialog(element: ReactNode): void {
   void AppRoutes.openOverlay(element, { kind: 'dialog', barrierDismissible: false });
 }
 
-/** Opens the create dialog on a fresh form. */
-export function setupMonthlyTarget(_context?: AppContext): void {
-  openDialog(<MonthlyTargetDialog mode="create" form={new MonthlyTargetForm()} />);
+/** Opens the create dialog on a fresh form; an accepted create replaces the dialog with `created()`. */
+export function setupMonthlyTarget(_context: AppContext | undefined, created: () => ReactNode): void {
+  openDialog(<MonthlyTargetDialog mode="create" form={new MonthlyTargetForm()} created={created} />);
 }
 
 /** Opens the update dialog for target `id` on the form "Edit" prepared. */
@@ -103,12 +102,14 @@ interface Props {
   mode: 'create' | 'update';
   id?: string;
   form: MonthlyTargetForm;
+  /** The screen an accepted create puts in place of the dialog. */
+  created?: () => ReactNode;
 }
 
-const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, form }: Props) {
+const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, form, created }: Props) {
   const context = useAppContext();
   const [errors, setErrors] = useState<MonthlyTargetErrors>({});
-  const [busy, sending] = useSending();
+  const controller = addUpdateMonthlyTargetController();
   const listed = getEmployeeController().employeeListModel.data;
   const isUpdate = mode === 'update';
   // the edited target's own employee stays choosable when the list does not hold it
@@ -126,19 +127,16 @@ const MonthlyTargetDialog = observer(function MonthlyTargetDialog({ mode, id, fo
     if (isUpdate && form.monthField.trim() === '')
       wrongSnackBar('Month and year can not be empty !', 'Data Empty');
     if (Object.keys(found).length > 0) return;
-    const controller = addUpdateMonthlyTargetController();
-    await sending(() =>
-      isUpdate
-        ? controller.updateMonthlyTarget(context, form.body(), id ?? '')
-        : controller.createMonthlyTarget(context, form.body()),
-    );
+    if (isUpdate) await controller.updateMonthlyTarget(context, form.body(), id ?? '');
+    else if ((await controller.createMonthlyTarget(context, form.body())) && created)
+      void AppRoutes.pushReplacement(context, created());
   };
 
   return (
     <FormDialogFrame
       title={isUpdate ? 'Update Monthly Target' : 'Create Monthly Target'}
       submitLabel={isUpdate ? 'Update' : 'Create'}
-      busy={busy}
+      busy={controller.writing.sending}
       onSubmit={() => void submit()}
     >
       <AppDropdown<EmployeeData>

@@ -47,16 +47,14 @@ describe('MonthlyTargetListScreen', () => {
     expect(card).toHaveTextContent(/Month : Phone Call/);
   });
 
-  it('searches with "?searchPrm=" and sends no suffix once the text is gone', async () => {
+  it('searches with "?searchPrm=" once typing settles, and sends no suffix once the text is gone', async () => {
     const user = await openPage();
+    const gets = () => fake.store.requests.filter((r) => r.method === 'GET' && r.path.startsWith(PATH)).map((r) => r.path);
     const field = screen.getByRole('searchbox');
     await user.type(field, 'ay');
+    await waitFor(() => expect(gets().at(-1)).toBe(`${PATH}?searchPrm=ay`));
     await user.clear(field);
-    await waitFor(() => {
-      const gets = fake.store.requests.filter((r) => r.method === 'GET' && r.path.startsWith(PATH));
-      expect(gets.map((r) => r.path)).toContain(`${PATH}?searchPrm=ay`);
-      expect(gets.at(-1)?.path).toBe(PATH);
-    });
+    await waitFor(() => expect(gets()).toEqual([PATH, `${PATH}?searchPrm=ay`, PATH]));
   });
 });
 

@@ -1,19 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import AddIcon from '@mui/icons-material/AddOutlined';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import { useAppContext } from '../../core/RouteScope';
-import { getProfileController } from '../../shell/profile/GetProfileController';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import { circularProgress } from '../../widgets/circularProgress';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { CustomButton } from '../../widgets/CustomButton';
-import { CustomInputField } from '../../widgets/CustomInputField';
-import { EmptyState } from '../../widgets/EmptyState';
 import { addUpdateMonthlyTargetController } from '../controllers/AddUpdateMonthlyTargetController';
 import { getMonthlyTargetController } from '../controllers/GetMonthlyTargetController';
 import { MonthlyTargetForm } from '../controllers/MonthlyTargetForm';
@@ -21,13 +16,8 @@ import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 import { setupMonthlyTarget, updateMonthlyTarget } from './MonthlyTargetDialogs';
 import { searchQuery } from '../../core/AppUrls';
 import { SettingsPage } from './SettingsPage';
-
-/** What the page runs when it opens. */
-export function fetchData(): void {
-  void getMonthlyTargetController().getmonthlytargetlist();
-  // the pickers list every employee
-  void getEmployeeController().getemployeelist();
-}
+import { hasRight, Rights } from '../../core/rights';
+import { ListPage } from '../../widgets/ListPage';
 
 function monthLabel(row: Datum): string {
   // the date part as sent, so no time zone moves it into another month
@@ -47,9 +37,8 @@ function Pair({ label, value }: { label: string; value: string }) {
 
 const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   const context = useAppContext();
-  const profile = getProfileController();
-  const canEdit = profile.hasPermission(24, 52, 'update');
-  const canDelete = profile.hasPermission(24, 52, 'delete');
+  const canEdit = hasRight(Rights.monthlyTarget, 'update');
+  const canDelete = hasRight(Rights.monthlyTarget, 'delete');
   const text = (n: number | undefined, absent: string) => (n === undefined ? absent : String(n));
   const edit = () => {
     const form = MonthlyTargetForm.fromRow(row, getEmployeeController().employeeListModel.data ?? []);
@@ -124,68 +113,31 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
 });
 
 export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen() {
-  const context = useAppContext();
   const controller = getMonthlyTargetController();
-  const canCreate = getProfileController().hasPermission(24, 52, 'write');
-  const [search, setSearch] = useState('');
 
   useEffect(() => {
-    fetchData();
+    // the pickers list every employee
+    void getEmployeeController().getemployeelist();
   }, []);
 
-  const onSearch = (text: string) => {
-    setSearch(text);
-    void controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', text.trim()) });
-  };
-
-  const rows = controller.monthlyTargetModel.data ?? [];
   return (
-    <SettingsPage
-      fab={
-        canCreate
-          ? { label: 'Create Monthly Target', icon: <AddIcon />, onClick: () => setupMonthlyTarget(context) }
-          : null
-      }
-    >
-      {controller.isLoading ? (
-        circularProgress()
-      ) : (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            p: 1.5,
-            pb: 10,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.25,
-          }}
-        >
-          <CustomInputField
-            title=""
-            isSearch
-            showLabel={false}
-            hint="Search "
-            value={search}
-            onChange={onSearch}
-            type="search"
-          />
-          {rows.length === 0 ? (
-            <EmptyState />
-          ) : (
-            <Box
-              component="ul"
-              aria-label="Monthly targets"
-              sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-            >
-              {rows.map((row, index) => (
-                <TargetCard key={`${row.id ?? 'x'}-${index}`} row={row} />
-              ))}
-            </Box>
-          )}
-        </Box>
-      )}
+    <SettingsPage>
+      <ListPage<Datum>
+        rights={Rights.monthlyTarget}
+        store={controller}
+        rows={controller.monthlyTargetModel.data}
+        load={(search) => controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', search.trim()) })}
+        searchTitle="Search"
+        searchHint="Search "
+        create={{ label: 'Create Monthly Target', onCreate: (context) => setupMonthlyTarget(context, () => <MonthlyTargetListScreen />) }}
+        renderRows={(rows) => (
+          <Box component="ul" aria-label="Monthly targets" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            {rows.map((row, index) => (
+              <TargetCard key={`${row.id ?? 'x'}-${index}`} row={row} />
+            ))}
+          </Box>
+        )}
+      />
     </SettingsPage>
   );
 });

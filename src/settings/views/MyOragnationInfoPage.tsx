@@ -5,15 +5,16 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import EditIcon from '@mui/icons-material/EditOutlined';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { AppRoutes, routeStack, type AppContext } from '../../core/AppRoutes';
 import { imageUrl } from '../../core/AppUrls';
 import { useAppContext } from '../../core/RouteScope';
-import { getProfileController } from '../../shell/profile/GetProfileController';
+import { hasRight, Rights } from '../../core/rights';
 import { CustomImageMyOrganization } from '../../shell/image/CustomImageMyOrganization';
 import { useFormImage } from '../../shell/image/GetImageController';
 import { capitalize } from '../../functions/capitalize';
 import { AppValidation, hasErrors, validateAll } from '../../functions/AppValidation';
 import { circularProgress } from '../../widgets/circularProgress';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { getMyOrgnationController } from '../controllers/GetMyOrgnationController';
 import {
@@ -21,7 +22,7 @@ import {
   type OrganizationFields,
 } from '../controllers/UpdateMyOrganizationController';
 import { websiteText, type Orgnation } from '../models/MyOrgnationModel';
-import { FormDialogFrame } from './FormDialogFrame';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 import { SettingsPage } from './SettingsPage';
 
 /** Opens the update dialog on the fields the edit button filled in. */
@@ -60,14 +61,17 @@ const UpdateOrganizationDialog = observer(function UpdateOrganizationDialog() {
       leave_allowance: form.leaveAllowanceField,
     };
     if (form.websiteField !== '') fields.website = form.websiteField;
-    await form.updateMyOrganization(context, fields, images.compressedFile);
+    if (!(await form.updateMyOrganization(context, fields, images.compressedFile))) return;
+    // the hub under the dialog gives way to the organisation page standing by itself
+    const below = routeStack.top();
+    if (below) void AppRoutes.pushReplacement({ routeId: below.id }, <MyOragnationInfoPage />);
   };
 
   return (
     <FormDialogFrame
       title="Update Organization"
       submitLabel="Update"
-      busy={form.isSending}
+      busy={form.writing.sending}
       onSubmit={() => void submit()}
     >
       <CustomInputField
@@ -229,7 +233,7 @@ function Circles() {
 export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
   const context = useAppContext();
   const controller = getMyOrgnationController();
-  const canEdit = getProfileController().hasPermission(24, 61, 'update');
+  const canEdit = hasRight(Rights.myOrganization, 'update');
   const record = controller.myOrgnationModel.data;
 
   useEffect(() => {
@@ -245,7 +249,9 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage() {
 
   return (
     <SettingsPage fab={canEdit ? { label: 'Edit', icon: <EditIcon />, onClick: edit } : null}>
-      {controller.isLoading ? (
+      {controller.failed && !controller.loaded ? (
+        <LoadFailed onRetry={() => void controller.reload()} />
+      ) : controller.isLoading ? (
         circularProgress('#000000')
       ) : (
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Rights } from '../../core/rights';
 import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateOrganizationTypeController } from '../controllers/AddUpdateOrganizationTypeController';
 import { getOrgnizationController } from '../controllers/GetOrgnizationController';
@@ -15,6 +16,7 @@ export function setupOrganizationType(_context: AppContext): Promise<unknown> {
     { title: 'Create Organization Type', label: 'Organization Name ', emptyMessage: 'Please enter organization Name ', submitLabel: 'Create' },
     '',
     (context, body) => addUpdateOrganizationTypeController().createOrganizationType(context, body),
+    addUpdateOrganizationTypeController().writing,
   );
 }
 
@@ -24,6 +26,7 @@ export function updateOrganizationType(_context: AppContext, id: number, name = 
     { title: 'Update Organization Type', label: 'Organization Name ', emptyMessage: 'Please enter organization Name ', submitLabel: 'Update' },
     name,
     (context, body) => addUpdateOrganizationTypeController().updateOrganizationType(context, body, id),
+    addUpdateOrganizationTypeController().writing,
   );
 }
 
@@ -31,14 +34,14 @@ export const OrganizationScreen = observer(function OrganizationScreen() {
   const list = getOrgnizationController();
   return (
     <ReferenceListPage<OrganizationData>
-      subModule={55}
+      rights={Rights.organizationTypes}
       searchLabel="Organization Type"
       tableLabel="Organization types"
       createLabel="Create Organization Type"
       columns={COLUMNS}
       serial
       rows={list.organizationModel.data}
-      isLoading={list.isLoading}
+      store={list}
       load={(search) => getOrgnizationController().getOrgization({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupOrganizationType(context)}
       onEdit={(context, row) => void updateOrganizationType(context, row.id ?? 0, row.name ?? '')}

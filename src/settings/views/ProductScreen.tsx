@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Rights } from '../../core/rights';
 import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateProductController } from '../controllers/AddUpdateProductController';
 import { getProductController } from '../controllers/GetProductController';
@@ -15,6 +16,7 @@ export function setupProductlist(_context: AppContext): Promise<unknown> {
     { title: 'Create Product', label: 'Product Name ', emptyMessage: 'Please enter product Name ', submitLabel: 'Create' },
     '',
     (context, body) => addUpdateProductController().createProduct(context, body),
+    addUpdateProductController().writing,
   );
 }
 
@@ -24,6 +26,7 @@ export function uodateProductlist(_context: AppContext, id: string, name = ''): 
     { title: 'Update Product', label: 'Product Name ', emptyMessage: 'Please enter product Name ', submitLabel: 'Update' },
     name,
     (context, body) => addUpdateProductController().updateProduct(context, body, id),
+    addUpdateProductController().writing,
   );
 }
 
@@ -31,14 +34,14 @@ export const ProductScreen = observer(function ProductScreen() {
   const list = getProductController();
   return (
     <ReferenceListPage<ProductData>
-      subModule={53}
+      rights={Rights.products}
       searchLabel="Product"
       tableLabel="Products"
       createLabel="Create Product"
       columns={COLUMNS}
       serial
       rows={list.productModel.data}
-      isLoading={list.isLoading}
+      store={list}
       load={(search) => getProductController().getproduct({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupProductlist(context)}
       onEdit={(context, row) => void uodateProductlist(context, String(row.id ?? ''), row.name ?? '')}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,21 +9,13 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import AddIcon from '@mui/icons-material/AddOutlined';
 import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import type { AppContext } from '../../core/AppRoutes';
+import { hasRight, type RightsPair } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
-import { getProfileController } from '../../shell/profile/GetProfileController';
 import { INK } from '../../core/theme';
-import { circularProgress } from '../../widgets/circularProgress';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
-import { CustomInputField } from '../../widgets/CustomInputField';
-import { EmptyState } from '../../widgets/EmptyState';
-import { PullToRefresh } from './PullToRefresh';
-import { CornerFab } from './SettingsPage';
-
-/** Typing settles for this long before a search goes out. */
-export const SEARCH_DELAY_MS = 300;
+import { ListPage, type ListLoadState } from '../../widgets/ListPage';
 
 export interface ListColumn<R> {
   heading: string;
@@ -31,8 +23,8 @@ export interface ListColumn<R> {
 }
 
 export interface ReferenceListPageProps<R extends { id?: number }> {
-  /** Sub-module of the settings group whose rights gate the controls. */
-  subModule: number;
+  /** The rights pair that gates the controls. */
+  rights: RightsPair;
   /** Hint of the search field: "Search " + label. */
   searchLabel: string;
   /** Accessible name of the table. */
@@ -42,15 +34,13 @@ export interface ReferenceListPageProps<R extends { id?: number }> {
   /** A first "SL " column counting from 1. */
   serial?: boolean;
   rows: R[] | undefined;
-  isLoading: boolean;
+  store: ListLoadState;
   /** Loads the list for a search text ('' = the whole list). */
   load: (search: string) => Promise<unknown>;
   onCreate: (context: AppContext) => void;
   onEdit: (context: AppContext, row: R) => void;
   /** Rows with a delete control; absent: no delete. */
   onDelete?: (row: R) => Promise<unknown>;
-  /** Search and card stay while the first list loads, the spinner sits in the card; pull down reloads. */
-  refreshable?: boolean;
 }
 
 /** Shows a missing name as "N/A", at most two lines. */
@@ -79,46 +69,19 @@ function EditChip({ onTap }: { onTap: () => void }) {
 const headCell = { bgcolor: INK, color: '#fff', fontWeight: 700, px: 1, py: 1.25, whiteSpace: 'nowrap' } as const;
 const bodyCell = { px: 1, py: 0.5, fontWeight: 500 } as const;
 
-/** The list page every reference list shares: search, table, permission-gated add, edit and delete. */
+/** The table every reference list shares over the list page: serial, columns, rights-gated edit and delete. */
 function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListPageProps<R>) {
-  const { subModule, searchLabel, tableLabel, createLabel, columns, serial = false, rows, isLoading, load, onCreate, onEdit, onDelete, refreshable = false } = props;
+  const { rights, searchLabel, tableLabel, createLabel, columns, serial = false, rows, store, load, onCreate, onEdit, onDelete } = props;
   const context = useAppContext();
-  const profile = getProfileController();
-  const canWrite = profile.hasPermission(24, subModule, 'write');
-  const canUpdate = profile.hasPermission(24, subModule, 'update');
-  const canDelete = onDelete !== undefined && profile.hasPermission(24, subModule, 'delete');
-  const [search, setSearch] = useState('');
-  const sent = useRef('');
-  const loadRef = useRef(load);
-  loadRef.current = load;
-
-  useEffect(() => {
-    sent.current = '';
-    void loadRef.current('');
-  }, []);
-
-  useEffect(() => {
-    if (search === sent.current) return undefined;
-    const timer = setTimeout(() => {
-      sent.current = search;
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search]);
-
-  const refresh = async () => {
-    sent.current = '';
-    setSearch('');
-    await load('');
-  };
+  const canUpdate = hasRight(rights, 'update');
+  const canDelete = onDelete !== undefined && hasRight(rights, 'delete');
 
   const remove = async (row: R) => {
     if (onDelete && (await showDeleteConfirmationDialog(context))) await onDelete(row);
   };
 
   const hasActions = canUpdate || canDelete;
-  const list = rows ?? [];
-  const table = (
+  const table = (list: readonly R[]) => (
     <Table size="small" aria-label={tableLabel} sx={{ '& td, & th': { fontSize: 13 } }}>
       <TableHead>
         <TableRow>
@@ -158,30 +121,22 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
     </Table>
   );
 
-  const cardBody = isLoading ? circularProgress() : list.length === 0 ? <EmptyState /> : table;
-  const content = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, pb: 10 }}>
-      <CustomInputField title={searchLabel || 'Search'} hint={`Search ${searchLabel}`} isSearch showLabel={false} type="search" value={search} onChange={setSearch} />
-      <Paper elevation={1} sx={{ borderRadius: 2, overflow: 'hidden' }}>
-        {cardBody}
-      </Paper>
-    </Box>
-  );
-
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {refreshable ? (
-        <PullToRefresh onRefresh={refresh}>
-          {/* taller than the screen, so the pull always works */}
-          <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{content}</Box>
-        </PullToRefresh>
-      ) : isLoading ? (
-        circularProgress()
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</Box>
+    <ListPage<R>
+      rights={rights}
+      store={store}
+      rows={rows}
+      load={load}
+      searchTitle={searchLabel || 'Search'}
+      searchHint={`Search ${searchLabel}`}
+      create={{ label: createLabel, onCreate }}
+      frame={(body) => (
+        <Paper elevation={1} sx={{ borderRadius: 2, overflow: 'hidden' }}>
+          {body}
+        </Paper>
       )}
-      {canWrite && <CornerFab label={createLabel} icon={<AddIcon />} onClick={() => onCreate(context)} inset={12} />}
-    </Box>
+      renderRows={table}
+    />
   );
 }
 

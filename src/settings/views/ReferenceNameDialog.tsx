@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import LabelIcon from '@mui/icons-material/LabelOutlined';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import type { NameBody } from '../controllers/ReferenceFormController';
-import { FormDialogFrame } from './FormDialogFrame';
-import { useSending } from './useSending';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
+import type { WriteAction } from '../../core/WriteAction';
 
 export interface NameDialogTexts {
   title: string;
@@ -20,14 +21,15 @@ interface Props extends NameDialogTexts {
   initial: string;
   /** Sends the form; true closes it (the sender closes it), false keeps it with the typed text. */
   send: (context: AppContext, body: NameBody) => Promise<boolean>;
+  /** The write action `send` uses: its submit control is off while a write is on its way. */
+  writing: WriteAction;
 }
 
 /** A one-field create or update dialog. The field belongs to this dialog only. */
-export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, initial, send }: Props) {
+export const ReferenceNameDialog = observer(function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, initial, send, writing }: Props) {
   const context = useAppContext();
   const [name, setName] = useState(initial);
   const [error, setError] = useState<string | null>(null);
-  const [busy, sending] = useSending();
 
   const submit = async () => {
     if (name.trim() === '') {
@@ -35,11 +37,11 @@ export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, i
       return;
     }
     setError(null);
-    await sending(() => send(context, { name }));
+    await send(context, { name });
   };
 
   return (
-    <FormDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel={submitLabel} busy={writing.sending} onSubmit={() => void submit()}>
       <CustomInputField
         title={label}
         isRequired
@@ -54,11 +56,11 @@ export function ReferenceNameDialog({ title, label, emptyMessage, submitLabel, i
       />
     </FormDialogFrame>
   );
-}
+});
 
 /** Opens a name dialog over the current screen; resolves when it closes. */
-export function openNameDialog(texts: NameDialogTexts, initial: string, send: Props['send']): Promise<unknown> {
-  return AppRoutes.openOverlay(<ReferenceNameDialog {...texts} initial={initial} send={send} />, {
+export function openNameDialog(texts: NameDialogTexts, initial: string, send: Props['send'], writing: WriteAction): Promise<unknown> {
+  return AppRoutes.openOverlay(<ReferenceNameDialog {...texts} initial={initial} send={send} writing={writing} />, {
     kind: 'dialog',
     barrierDismissible: false,
   }).done;

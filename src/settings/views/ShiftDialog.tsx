@@ -7,8 +7,7 @@ import { useAppContext } from '../../core/RouteScope';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { addUpdateShiftController, TIME_PATTERN, type ShiftBody } from '../controllers/AddUpdateShiftController';
 import { ShiftForm } from '../controllers/ShiftForm';
-import { FormDialogFrame } from './FormDialogFrame';
-import { useSending } from './useSending';
+import { FormDialogFrame } from '../../widgets/FormDialogFrame';
 
 type Errors = Partial<Record<'name' | 'start' | 'end', string>>;
 
@@ -44,14 +43,13 @@ export const ShiftDialog = observer(function ShiftDialog({ title, submitLabel, i
   const context = useAppContext();
   const [form] = useState(() => new ShiftForm(initial));
   const [errors, setErrors] = useState<Errors>({});
-  const [busy, sending] = useSending();
   const pickers = addUpdateShiftController();
 
   const submit = async () => {
     const found = validateShift(form);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    await sending(() => send(context, { shift_name: form.nameField, shift_start: form.startTimeField.trim(), shift_end: form.endTimeField.trim() }));
+    await send(context, { shift_name: form.nameField, shift_start: form.startTimeField.trim(), shift_end: form.endTimeField.trim() });
   };
 
   const edit = (field: 'nameField' | 'startTimeField' | 'endTimeField', key: keyof Errors) => (text: string) => {
@@ -60,7 +58,7 @@ export const ShiftDialog = observer(function ShiftDialog({ title, submitLabel, i
   };
 
   return (
-    <FormDialogFrame title={title} submitLabel={submitLabel} busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel={submitLabel} busy={pickers.writing.sending} onSubmit={() => void submit()}>
       <CustomInputField title="Shift Name " isRequired value={form.nameField} onChange={edit('nameField', 'name')} error={errors.name} icon={<LabelIcon sx={{ color: '#073360' }} />} />
       <CustomInputField
         title="Start Time"

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Rights } from '../../core/rights';
 import { getShiftController } from '../controllers/GetShiftController';
 import { searchQuery } from '../../core/AppUrls';
 import type { ShiftData } from '../models/ShiftModel';
@@ -15,13 +16,13 @@ export const ShiftScreen = observer(function ShiftScreen() {
   const list = getShiftController();
   return (
     <ReferenceListPage<ShiftData>
-      subModule={51}
+      rights={Rights.shifts}
       searchLabel=""
       tableLabel="Shifts"
       createLabel="Create Shift"
       columns={COLUMNS}
       rows={list.shiftModel.data}
-      isLoading={list.isLoading}
+      store={list}
       load={(search) => getShiftController().getshift({ endPoint: searchQuery('key', search) })}
       onCreate={(context) => void setupEmployeeShift(context)}
       onEdit={(context, row) =>

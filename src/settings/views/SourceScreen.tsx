@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Rights } from '../../core/rights';
 import type { AppContext } from '../../core/AppRoutes';
 import { addUpdateSourceController } from '../controllers/AddUpdateSourceController';
 import { getSourceController } from '../controllers/GetSourceController';
@@ -15,6 +16,7 @@ export function setupSource(_context: AppContext): Promise<unknown> {
     { title: 'Create Source', label: 'Source Name ', emptyMessage: 'Please enter source Name ', submitLabel: 'Create' },
     '',
     (context, body) => addUpdateSourceController().createSource(context, body),
+    addUpdateSourceController().writing,
   );
 }
 
@@ -24,6 +26,7 @@ export function updateSource(_context: AppContext, id: number, name = ''): Promi
     { title: 'Update Source', label: 'Source Name ', emptyMessage: 'Please enter source Name ', submitLabel: 'Update' },
     name,
     (context, body) => addUpdateSourceController().updateSource(context, body, id),
+    addUpdateSourceController().writing,
   );
 }
 
@@ -31,14 +34,14 @@ export const SourceScreen = observer(function SourceScreen() {
   const list = getSourceController();
   return (
     <ReferenceListPage<SourceData>
-      subModule={54}
+      rights={Rights.sources}
       searchLabel="Source"
       tableLabel="Sources"
       createLabel="Create Source"
       columns={COLUMNS}
       serial
       rows={list.sourceModel.data}
-      isLoading={list.isLoading}
+      store={list}
       load={(search) => getSourceController().getsource({ endPoint: nameQuery(search) })}
       onCreate={(context) => void setupSource(context)}
       onEdit={(context, row) => void updateSource(context, row.id ?? 0, row.name ?? '')}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Rights } from '../../core/rights';
 import type { AppContext } from '../../core/AppRoutes';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { addUpdateSupportTypeController } from '../controllers/AddUpdateSupportTypeController';
@@ -18,6 +19,7 @@ export function createSupportType(_context: AppContext): Promise<unknown> {
     { title: 'Create Support Type', label: 'Support Type Name', emptyMessage: 'Please enter Support Type Name', submitLabel: 'Create' },
     '',
     (context, body) => addUpdateSupportTypeController().createSupport(context, body),
+    addUpdateSupportTypeController().writing,
   );
 }
 
@@ -27,6 +29,7 @@ export function updateSupportType(_context: AppContext, id: string, name = ''): 
     { title: 'Update Support Type', label: 'Support Type Name ', emptyMessage: 'Please enter Support Type Name ', submitLabel: 'Update' },
     name,
     (context, body) => addUpdateSupportTypeController().updateSupportType(context, body, id),
+    addUpdateSupportTypeController().writing,
   );
 }
 
@@ -34,17 +37,16 @@ export const SupportType = observer(function SupportType() {
   const list = getSupportTypeModelController();
   return (
     <ReferenceListPage<SupportTypeData>
-      subModule={74}
+      rights={Rights.supportTypes}
       searchLabel=""
       tableLabel="Support types"
       createLabel="Create Support Type"
       columns={COLUMNS}
       rows={list.supportTypeModel.data}
-      isLoading={list.isLoading}
+      store={list}
       load={(search) => getSupportTypeModelController().getSupportTypeModel({ endPoint: search })}
       onCreate={(context) => void createSupportType(context)}
       onEdit={(context, row) => void updateSupportType(context, String(row.id ?? ''), row.name ?? '')}
-      refreshable
     />
   );
 });

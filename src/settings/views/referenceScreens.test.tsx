@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { snackQueue } from '../../widgets/snackBars';
+import { snackQueue } from '../../core/snackBars';
 import { OrganizationScreen } from './OrganizationScreen';
 import { ProductScreen } from './ProductScreen';
 import { SourceScreen } from './SourceScreen';

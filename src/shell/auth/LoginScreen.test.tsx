@@ -12,7 +12,7 @@ import { Registry, registered } from '../../core/registry';
 import { timeBackPressed } from './InternetController';
 import { LoginScreen } from './LoginScreen';
 import { MemoryVault } from './testVault';
-import { snackQueue } from '../../widgets/snackBars';
+import { snackQueue } from '../../core/snackBars';
 
 class FakeConnectivity implements Connectivity {
   online = true;

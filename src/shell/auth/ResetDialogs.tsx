@@ -5,6 +5,7 @@ import MailOutlined from '@mui/icons-material/MailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { tr } from '../../core/translate';
 import { INK } from '../../core/theme';
@@ -61,6 +62,10 @@ function ResetFrame({
   );
 }
 
+function openResetDialog(element: ReactNode): void {
+  AppRoutes.openOverlay(element, { kind: 'dialog', barrierDismissible: true });
+}
+
 /** "Forgot Password" on the sign-in screen: the address to send the code to. */
 export function ForgotEmailDialog() {
   const context = useAppContext();
@@ -69,7 +74,10 @@ export function ForgotEmailDialog() {
   const submit = () => {
     const message = AppValidation.validateEmail(email);
     setError(message);
-    if (!message) void forgotPassword(context, email);
+    if (!message)
+      void forgotPassword(context, email).then((sent) => {
+        if (sent) openResetDialog(<OtpDialog email={email} />);
+      });
     // emptied in every case: a rejected address goes, its message stays
     setEmail('');
   };
@@ -100,7 +108,10 @@ export function OtpDialog({ email }: { email: string }) {
   const submit = () => {
     const message = otp.trim() === '' ? 'Please enter OTP' : null;
     setError(message);
-    if (!message) void submitOTP(context, email, otp);
+    if (!message)
+      void submitOTP(context, email, otp).then((token) => {
+        if (token !== null) openResetDialog(<NewPasswordDialog email={email} token={token} />);
+      });
     setOtp('');
   };
   return (

@@ -7,7 +7,7 @@ import { AppRoutes, routeStack, type AppContext } from '../../core/AppRoutes';
 import { loginController } from '../../core/LoginController';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage, setSecureStorage, WebCryptoStorage } from '../../core/platform/secureStorage';
-import { snackQueue } from '../../widgets/snackBars';
+import { snackQueue } from '../../core/snackBars';
 import { LoginScreen } from './LoginScreen';
 import { login } from './loginService';
 import { MemoryVault } from './testVault';

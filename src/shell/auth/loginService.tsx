@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { runInAction } from 'mobx';
+import { preloadScreen, screenOf } from '../../core/screens';
 import { loginUrl } from '../../core/AppUrls';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
@@ -8,35 +8,11 @@ import { loginController } from '../../core/LoginController';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
 import { loader } from '../../widgets/loader';
-import { wrongSnackBar } from '../../widgets/snackBars';
+import { wrongSnackBar } from '../../core/snackBars';
 import { BadReply, decodeLoginReply } from './loginReply';
-import { LoginScreen } from './LoginScreen';
 
 export const LOGIN_TIMEOUT_MS = 10_000;
 const NOT_LOGIN_DELAY_MS = 5;
-
-type RootModule = typeof import('../root/ARootScreen');
-let rootModule: RootModule | undefined;
-let rootLoad: Promise<RootModule> | undefined;
-
-/** Starts fetching the root screen's code, once; a sign-in reply then paints the root at once. */
-export function preloadRootScreen(): Promise<RootModule> {
-  rootLoad ??= import('../root/ARootScreen').then((m) => (rootModule = m));
-  return rootLoad;
-}
-
-const LazyRoot = lazy(() => preloadRootScreen().then((m) => ({ default: m.ARootScreen })));
-
-function RootScreen() {
-  // already fetched (the usual case): no suspended first render
-  const Loaded = rootModule?.ARootScreen;
-  if (Loaded) return <Loaded />;
-  return (
-    <Suspense fallback={null}>
-      <LazyRoot />
-    </Suspense>
-  );
-}
 
 export interface LoginOptions {
   deviceToken?: string;
@@ -52,8 +28,8 @@ export async function login(
   { deviceToken, from }: LoginOptions = {},
 ): Promise<void> {
   const session = loginController();
-  // fetched while the request is out
-  void preloadRootScreen().catch((error: unknown) => debugLog('Root screen not fetched: ', error));
+  // the root screen's code comes while the request is out
+  preloadScreen('root');
   const busy = from === undefined ? loader(context) : undefined;
   let busyOpen = busy !== undefined;
   const closeBusy = () => {
@@ -85,7 +61,7 @@ export async function login(
         session.fill(outcome.session);
         session.isLoading = false;
       });
-      AppRoutes.pushReplacement(context, <RootScreen />);
+      void AppRoutes.pushReplacement(context, screenOf('root'));
       return;
     }
     // a refusal, or a "success" that is neither true nor false: both leave the screen usable
@@ -114,7 +90,7 @@ export function notLogin(
 ): void {
   loginController().isLoading = false;
   if (from === 'splash') {
-    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));
     return;
   }
   if (message) wrongSnackBar(message);

@@ -4,8 +4,7 @@ import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
 import { isJsonObject, sendRequest } from '../../core/http';
 import { loader } from '../../widgets/loader';
-import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
-import { NewPasswordDialog, OtpDialog } from './ResetDialogs';
+import { successSnackBar, wrongSnackBar } from '../../core/snackBars';
 
 export const RESET_TIMEOUT_MS = 10_000;
 const RESET_TYPE = 'forget_employee';
@@ -47,20 +46,15 @@ async function runStep(asking: AppContext | undefined, path: string, body: Recor
   return reply.success === true ? reply : null;
 }
 
-function openDialog(element: React.ReactNode): void {
-  AppRoutes.openOverlay(element, { kind: 'dialog', barrierDismissible: true });
+/** Step 1: the server mails a one-time code; true when it did (the code dialog comes next). */
+export async function forgotPassword(context: AppContext | undefined, email: string): Promise<boolean> {
+  return (await runStep(context, '/common/send-email-otp', { email, type: RESET_TYPE })) !== null;
 }
 
-/** Step 1: the server mails a one-time code. */
-export async function forgotPassword(context: AppContext | undefined, email: string): Promise<void> {
-  const reply = await runStep(context, '/common/send-email-otp', { email, type: RESET_TYPE });
-  if (reply) openDialog(<OtpDialog email={email} />);
-}
-
-/** Step 2: the code is exchanged for a reset token. */
-export async function submitOTP(context: AppContext | undefined, email: string, otp: string): Promise<void> {
+/** Step 2: the code is exchanged for a reset token (the new-password dialog comes next). */
+export async function submitOTP(context: AppContext | undefined, email: string, otp: string): Promise<string | null> {
   const reply = await runStep(context, '/common/match-email-otp', { email, otp, type: RESET_TYPE });
-  if (reply) openDialog(<NewPasswordDialog email={email} token={reply.token} />);
+  return reply ? reply.token : null;
 }
 
 /** Step 3: the new password is stored with the token. */

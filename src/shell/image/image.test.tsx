@@ -9,7 +9,7 @@ import { CustomImagePoll } from './CustomImagePoll';
 import { CustomImageAdmin } from './CustomImageAdmin';
 import { loadImage } from './loadImage';
 import { fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
-import { CustomImageEmployee } from './CustomImageEmployee';
+import { CustomImageEmployee } from '../../staff/views/CustomImageEmployee';
 import { CustomImage } from './CustomImage';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
 import { getProfileController } from '../profile/GetProfileController';

@@ -8,7 +8,7 @@ import { LatestRequest } from '../../core/LatestRequest';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { registered } from '../../core/registry';
 import { loader } from '../../widgets/loader';
-import { wrongSnackBar } from '../../widgets/snackBars';
+import { wrongSnackBar } from '../../core/snackBars';
 import { getNotificationsFromJson, type NotificationData } from './GetNotifications';
 
 export const NotificationPaths = {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { routeStack } from '../../core/AppRoutes';
-import { snackQueue } from '../../widgets/snackBars';
+import { snackQueue } from '../../core/snackBars';
 import { _formatTimeAgo } from './formatTimeAgo';
 import { getNotificationsFromJson } from './GetNotifications';
 import { NotificationList } from './NotificationList';

@@ -3,6 +3,7 @@ import { baseClients } from '../../core/BaseClient';
 import { debugLog } from '../../core/debugLog';
 import { LatestRequest } from '../../core/LatestRequest';
 import { registered } from '../../core/registry';
+import { setRightsSource } from '../../core/rights';
 import { profileModelFromJson, type MyPermission, type ProfileModel } from './ProfileModel';
 
 export const PROFILE_PATH = '/auth/admin/profile';
@@ -79,3 +80,6 @@ export class GetProfileController {
 }
 
 export const getProfileController = registered(GetProfileController);
+
+// pages below the shell read the rights through core
+setRightsSource((group, sub, action) => getProfileController().hasPermission(group, sub, action));

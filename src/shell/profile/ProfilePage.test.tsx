@@ -8,7 +8,7 @@ import { routeStack } from '../../core/AppRoutes';
 import { getImageController } from '../image/GetImageController';
 import { setImagePickSource } from '../image/imagePicker';
 import { setSecureStorage, SecureKeys, type SecureStorage } from '../../core/platform/secureStorage';
-import { snackQueue } from '../../widgets/snackBars';
+import { snackQueue } from '../../core/snackBars';
 import { ProfilePage } from './ProfilePage';
 
 class MemoryVault implements SecureStorage {

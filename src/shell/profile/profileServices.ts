@@ -7,7 +7,7 @@ import { debugLog } from '../../core/debugLog';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { secureStorage, SecureKeys } from '../../core/platform/secureStorage';
 import { getImageController } from '../image/GetImageController';
-import { successSnackBar, wrongSnackBar } from '../../widgets/snackBars';
+import { successSnackBar, wrongSnackBar } from '../../core/snackBars';
 import { getProfileController } from './GetProfileController';
 
 export const PROFILE_UPDATE_PATH = '/auth/admin/profile';
@@ -52,7 +52,7 @@ export async function updateProfileService(
       session.isLoading = false;
       AppRoutes.close(context);
       void getProfileController().getProfileModel();
-      if (hooks.freshPage) AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
+      if (hooks.freshPage) void AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
     }, CLOSE_DELAY_MS);
     return true;
   }

@@ -73,7 +73,7 @@ export function ARootScreen() {
             onTap={() => setHistory((h) => h.select(index))}
           />
         ))}
-        <BottomTabItem label="Menu" icon={<MenuIcon />} selected={false} onTap={() => showCustomMenu(context)} />
+        <BottomTabItem label="Menu" icon={<MenuIcon />} selected={false} onTap={() => void showCustomMenu(context)} />
       </Box>
     </Box>
   );

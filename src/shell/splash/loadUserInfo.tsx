@@ -1,24 +1,26 @@
+import { preloadScreen, screenOf } from '../../core/screens';
 import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
-import { LoginScreen, preloadLoginScreen } from '../auth/LoginScreen';
 
-// the sign-in request, its busy dialog and the root screen load only when a sign-in starts
+// the sign-in request and its busy dialog load only when a sign-in starts
 const loginService = () => import('../auth/loginService');
+
+export const SPLASH_DELAY_MS = 3000;
 
 /**
  * Fetches the code of whichever screen follows the splash while the splash still shows:
- * the root screen's when credentials are remembered, else the sign-in screen's.
+ * the root screen's (and the sign-in request's) when credentials are remembered, else the sign-in screen's.
  */
 export function preloadNextScreen(remembered: Promise<RememberedCredentials>): void {
   void remembered.then((found) => {
-    if (found.token && found.email && found.password) void loginService().then((m) => m.preloadRootScreen());
-    else preloadLoginScreen();
+    if (found.token && found.email && found.password) {
+      preloadScreen('root');
+      loginService().catch((error: unknown) => debugLog('Sign-in code not fetched: ', error));
+    } else preloadScreen('signIn');
   });
 }
-
-export const SPLASH_DELAY_MS = 3000;
 
 export interface RememberedCredentials {
   token: string;
@@ -62,9 +64,13 @@ export function loadUserInfo(
   if (entry) movedOn.add(entry);
   void Promise.resolve(remembered).then((found) => {
     if (found.token && found.email && found.password) {
-      void loginService().then(({ login }) => login(context, found.email, found.password, { from: 'splash' }));
+      void loginService().then(
+        ({ login }) => login(context, found.email, found.password, { from: 'splash' }),
+        // without the sign-in code (the connection dropped) the sign-in screen still follows
+        () => AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn')),
+      );
       return;
     }
-    AppRoutes.pushAndRemoveUntil(undefined, <LoginScreen />);
+    void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));
   });
 }

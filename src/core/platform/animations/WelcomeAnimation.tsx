@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { WELCOME_MARK } from './welcomeMark';
 
 const WELCOME_FILE = `${import.meta.env.BASE_URL}assets/animations/welcome.json`;
-const LottiePlayer = lazy(() => import('../../../widgets/LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
+const LottiePlayer = lazy(() => import('./LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
 // jsdom draws no animations; the tests look at everything else
 const PLAYS = import.meta.env.MODE !== 'test';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../test/render';
-import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS, SNACK_SHOW_MS, successSnackBar, wrongSnackBar } from './snackBars';
+import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS, SNACK_SHOW_MS, successSnackBar, wrongSnackBar } from '../core/snackBars';
 
 afterEach(() => vi.useRealTimers());
 

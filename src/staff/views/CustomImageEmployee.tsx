@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import { ImagePickerFrame } from './ImagePickerFrame';
-import { NO_IMAGE_PNG } from './imageAssets';
+import { getEmployeeController } from '../controllers/EmployeeController';
+import { ImagePickerFrame } from '../../shell/image/ImagePickerFrame';
+import { NO_IMAGE_PNG } from '../../shell/image/imageAssets';
 
 /** The photo of the employee loaded for editing, or the picked picture. */
 export const CustomImageEmployee = observer(function CustomImageEmployee() {

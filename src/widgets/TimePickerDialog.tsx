@@ -8,10 +8,14 @@ import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigita
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale/en-US';
-import { AppRoutes } from '../../core/AppRoutes';
-import { useAppContext } from '../../core/RouteScope';
-import { RouteDialog } from '../../widgets/RouteDialog';
-import type { TimeOfDay } from '../controllers/AddUpdateShiftController';
+import { AppRoutes } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
+import { RouteDialog } from './RouteDialog';
+/** A time picked on the 24-hour clock. */
+export interface TimeOfDay {
+  hours: number;
+  minutes: number;
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

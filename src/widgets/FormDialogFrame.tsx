@@ -3,11 +3,11 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/CloseOutlined';
-import { AppRoutes } from '../../core/AppRoutes';
-import { useAppContext } from '../../core/RouteScope';
-import { RouteDialog } from '../../widgets/RouteDialog';
-import { CustomButton } from '../../widgets/CustomButton';
-import { textTitle } from '../../widgets/textTitle';
+import { AppRoutes } from '../core/AppRoutes';
+import { useAppContext } from '../core/RouteScope';
+import { RouteDialog } from './RouteDialog';
+import { CustomButton } from './CustomButton';
+import { textTitle } from './textTitle';
 
 interface Props {
   title: string;

@@ -1,0 +1,85 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../test/fakeServer';
+import { holdReply } from '../test/holdReply';
+import { shownSnacks } from '../test/snacks';
+import { AppRoutes } from './AppRoutes';
+import { CLIENT_TIMEOUT_MS } from './BaseClient';
+import { WriteAction } from './WriteAction';
+
+const PRODUCTS = '/admin/crm/setting/product';
+
+function openDialog() {
+  return AppRoutes.openOverlay(createElement('div'), { kind: 'dialog', barrierDismissible: false }).context;
+}
+
+function writes(): string[] {
+  return fake.store.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/')).map((r) => `${r.method} ${r.path}`);
+}
+
+beforeEach(async () => {
+  await signInAs();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('write action', () => {
+  it('an accepted write closes its dialog, shows the message and reloads what it names', async () => {
+    const context = openDialog();
+    const reload = vi.fn(() => Promise.resolve());
+    const reply = await new WriteAction().send({ method: 'POST', path: PRODUCTS, body: { name: 'Tea' }, context, reloads: [{ reload }] });
+    expect(reply).toMatchObject({ success: true, data: { name: 'Tea' } });
+    expect(AppRoutes.isOpen(context)).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(shownSnacks()).toEqual([{ kind: 'success', title: 'Success', message: 'Product created successfully' }]);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ success: false, message: 'The product name has already been taken.' }, { status: 409 }), 'Something wrong', 'The product name has already been taken.'],
+    ['a refusal without a message', () => HttpResponse.json({ success: false }), 'Something wrong', 'Something went wrong'],
+    ['a body that is not JSON', () => new HttpResponse('<html>502</html>', { status: 502 }), 'Something wrong', 'Something went wrong'],
+    ['JSON that is no object', () => HttpResponse.json(['ok']), 'Something wrong', 'Something went wrong'],
+    ['a lost connection', () => HttpResponse.error(), 'Connection Failed', 'We were unable to connect to the server.'],
+  ])('after %s the dialog stays open and the user is told', async (_what, reply, title, message) => {
+    override(http.put(apiPath(`${PRODUCTS}/1`), reply));
+    const context = openDialog();
+    const reload = vi.fn(() => Promise.resolve());
+    const action = new WriteAction();
+    expect(await action.send({ method: 'PUT', path: `${PRODUCTS}/1`, body: { name: 'x' }, context, reloads: [{ reload }] })).toBeNull();
+    expect(AppRoutes.isOpen(context)).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
+    expect(action.sending).toBe(false);
+    expect(shownSnacks()).toEqual([{ kind: 'wrong', title, message }]);
+  });
+
+  it('a time-out keeps the dialog and says so', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    holdReply('post', PRODUCTS);
+    const context = openDialog();
+    const pending = new WriteAction().send({ method: 'POST', path: PRODUCTS, body: { name: 'Slow' }, context });
+    await vi.advanceTimersByTimeAsync(CLIENT_TIMEOUT_MS + 10);
+    expect(await pending).toBeNull();
+    expect(AppRoutes.isOpen(context)).toBe(true);
+    expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Timeout', message: 'Please try again' }]);
+  });
+
+  it('a second send while one is on its way sends nothing', async () => {
+    const held = holdReply('post', PRODUCTS);
+    const action = new WriteAction();
+    const context = openDialog();
+    const first = action.send({ method: 'POST', path: PRODUCTS, body: { name: 'Once' }, context });
+    await held.arrived;
+    expect(action.sending).toBe(true);
+    expect(await action.send({ method: 'POST', path: PRODUCTS, body: { name: 'Once' }, context })).toBeNull();
+    held.release();
+    expect(await first).not.toBeNull();
+    // a dialog on its way out takes no further write either
+    expect(await action.send({ method: 'POST', path: PRODUCTS, body: { name: 'Twice' }, context })).toBeNull();
+    expect(writes()).toEqual([`POST ${PRODUCTS}`]);
+  });
+
+  it('a refused delete shows the server’s message', async () => {
+    await signInAs('auditor@corvane.test');
+    expect(await new WriteAction().send({ method: 'DELETE', path: `${PRODUCTS}/1` })).toBeNull();
+    expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'You do not have permission to perform this action' }]);
+  });
+});

@@ -1,0 +1,137 @@
+// The one way replies are read. Each record says how it reads its fields:
+// - 'strict': a present value of the wrong JSON type fails the whole decode (a DecodeError the
+//   load store catches, keeping the previous model);
+// - 'lenient': a value of the wrong kind reads as absent; texts of digits count as numbers.
+// Absent and null read as undefined in both.
+import {
+  asObject,
+  compact,
+  listOf,
+  optAny,
+  optBool,
+  optDate,
+  optInt,
+  optObject,
+  optText,
+  parseObject,
+  readBool,
+  readDate,
+  readInt,
+  readNumber,
+  readRows,
+  readText,
+  readTextOrNumber,
+  textListOf,
+  DecodeError,
+  type JsonObject,
+} from './jsonRead';
+
+export { compact, DecodeError, parseObject, type JsonObject };
+
+export type DecodeMode = 'strict' | 'lenient';
+
+/** The fields of one JSON object, read in the record's mode. */
+export interface Fields {
+  readonly mode: DecodeMode;
+  readonly json: JsonObject;
+  int(key: string): number | undefined;
+  number(key: string): number | undefined;
+  text(key: string): string | undefined;
+  /** A text, or a number written out as text. */
+  textOrNumber(key: string): string | undefined;
+  bool(key: string): boolean | undefined;
+  /** ISO-8601 text parsed into a date. */
+  date(key: string): Date | undefined;
+  /** Rows of a list; absent gives none. Lenient skips entries that are not objects. */
+  list<T>(key: string, row: (fields: Fields) => T): T[];
+  texts(key: string): string[];
+  object<T>(key: string, read: (fields: Fields) => T): T | undefined;
+  /** Any JSON value, as received. */
+  any(key: string): unknown;
+}
+
+function wrong(key: string, want: string): never {
+  throw new DecodeError(`"${key}" is not ${want}`);
+}
+
+export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
+  const nested = (o: JsonObject) => fieldsOf(o, mode);
+  if (mode === 'strict') {
+    return {
+      mode,
+      json,
+      int: (k) => optInt(json, k),
+      number: (k) => {
+        const v = optAny(json, k);
+        if (v === undefined) return undefined;
+        return typeof v === 'number' && Number.isFinite(v) ? v : wrong(k, 'a number');
+      },
+      text: (k) => optText(json, k),
+      textOrNumber: (k) => {
+        const v = optAny(json, k);
+        if (v === undefined) return undefined;
+        if (typeof v === 'number') return String(v);
+        return typeof v === 'string' ? v : wrong(k, 'a text');
+      },
+      bool: (k) => optBool(json, k),
+      date: (k) => optDate(json, k),
+      list: (k, row) => listOf(json, k, (o) => row(nested(o))),
+      texts: (k) => textListOf(json, k),
+      object: (k, read) => optObject(json, k, (o) => read(nested(o))),
+      any: (k) => optAny(json, k),
+    };
+  }
+  return {
+    mode,
+    json,
+    int: (k) => readInt(json[k]),
+    number: (k) => readNumber(json[k]),
+    text: (k) => readText(json[k]),
+    textOrNumber: (k) => readTextOrNumber(json[k]),
+    bool: (k) => readBool(json[k]),
+    date: (k) => readDate(json[k]),
+    list: (k, row) => readRows(json[k], (o) => row(nested(o))),
+    texts: (k) => {
+      const v = json[k];
+      return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+    },
+    object: (k, read) => {
+      const o = asObject(json[k]);
+      return o ? read(nested(o)) : undefined;
+    },
+    any: (k) => (json[k] === null ? undefined : json[k]),
+  };
+}
+
+/** A reply decoder for one record: throws a DecodeError when the body is not a JSON object. */
+export function recordDecoder<T>(mode: DecodeMode, read: (fields: Fields) => T): (text: string) => T {
+  return (text) => read(fieldsOf(parseObject(text), mode));
+}
+
+/** The one list envelope: {success, message, total, data}. */
+export interface ListEnvelope<R> {
+  success?: boolean;
+  message?: string;
+  total?: number;
+  data?: R[];
+}
+
+/** Decodes a list reply; `row` reads one entry of "data" in the given mode. */
+export function listDecoder<R>(mode: DecodeMode, row: (fields: Fields) => R): (text: string) => ListEnvelope<R> {
+  return recordDecoder(mode, (f) => ({
+    success: f.bool('success'),
+    message: f.textOrNumber('message'),
+    total: f.int('total'),
+    data: f.list('data', row),
+  }));
+}
+
+/** Writes an envelope back, leaving out what it does not hold. */
+export function listEnvelopeToJson<R>(model: ListEnvelope<R>, row: (r: R) => JsonObject): JsonObject {
+  return compact([
+    ['success', model.success],
+    ['message', model.message],
+    ['total', model.total],
+    ['data', (model.data ?? []).map(row)],
+  ]);
+}

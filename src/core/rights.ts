@@ -1,0 +1,49 @@
+/** One (group, sub-module) pair of the server's rights. */
+export interface RightsPair {
+  readonly group: number;
+  readonly sub: number;
+}
+
+export type RightsAction = 'read' | 'write' | 'update' | 'delete';
+
+const pair = (group: number, sub: number): RightsPair => ({ group, sub });
+
+/** Every rights pair the app checks, by what it guards. Add new ones here. */
+export const Rights = {
+  employees: pair(17, 38),
+  shifts: pair(24, 51),
+  monthlyTarget: pair(24, 52),
+  products: pair(24, 53),
+  sources: pair(24, 54),
+  organizationTypes: pair(24, 55),
+  locations: pair(24, 56),
+  myOrganization: pair(24, 61),
+  supportTypes: pair(24, 74),
+} as const satisfies Record<string, RightsPair>;
+
+/** The groups of the menu and the hubs. */
+export const RightsGroups = {
+  employees: 17,
+  leave: 19,
+  teams: 21,
+  evaluation: 22,
+  reports: 23,
+  settings: 24,
+  admin: 25,
+  discussion: 26,
+  meals: 202,
+} as const;
+
+type RightsSource = (group: number, sub: number, action: string) => boolean;
+
+// the signed-in administrator's rights live above this layer; the shell hands in the reader
+let source: RightsSource = () => false;
+
+export function setRightsSource(read: RightsSource): void {
+  source = read;
+}
+
+/** Whether the signed-in administrator may do `action` on `rights` (observable where the source is). */
+export function hasRight(rights: RightsPair, action: RightsAction): boolean {
+  return source(rights.group, rights.sub, action);
+}
