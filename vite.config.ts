@@ -43,6 +43,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       manifest: true,
+      // readable names in a profile (the bench's BENCH_PROFILE runs)
+      minify: process.env.BUILD_NO_MINIFY ? false : undefined,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
     },

@@ -32,6 +32,7 @@ const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'bui
     VITE_FILE_STORAGE_URL: `${SERVER}/evaluation/`,
     VITE_MAKER_WEBSITE: 'https://corvane.test',
     OUT_DIR: OUT,
+    ...(process.env.BENCH_PROFILE ? { BUILD_NO_MINIFY: '1' } : {}),
   },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -76,7 +77,7 @@ for (const r of rows) console.log(`| ${r.file} | ${r.loads} | ${kb(r.raw)} | ${k
 console.log(`\nFirst screen (JS + CSS, gzip): ${kb(firstTotal)} KB (budget ${BUDGET_KB} KB, fails above ${FAIL_KB} KB)`);
 console.log(`First screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
 console.log(`Lazy chunks (gzip, all together): ${kb(lazyRows.reduce((s, r) => s + r.gzip, 0))} KB in ${lazyRows.length} chunks`);
-if (firstTotal / 1024 > FAIL_KB) {
+if (firstTotal / 1024 > FAIL_KB && !process.env.BENCH_PROFILE) {
   console.error('First-screen JavaScript is over the limit.');
   process.exit(1);
 }
@@ -225,10 +226,14 @@ async function interactionFigures() {
     });
     await context.addInitScript(PAGE_PROBES);
     const page = await context.newPage();
+    page.on('crash', () => console.error('The page crashed.'));
+    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
     const signInMs = await signInToRoot(page);
     await openProducts(page);
     const keystrokes = [];
+    const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : undefined;
     for (const key of ['7', '5', 'Backspace', 'Backspace']) keystrokes.push(await keystroke(page, key));
+    if (profiler) await printProfile(profiler, keystrokes);
     const scroll = await scrollOneScreen(page);
     const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(`\nIn Chromium at 390 × 844 against the fake server with ${PRODUCTS} products:`);
@@ -236,9 +241,10 @@ async function interactionFigures() {
     console.log('|---|---:|---:|');
     for (const k of keystrokes) {
       console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms |`);
+      console.log(`| … of which the server's reply / reply → painted | ${ms(k.replyMs)} / ${ms(k.paintMs)} | |`);
     }
-    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list) | ${ms(scroll.total)} | |`);
-    console.log(`| … per frame, mean / worst | ${ms(scroll.mean)} / ${ms(scroll.worst)} | ≤ 16 ms |`);
+    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms |`);
+    console.log(`| … time between frames, mean / worst (display ticks included) | ${ms(scroll.mean)} / ${ms(scroll.worst)} | |`);
     console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms |`);
     console.log('(each keystroke: from the key press to the first frame showing the new rows, less the pause; the reply itself is included)');
   } finally {
@@ -298,6 +304,31 @@ async function openProducts(page) {
   await page.waitForFunction(() => document.querySelector('table[aria-label="Products"] tbody tr') !== null, null, { timeout: 30_000 });
 }
 
+// BENCH_PROFILE=1: where the keystrokes' main-thread time goes (self time by function)
+async function startProfile(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+async function printProfile(cdp, keystrokes) {
+  console.log(keystrokes.map((k) => `${k.key}: ${k.afterPause.toFixed(1)} ms (reply ${k.replyMs.toFixed(1)}, paint ${k.paintMs.toFixed(1)})`).join('; '));
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 45);
+  console.log('\nCPU profile of the keystrokes, self time:');
+  for (const [k, v] of top) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
 let token;
 async function benchToken() {
   token ??= (async () => {
@@ -336,7 +367,15 @@ async function keystroke(page, key) {
       const pressedAt = new Promise((resolve) =>
         window.addEventListener('keydown', () => resolve(performance.now()), { once: true, capture: true }),
       );
-      return Promise.all([pressedAt, window.__bench.paintedWhen(check)]).then(([a, b]) => b - a);
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+      const measured = Promise.all([pressedAt, window.__bench.paintedWhen(check)]).then(([a, b]) => {
+        const request = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/admin/crm/setting/product') && e.startTime >= a)
+          .pop();
+        return { total: b - a, sentAfter: request ? request.startTime - a : NaN, replyMs: request ? request.responseEnd - request.startTime : NaN, paintMs: request ? b - request.responseEnd : NaN };
+      });
+      return Promise.race([measured, timedOut]);
     },
     [firstName, count],
   );
@@ -344,12 +383,25 @@ async function keystroke(page, key) {
   painted.catch(() => undefined);
   await page.waitForTimeout(50);
   await page.keyboard.press(key);
-  const total = await painted;
-  return { key, rows: count, total, afterPause: total - SEARCH_DELAY_MS };
+  const figures = (await painted) ?? { total: NaN, sentAfter: NaN, replyMs: NaN, paintMs: NaN };
+  return { key, rows: count, ...figures, afterPause: figures.total - SEARCH_DELAY_MS };
 }
 
-/** Scrolls the product list down by one screen in 20 steps, one per frame, and times the frames. */
+/**
+ * Scrolls the product list down by one screen in 20 steps, one per frame. A frame's time is the main
+ * thread's work for it (the browser's own task count), not the display's tick it waits for.
+ */
 async function scrollOneScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
+  const frames = await scrollFrames(page);
+  const work = ((await taskSeconds()) - before) * 1000;
+  return { ...frames, work, perFrame: work / frames.frames };
+}
+
+function scrollFrames(page) {
   return page.evaluate(async () => {
     const table = document.querySelector('table[aria-label="Products"]');
     let scroller = table?.parentElement ?? null;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
 import { hasRight, type RightsPair } from '../core/rights';
@@ -22,6 +23,20 @@ export interface ListLoadState {
   readonly loaded: boolean;
 }
 
+/** Past this many rows a whole list draws only the rows in view (and a few more). */
+export const WINDOW_FROM_ROWS = 200;
+
+/** For a windowed list: what stands in for the rows that are not drawn. */
+export interface RowWindow {
+  /** Rows in the whole list. */
+  total: number;
+  /** Height in px of the undrawn rows above and below the drawn ones. */
+  before: number;
+  after: number;
+  /** Ref for every drawn row (which carries `data-index`: its index in the whole list), to measure it. */
+  measure: (element: Element | null) => void;
+}
+
 export interface ListPageProps<R> {
   /** The rights pair whose "write" shows the corner add button. */
   rights: RightsPair;
@@ -35,8 +50,13 @@ export interface ListPageProps<R> {
   /** Accessible name of the search field. */
   searchTitle: string;
   searchHint?: string;
-  /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
-  renderRows: (rows: readonly R[], offset: number) => ReactNode;
+  /**
+   * The rows of the shown page; `offset` is the index of its first row in the whole list. A long
+   * unpaged list with `rowHeight` set is windowed: only the rows in view come, with `window`.
+   */
+  renderRows: (rows: readonly R[], offset: number, window?: RowWindow) => ReactNode;
+  /** Expected height in px of one row; lets a long unpaged list draw only what is in view. */
+  rowHeight?: number;
   /** Rows per page; absent: one page. */
   pageSize?: number;
   /** The corner add button (only with the "write" right). */
@@ -47,13 +67,65 @@ export interface ListPageProps<R> {
 
 const noFrame = (body: ReactNode) => body;
 
+/** The search field keeps its own text, so a keystroke redraws the field alone, not the rows. */
+function SearchField({
+  title,
+  hint,
+  sent,
+  pulls,
+  onSettled,
+}: {
+  title: string;
+  hint: string | undefined;
+  /** The text of the latest load. */
+  sent: string;
+  pulls: number;
+  onSettled: (search: string) => void;
+}) {
+  const [search, setSearch] = useState(sent);
+  const [seenPulls, setSeenPulls] = useState(pulls);
+  if (seenPulls !== pulls) {
+    setSeenPulls(pulls);
+    setSearch('');
+  }
+  useEffect(() => {
+    if (search === sent) return undefined;
+    const timer = setTimeout(() => onSettled(search), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search, sent, onSettled]);
+  return (
+    <CustomInputField
+      title={title}
+      hint={hint ?? `Search ${title}`}
+      isSearch
+      showLabel={false}
+      type="search"
+      value={search}
+      onChange={setSearch}
+    />
+  );
+}
+
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
-  const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame } = props;
+  const {
+    rights,
+    store,
+    rows,
+    load,
+    searchTitle,
+    searchHint,
+    renderRows,
+    pageSize,
+    rowHeight,
+    create,
+    frame = noFrame,
+  } = props;
   const context = useAppContext();
-  const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
+  /** Counts the pulls, each of which empties the search field. */
+  const [pulls, setPulls] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -61,22 +133,28 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current('');
   }, []);
 
-  useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => {
-      setSent(search);
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, sent]);
+  const onSettled = useCallback((search: string) => {
+    setSent(search);
+    void loadRef.current(search);
+  }, []);
 
   const list = rows ?? [];
   // a new search starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const windowed = pageSize === undefined && rowHeight !== undefined && list.length > WINDOW_FROM_ROWS;
+  const rowsInView = useVirtualizer({
+    count: windowed ? list.length : 0,
+    enabled: windowed,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight ?? 0,
+    // the rows start below the search field and the heading: enough spare rows cover that gap
+    overscan: 12,
+  });
 
   const refresh = async () => {
     setSent('');
-    setSearch('');
+    setPulls((n) => n + 1);
     await load('');
   };
 
@@ -89,27 +167,51 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       circularProgress()
     ) : list.length === 0 ? (
       <EmptyState />
+    ) : windowed ? (
+      windowRows(
+        list,
+        rowsInView.getVirtualItems(),
+        rowsInView.getTotalSize(),
+        rowsInView.measureElement,
+        renderRows,
+      )
     ) : (
-      renderRows(pageSize === undefined ? list : paged.pageRows, pageSize === undefined ? 0 : paged.page * paged.pageSize)
+      renderRows(
+        pageSize === undefined ? list : paged.pageRows,
+        pageSize === undefined ? 0 : paged.page * paged.pageSize,
+      )
     );
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={refresh} onScroller={setScroller}>
         {/* taller than the screen, so the pull always works */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
-          <CustomInputField
+        <Box
+          sx={{
+            minHeight: 'calc(100% + 1px)',
+            p: 1.5,
+            pb: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.25,
+            boxSizing: 'border-box',
+          }}
+        >
+          <SearchField
             title={searchTitle}
-            hint={searchHint ?? `Search ${searchTitle}`}
-            isSearch
-            showLabel={false}
-            type="search"
-            value={search}
-            onChange={setSearch}
+            hint={searchHint}
+            sent={sent}
+            pulls={pulls}
+            onSettled={onSettled}
           />
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
-            <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />
+            <PaginationBar
+              totalItems={paged.totalItems}
+              pageSize={paged.pageSize}
+              page={paged.page}
+              onPageChange={paged.setPage}
+            />
           ) : null}
         </Box>
       </PullToRefresh>
@@ -118,6 +220,25 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       ) : null}
     </Box>
   );
+}
+
+function windowRows<R>(
+  list: readonly R[],
+  items: ReadonlyArray<{ index: number; start: number; end: number }>,
+  totalSize: number,
+  measure: (element: Element | null) => void,
+  renderRows: ListPageProps<R>['renderRows'],
+): ReactNode {
+  if (items.length === 0)
+    return renderRows([], 0, { total: list.length, before: 0, after: totalSize, measure });
+  const first = items[0];
+  const last = items[items.length - 1];
+  return renderRows(list.slice(first.index, last.index + 1), first.index, {
+    total: list.length,
+    before: first.start,
+    after: Math.max(0, totalSize - last.end),
+    measure,
+  });
 }
 
 export const ListPage = observer(ListPageInner) as typeof ListPageInner;
