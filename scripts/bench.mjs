@@ -21,6 +21,11 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const PRODUCTS = 10_000;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
 const SEARCH_DELAY_MS = 300;
 
 // ---------- 1. bundle table ----------
@@ -232,11 +237,32 @@ async function interactionFigures() {
     await openProducts(page);
     const keystrokes = [];
     const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : undefined;
-    for (const key of ['7', '5', 'Backspace', 'Backspace']) keystrokes.push(await keystroke(page, key));
+    // the machine may be busy with other work: each figure is the median of several rounds
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const one = [];
+      for (const key of ['7', '5', 'Backspace', 'Backspace']) one.push(await keystroke(page, key));
+      rounds.push(one);
+    }
+    for (let i = 0; i < rounds[0].length; i++) {
+      const all = rounds.map((r) => r[i]);
+      keystrokes.push({ ...all[0], afterPause: median(all.map((k) => k.afterPause)), replyMs: median(all.map((k) => k.replyMs)), paintMs: median(all.map((k) => k.paintMs)) });
+    }
     if (profiler) await printProfile(profiler, keystrokes);
-    const scroll = await scrollOneScreen(page);
+    const scrolls = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.evaluate(() => {
+        const table = document.querySelector('table[aria-label="Products"]');
+        let el = table?.parentElement ?? null;
+        while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+        if (el) el.scrollTop = 0;
+      });
+      await page.waitForTimeout(100);
+      scrolls.push(await scrollOneScreen(page));
+    }
+    const scroll = { ...scrolls[0], perFrame: median(scrolls.map((x) => x.perFrame)), mean: median(scrolls.map((x) => x.mean)), worst: median(scrolls.map((x) => x.worst)) };
     const ms = (v) => `${v.toFixed(1)} ms`;
-    console.log(`\nIn Chromium at 390 × 844 against the fake server with ${PRODUCTS} products:`);
+    console.log(`\nIn Chromium at 390 × 844 against the fake server with ${PRODUCTS} products (median of ${ROUNDS} rounds):`);
     console.log('| figure | value | target |');
     console.log('|---|---:|---:|');
     for (const k of keystrokes) {

@@ -35,6 +35,8 @@ export interface RowWindow {
   after: number;
   /** Ref for every drawn row (which carries `data-index`: its index in the whole list), to measure it. */
   measure: (element: Element | null) => void;
+  /** Ref for the element where the first row starts (the table body), so the page knows the rows' place. */
+  anchor: (element: Element | null) => void;
 }
 
 export interface ListPageProps<R> {
@@ -142,14 +144,23 @@ function ListPageInner<R>(props: ListPageProps<R>) {
   // a new search starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), sent);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // how far below the scroller's top the rows start (under the search field and the heading)
+  const [rowsTop, setRowsTop] = useState(0);
+  const anchor = useCallback(
+    (element: Element | null) => {
+      if (!element || !scroller) return;
+      setRowsTop(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    },
+    [scroller],
+  );
   const windowed = pageSize === undefined && rowHeight !== undefined && list.length > WINDOW_FROM_ROWS;
   const rowsInView = useVirtualizer({
     count: windowed ? list.length : 0,
     enabled: windowed,
     getScrollElement: () => scroller,
     estimateSize: () => rowHeight ?? 0,
-    // the rows start below the search field and the heading: enough spare rows cover that gap
-    overscan: 12,
+    scrollMargin: rowsTop,
+    overscan: 4,
   });
 
   const refresh = async () => {
@@ -171,8 +182,9 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       windowRows(
         list,
         rowsInView.getVirtualItems(),
+        rowsTop,
         rowsInView.getTotalSize(),
-        rowsInView.measureElement,
+        { measure: rowsInView.measureElement, anchor },
         renderRows,
       )
     ) : (
@@ -225,19 +237,20 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 function windowRows<R>(
   list: readonly R[],
   items: ReadonlyArray<{ index: number; start: number; end: number }>,
+  rowsTop: number,
   totalSize: number,
-  measure: (element: Element | null) => void,
+  refs: Pick<RowWindow, 'measure' | 'anchor'>,
   renderRows: ListPageProps<R>['renderRows'],
 ): ReactNode {
-  if (items.length === 0)
-    return renderRows([], 0, { total: list.length, before: 0, after: totalSize, measure });
+  if (items.length === 0) return renderRows([], 0, { total: list.length, before: 0, after: totalSize, ...refs });
   const first = items[0];
   const last = items[items.length - 1];
+  // the items' places count from the scroller's top; the spacers from the first row's
   return renderRows(list.slice(first.index, last.index + 1), first.index, {
     total: list.length,
-    before: first.start,
-    after: Math.max(0, totalSize - last.end),
-    measure,
+    before: first.start - rowsTop,
+    after: Math.max(0, totalSize - (last.end - rowsTop)),
+    ...refs,
   });
 }
 

@@ -1,6 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
@@ -13,7 +12,7 @@ import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { ListPage, type ListLoadState, type RowWindow } from '../../widgets/ListPage';
-import { ReferenceTableRow, type ListColumn } from './ReferenceTableRow';
+import { referenceRowStyles, ReferenceTableRow, type ListColumn } from './ReferenceTableRow';
 
 export type { ListColumn } from './ReferenceTableRow';
 
@@ -38,15 +37,12 @@ export interface ReferenceListPageProps<R extends { id?: number }> {
   onDelete?: (row: R) => Promise<unknown>;
 }
 
-/** Shows a missing name as "N/A", at most two lines. */
+/** Shows a missing name as "N/A", at most two lines (the table's styles clamp it). */
 export function nameCell(name: string | undefined): ReactNode {
-  return (
-    <Box sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-      {name || 'N/A'}
-    </Box>
-  );
+  return <div className="ref-name">{name || 'N/A'}</div>;
 }
 
+const tableStyles = { '& td, & th': { fontSize: 13 }, ...referenceRowStyles } as const;
 const headCell = { bgcolor: INK, color: '#fff', fontWeight: 700, px: 1, py: 1.25, whiteSpace: 'nowrap' } as const;
 
 /** The table every reference list shares over the list page: serial, columns, rights-gated edit and delete. */
@@ -76,7 +72,7 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
       </tr>
     ) : null;
   const table = (list: readonly R[], offset: number, window?: RowWindow) => (
-    <Table size="small" aria-label={tableLabel} aria-rowcount={window ? window.total + 1 : undefined} sx={{ '& td, & th': { fontSize: 13 } }}>
+    <Table size="small" aria-label={tableLabel} aria-rowcount={window ? window.total + 1 : undefined} sx={tableStyles}>
       <TableHead>
         <TableRow aria-rowindex={window ? 1 : undefined}>
           {serial && <TableCell sx={headCell}>SL </TableCell>}
@@ -88,7 +84,7 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
           <TableCell sx={headCell}>Action</TableCell>
         </TableRow>
       </TableHead>
-      <TableBody>
+      <TableBody ref={window?.anchor}>
         {window && spacer(window.before, 'before')}
         {list.map((row, i) => (
           <ReferenceTableRow<R>

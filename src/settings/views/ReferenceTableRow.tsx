@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import TableCell from '@mui/material/TableCell';
@@ -12,10 +11,19 @@ export interface ListColumn<R> {
   cell: (row: R) => ReactNode;
 }
 
-const bodyCell = { px: 1, py: 0.5, fontWeight: 500 } as const;
-const actionCell = { ...bodyCell, whiteSpace: 'nowrap' } as const;
-const chipFrame = { minHeight: 40, minWidth: 40, borderRadius: 2, '&.Mui-focusVisible': { outline: `2px solid ${INK}` } } as const;
-const chip = { bgcolor: INK, color: '#fff', fontSize: 12, fontWeight: 600, px: 1.25, py: 0.5, borderRadius: 4 } as const;
+/**
+ * The rows' looks, set once on the table rather than on every cell: a long list draws its rows
+ * often (scrolling, searching), and per-cell styles would be worked out again each time.
+ */
+export const referenceRowStyles = {
+  '& tbody td': { px: 1, py: 0.5, fontWeight: 500 },
+  '& tbody td.ref-actions': { whiteSpace: 'nowrap' },
+  '& .ref-actions-box': { display: 'flex', alignItems: 'center', gap: 0.5 },
+  '& .ref-edit': { minHeight: 40, minWidth: 40, borderRadius: 2, '&.Mui-focusVisible': { outline: `2px solid ${INK}` } },
+  '& .ref-chip': { bgcolor: INK, color: '#fff', fontSize: 12, fontWeight: 600, px: 1.25, py: 0.5, borderRadius: 4 },
+  '& .ref-delete': { color: '#F44336' },
+  '& .ref-name': { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' },
+} as const;
 
 export interface ReferenceTableRowProps<R> {
   row: R;
@@ -35,28 +43,24 @@ export interface ReferenceTableRowProps<R> {
 function ReferenceTableRowInner<R>({ row, index, columns, serial, canUpdate, canDelete, onEdit, onDelete, measure }: ReferenceTableRowProps<R>) {
   return (
     <TableRow ref={measure} data-index={measure ? index : undefined} aria-rowindex={measure ? index + 2 : undefined}>
-      {serial && <TableCell sx={bodyCell}>{index + 1}</TableCell>}
+      {serial && <TableCell>{index + 1}</TableCell>}
       {columns.map((c) => (
-        <TableCell key={c.heading} sx={bodyCell}>
-          {c.cell(row)}
-        </TableCell>
+        <TableCell key={c.heading}>{c.cell(row)}</TableCell>
       ))}
-      <TableCell sx={actionCell}>
+      <TableCell className="ref-actions">
         {(canUpdate || canDelete) && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <div className="ref-actions-box">
             {canUpdate && (
-              <ButtonBase onClick={() => onEdit(row)} aria-label="Edit" sx={chipFrame}>
-                <Box component="span" sx={chip}>
-                  Edit
-                </Box>
+              <ButtonBase onClick={() => onEdit(row)} aria-label="Edit" className="ref-edit">
+                <span className="ref-chip">Edit</span>
               </ButtonBase>
             )}
             {canDelete && (
-              <IconButton aria-label="Delete" title="Delete" sx={{ color: '#F44336' }} onClick={() => onDelete(row)}>
+              <IconButton aria-label="Delete" title="Delete" className="ref-delete" onClick={() => onDelete(row)}>
                 <DeleteIcon fontSize="small" />
               </IconButton>
             )}
-          </Box>
+          </div>
         )}
       </TableCell>
     </TableRow>
