@@ -14,7 +14,7 @@ export default defineConfig(({ command, mode }) => {
     define: { __HAS_BG_RIVE__: JSON.stringify(existsSync('public/assets/animations/bg_1.riv')) },
     plugins: [
       react(),
-      inlineEntryCss(),
+      firstFrameFirst(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -61,10 +61,14 @@ function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
-/** The start-up style sheet is small: written into index.html, it costs the first paint no round trip. */
-function inlineEntryCss(): Plugin {
+/**
+ * The first frame comes from index.html alone: the start-up style sheet (small) is written into the
+ * page, so it costs no round trip, and the app's script is asked for only once that frame has been
+ * painted, so it never holds the frame up.
+ */
+function firstFrameFirst(): Plugin {
   return {
-    name: 'inline-entry-css',
+    name: 'first-frame-first',
     apply: 'build',
     enforce: 'post',
     transformIndexHtml: {
@@ -72,10 +76,16 @@ function inlineEntryCss(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
-          const asset = bundle[file];
-          return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
-        });
+        return html
+          .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+            const asset = bundle[file];
+            return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+          })
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
+            // started by the first paint; a hidden tab paints nothing, so a timer starts the app there
+            const start = `let s=0;const go=()=>{if(!s){s=1;import(${JSON.stringify(src)})}};try{new PerformanceObserver(go).observe({type:'paint',buffered:true})}catch{go()}setTimeout(go,1000)`;
+            return `<script type="module">${start}</script>`;
+          });
       },
     },
   };

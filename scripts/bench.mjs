@@ -201,14 +201,21 @@ async function lighthouseFigures() {
   console.log(`| best-practices score | ${score('best-practices')} | 100 |`);
   const all = results.map((r) => Math.round((r.categories.performance.score ?? 0) * 100)).join(', ');
   console.log(`Performance scores of the runs: ${all}`);
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const failing = Object.values(lhr.audits).filter(
     (a) => a.score !== null && a.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode),
   );
   for (const a of failing) console.log(`  below par: ${a.id} (${a.displayValue ?? a.score})`);
   if (process.env.BENCH_LIGHTHOUSE_DETAILS) {
+    const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
+    console.log('observed:', JSON.stringify(Object.fromEntries(Object.entries(observed).filter(([k]) => k.startsWith('observed')))));
+    console.log('lcp element:', JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null).slice(0, 1500));
+    for (const id of ['long-tasks', 'bootup-time']) {
+      for (const t of lhr.audits[id]?.details?.items ?? []) console.log(`  ${id}: ${JSON.stringify(t).slice(0, 240)}`);
+    }
+    for (const r of requests) console.log(`  ${Math.round(r.networkRequestTime)}–${Math.round(r.networkEndTime)} ${r.priority} ${r.resourceType} ${r.url}`);
     for (const a of failing) console.log(a.id, JSON.stringify(a.details?.items ?? a.details ?? null, null, 1).slice(0, 3000));
   }
-  const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const missing = requests.filter((r) => r.statusCode >= 400);
   console.log(`Start-up requests: ${requests.length}, failed: ${missing.length}${missing.map((r) => `\n  ${r.statusCode} ${r.url}`).join('')}`);
 }

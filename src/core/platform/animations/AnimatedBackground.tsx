@@ -47,14 +47,19 @@ export function AnimatedBackground({ blurX, blurY }: AnimatedBackgroundProps) {
       live = false;
     };
   }, []);
+  // the same Gaussian blur both ways is the CSS one, which the compositor draws: the SVG filter
+  // would repaint the whole screen on the main thread in every frame of the drifting background
+  const even = blurX === blurY;
   return (
     <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <svg width="0" height="0" style={{ position: 'absolute' }} focusable="false">
-        <filter id={filterId} x="-20%" y="-20%" width="140%" height="140%">
-          <feGaussianBlur stdDeviation={`${blurX} ${blurY}`} />
-        </filter>
-      </svg>
-      <Box sx={{ position: 'absolute', inset: '-10%', filter: `url(#${filterId})` }}>
+      {even ? null : (
+        <svg width="0" height="0" style={{ position: 'absolute' }} focusable="false">
+          <filter id={filterId} x="-20%" y="-20%" width="140%" height="140%">
+            <feGaussianBlur stdDeviation={`${blurX} ${blurY}`} />
+          </filter>
+        </svg>
+      )}
+      <Box sx={{ position: 'absolute', inset: '-10%', filter: even ? `blur(${blurX}px)` : `url(#${filterId})` }}>
         {riveBytes && RivePlayer ? (
           <Suspense fallback={<CssBackground />}>
             <RivePlayer buffer={riveBytes} fallback={<CssBackground />} />
