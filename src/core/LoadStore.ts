@@ -30,6 +30,8 @@ export class LoadStore<M, P = void> {
   failed = false;
   /** The latest load is on its way. */
   isRequesting = false;
+  /** The parameters of the model shown (undefined before the first): a screen for record N waits for N. */
+  loadedParams: P | undefined = undefined;
   private lastParams: P;
   private readonly latest = new LatestRequest();
   private readonly options: LoadStoreOptions<M, P>;
@@ -43,6 +45,7 @@ export class LoadStore<M, P = void> {
       loaded: observable,
       failed: observable,
       isRequesting: observable,
+      loadedParams: observable.ref,
       isLoading: computed,
       load: action,
       settle: action,
@@ -75,7 +78,7 @@ export class LoadStore<M, P = void> {
       debugLog('Error: ', error);
     }
     if (!this.latest.isLatest(ticket)) return undefined;
-    return this.settle(body);
+    return this.settle(body, params);
   }
 
   /** Loads again with the latest parameters (after a write, a pull or a retry). */
@@ -105,9 +108,10 @@ export class LoadStore<M, P = void> {
     this.model = this.options.empty;
     this.loaded = false;
     this.failed = false;
+    this.loadedParams = undefined;
   }
 
-  private settle(body: string | null): M | undefined {
+  private settle(body: string | null, params: P): M | undefined {
     this.isRequesting = false;
     const model = body === null ? undefined : this.decode(body);
     if (model === undefined) {
@@ -116,6 +120,7 @@ export class LoadStore<M, P = void> {
     }
     this.model = model;
     this.loaded = true;
+    this.loadedParams = params;
     return model;
   }
 

@@ -112,7 +112,7 @@ describe('list page', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 110 }] });
     fireEvent.touchEnd(scroller);
     await waitFor(() => expect(items()).toHaveLength(6));
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('searchbox', { name: 'Product' })).toHaveValue('');
     expect(searches().at(-1)).toBe(PRODUCTS);
   });
 

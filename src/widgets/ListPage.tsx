@@ -52,58 +52,51 @@ export interface ListPageProps<R> {
   /** Accessible name of the search field. */
   searchTitle: string;
   searchHint?: string;
-  /**
-   * The rows of the shown page; `offset` is the index of its first row in the whole list. A long
-   * unpaged list with `rowHeight` set is windowed: only the rows in view come, with `window`.
-   */
+  /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
   renderRows: (rows: readonly R[], offset: number, window?: RowWindow) => ReactNode;
-  /** Expected height in px of one row; lets a long unpaged list draw only what is in view. */
+  /** Expected height in px of one row; lets a long unpaged list draw only what is in view (`window`). */
   rowHeight?: number;
   /** Rows per page; absent: one page. */
   pageSize?: number;
   /** The corner add button (only with the "write" right). */
   create?: { label: string; onCreate: (context: AppContext) => void };
+  /** Shown for a list without rows (default: the empty-state animation). */
+  empty?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
 }
 
 const noFrame = (body: ReactNode) => body;
 
-/** The search field keeps its own text, so a keystroke redraws the field alone, not the rows. */
+/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
 function SearchField({
   title,
   hint,
-  sent,
-  pulls,
   onSettled,
 }: {
   title: string;
-  hint: string | undefined;
-  /** The text of the latest load. */
-  sent: string;
-  pulls: number;
-  onSettled: (search: string) => void;
+  hint: string;
+  onSettled: (text: string) => void;
 }) {
-  const [search, setSearch] = useState(sent);
-  const [seenPulls, setSeenPulls] = useState(pulls);
-  if (seenPulls !== pulls) {
-    setSeenPulls(pulls);
-    setSearch('');
-  }
+  const [text, setText] = useState('');
+  const settled = useRef('');
   useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => onSettled(search), SEARCH_DELAY_MS);
+    if (text === settled.current) return undefined;
+    const timer = setTimeout(() => {
+      settled.current = text;
+      onSettled(text);
+    }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [search, sent, onSettled]);
+  }, [text, onSettled]);
   return (
     <CustomInputField
       title={title}
-      hint={hint ?? `Search ${title}`}
+      hint={hint}
       isSearch
       showLabel={false}
       type="search"
-      value={search}
-      onChange={setSearch}
+      value={text}
+      onChange={setText}
     />
   );
 }
@@ -122,12 +115,13 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     rowHeight,
     create,
     frame = noFrame,
+    empty = <EmptyState />,
   } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
-  /** Counts the pulls, each of which empties the search field. */
-  const [pulls, setPulls] = useState(0);
+  /** Bumped by a pull, which empties the field. */
+  const [resets, setResets] = useState(0);
   const loadRef = useRef(load);
   loadRef.current = load;
 
@@ -135,9 +129,9 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     void loadRef.current('');
   }, []);
 
-  const onSettled = useCallback((search: string) => {
-    setSent(search);
-    void loadRef.current(search);
+  const search = useCallback((text: string) => {
+    setSent(text);
+    void loadRef.current(text);
   }, []);
 
   const list = rows ?? [];
@@ -149,7 +143,9 @@ function ListPageInner<R>(props: ListPageProps<R>) {
   const anchor = useCallback(
     (element: Element | null) => {
       if (!element || !scroller) return;
-      setRowsTop(element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+      setRowsTop(
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
     },
     [scroller],
   );
@@ -165,7 +161,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const refresh = async () => {
     setSent('');
-    setPulls((n) => n + 1);
+    setResets((n) => n + 1);
     await load('');
   };
 
@@ -177,7 +173,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
     ) : store.isLoading ? (
       circularProgress()
     ) : list.length === 0 ? (
-      <EmptyState />
+      empty
     ) : windowed ? (
       windowRows(
         list,
@@ -210,11 +206,10 @@ function ListPageInner<R>(props: ListPageProps<R>) {
           }}
         >
           <SearchField
+            key={resets}
             title={searchTitle}
-            hint={searchHint}
-            sent={sent}
-            pulls={pulls}
-            onSettled={onSettled}
+            hint={searchHint ?? `Search ${searchTitle}`}
+            onSettled={search}
           />
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
@@ -242,7 +237,8 @@ function windowRows<R>(
   refs: Pick<RowWindow, 'measure' | 'anchor'>,
   renderRows: ListPageProps<R>['renderRows'],
 ): ReactNode {
-  if (items.length === 0) return renderRows([], 0, { total: list.length, before: 0, after: totalSize, ...refs });
+  if (items.length === 0)
+    return renderRows([], 0, { total: list.length, before: 0, after: totalSize, ...refs });
   const first = items[0];
   const last = items[items.length - 1];
   // the items' places count from the scroller's top; the spacers from the first row's

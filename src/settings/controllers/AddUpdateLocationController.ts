@@ -1,49 +1,33 @@
-import { makeAutoObservable } from 'mobx';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { baseClients } from '../../core/BaseClient';
-import { debugLog } from '../../core/debugLog';
+import type { AppContext } from '../../core/AppRoutes';
+import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';
+import { WriteAction, type WriteRequest } from '../../core/WriteAction';
 import { getLocationController } from './GetLocationController';
-
-export const AREA_CREATE_PATH = '/admin/crm/setting/location/area';
-export const CITY_CREATE_PATH = '/admin/crm/setting/location/city';
-export const COUNTRY_CREATE_PATH = '/admin/crm/setting/location/country';
 
 /**
  * The three location creates. Only an accepted create closes its dialog and reloads the lists;
- * a refusal keeps the dialog open with what was typed (the client shows the server's message).
+ * a refusal keeps the dialog open with what was typed and shows the server's message.
  */
 export class AddUpdateLocationController {
-  constructor() {
-    makeAutoObservable(this);
+  /** One create at a time: a second tap while one is on its way sends nothing. */
+  readonly writing = new WriteAction();
+
+  private async create(context: AppContext, path: string, body: object, reloads: WriteRequest['reloads']): Promise<boolean> {
+    return (await this.writing.send({ method: 'POST', path, body, context, reloads })) !== null;
   }
 
-  async createlocation(context: AppContext, body: { name: string; city_id: string }): Promise<boolean> {
-    const reply = await baseClients().post(context, AREA_CREATE_PATH, body);
-    if (!reply) return false;
-    void getLocationController().reloadLocation();
-    AppRoutes.close(context);
-    return true;
+  createlocation(context: AppContext, body: { name: string; city_id: string }): Promise<boolean> {
+    return this.create(context, ApiPaths.areaCreate, body, [getLocationController().locations]);
   }
 
-  async createCity(context: AppContext, body: { name: string; country_id: string }): Promise<boolean> {
-    const reply = await baseClients().post(context, CITY_CREATE_PATH, body);
-    if (!reply) return false;
-    debugLog('response: city created');
-    void getLocationController().reloadLocation();
-    void getLocationController().getcountry();
-    AppRoutes.close(context);
-    return true;
+  createCity(context: AppContext, body: { name: string; country_id: string }): Promise<boolean> {
+    const lists = getLocationController();
+    return this.create(context, ApiPaths.locationCity, body, [lists.locations, lists.countries]);
   }
 
-  async createCountry(context: AppContext, body: { name: string }): Promise<boolean> {
-    const reply = await baseClients().post(context, COUNTRY_CREATE_PATH, body);
-    if (!reply) return false;
-    debugLog('response: country created');
-    void getLocationController().reloadLocation();
-    void getLocationController().getcountry();
-    AppRoutes.close(context);
-    return true;
+  createCountry(context: AppContext, body: { name: string }): Promise<boolean> {
+    const lists = getLocationController();
+    return this.create(context, ApiPaths.countryCreate, body, [lists.locations, lists.countries]);
   }
 }
 

@@ -1,6 +1,6 @@
-import { delay } from 'msw';
 import { routeStack } from '../../core/AppRoutes';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { holdReply } from '../../test/holdReply';
 import { GetLocationController, type LeadLocation } from './GetLocationController';
 
 // Seeded tree: Bangladesh (1) > Dhaka (1) > Dhanmondi (1), Gulshan (2); Bangladesh > Chattogram (2) > Agrabad (4);
@@ -105,20 +105,14 @@ describe('GetLocationController preset from a lead', () => {
   });
 
   it('a later preset wins over an earlier one whose replies come last', async () => {
-    let first = true;
-    override(
-      http.get(apiPath('/admin/crm/setting/location/country/:id'), async ({ request }) => {
-        if (first) {
-          first = false;
-          await delay(60);
-        }
-        return fake.app.fetch(request);
-      }),
-    );
+    let count = 0;
+    const held = holdReply('get', '/admin/crm/setting/location/country/:id', () => count++ === 0);
     const c = new GetLocationController();
     const slow = c.initializeSelectedValuesFromEditLead(undefined, dhakaLead, '');
-    const fast = c.initializeSelectedValuesFromEditLead(undefined, kolkataLead, '');
-    await Promise.all([slow, fast]);
+    await held.arrived;
+    await c.initializeSelectedValuesFromEditLead(undefined, kolkataLead, '');
+    held.release();
+    await slow;
     expect(selection(c)).toMatchObject({
       countrySelectedName: 'India',
       city: 'Kolkata',
@@ -134,16 +128,13 @@ describe('GetLocationController picks and loads', () => {
   });
 
   it('two quick country picks whose replies arrive in reverse order end with the last pick\u2019s cities', async () => {
-    override(
-      http.get(apiPath('/admin/crm/setting/location/country/:id'), async ({ request, params }) => {
-        if (params.id === '1') await delay(60);
-        return fake.app.fetch(request);
-      }),
-    );
+    const held = holdReply('get', '/admin/crm/setting/location/country/:id', (url) => url.pathname.endsWith('/1'));
     const c = new GetLocationController();
-    c.selectCountry({ id: 1, name: 'Bangladesh' });
-    c.selectCountry({ id: 2, name: 'India' });
-    await delay(120);
+    const first = c.selectCountry({ id: 1, name: 'Bangladesh' });
+    await held.arrived;
+    await c.selectCountry({ id: 2, name: 'India' });
+    held.release();
+    await first;
     expect(c.cityModel.data?.map((r) => r.name)).toEqual(['Kolkata']);
     expect(c.countrySelectedId).toBe('2');
   });
@@ -156,7 +147,7 @@ describe('GetLocationController picks and loads', () => {
     expect(c.cityModel.data?.length).toBeGreaterThan(0);
   });
 
-  it('keeps the held list on a refused or undecodable reply; only a reply clears the spinner', async () => {
+  it('keeps the held list on a refused or undecodable reply; a refused first list ends the spinner as failed', async () => {
     const c = new GetLocationController();
     override(
       http.get(apiPath('/admin/crm/setting/location'), () =>
@@ -164,7 +155,7 @@ describe('GetLocationController picks and loads', () => {
       ),
     );
     await c.getLocation();
-    expect(c.isLoading).toBe(true);
+    expect(c.locations).toMatchObject({ isLoading: false, failed: true, loaded: false });
     useFakeLocationList();
     await c.getLocation();
     const rows = c.locationModel.data?.length ?? 0;
@@ -183,19 +174,17 @@ describe('GetLocationController picks and loads', () => {
       ),
     );
     await c.getLocation();
-    expect(c.isLoading).toBe(false);
+    expect(c.locationModel.data).toEqual([]);
+    expect(c.locations.failed).toBe(true);
   });
 
   it('searches by name and drops an older search\u2019s late reply', async () => {
-    override(
-      http.get(apiPath('/admin/crm/setting/location'), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('name') === 'dha') await delay(60);
-        return fake.app.fetch(request);
-      }),
-    );
+    const held = holdReply('get', '/admin/crm/setting/location', (url) => url.searchParams.get('name') === 'dha');
     const c = new GetLocationController();
     const older = c.getLocation({ endPoint: '?name=dha' });
+    await held.arrived;
     await c.getLocation({ endPoint: '?name=salt' });
+    held.release();
     await older;
     expect(c.locationModel.data?.map((r) => r.area_name)).toEqual(['Salt Lake']);
   });

@@ -1,17 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { baseClients } from '../../core/BaseClient';
+import { ApiPaths } from '../../core/AppUrls';
+import { LoadStore } from '../../core/LoadStore';
 import { LatestRequest } from '../../core/LatestRequest';
 import { registered } from '../../core/registry';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { cityModelFromJson, type CityData, type CityModel } from '../models/CityModel';
 import { countryModelFromJson, type CountryData, type CountryModel } from '../models/CountryModel';
 import { locationModelFromJson, type LocationModel } from '../models/LocationModel';
-
-export const LOCATION_PATH = '/admin/crm/setting/location';
-export const COUNTRY_LIST_PATH = '/admin/crm/setting/location/country/';
-export const AREA_LIST_PATH = '/admin/crm/setting/location/city';
 
 /** The location fields of a lead record that the preset reads. */
 export interface LeadLocation {
@@ -32,15 +29,14 @@ function idText(id: number | undefined): string {
   return id === undefined ? '' : String(id);
 }
 
-/** Fetches the cities of a country (or none on a failed request); shared by the wizard and the dialogs. */
-export async function fetchCities(countryId: string): Promise<CityModel | undefined> {
-  const body = await baseClients().get(COUNTRY_LIST_PATH + countryId);
-  return body === null ? undefined : cityModelFromJson(body);
+/** The cities of a country: `load(countryId)`. */
+export function cityListStore(): LoadStore<CityModel, string> {
+  return new LoadStore<CityModel, string>({ path: (countryId) => ApiPaths.countryList + countryId, decode: cityModelFromJson, empty: {}, params: '' });
 }
 
-export async function fetchAreas(cityId: string): Promise<CityModel | undefined> {
-  const body = await baseClients().get(`${AREA_LIST_PATH}/${cityId}`);
-  return body === null ? undefined : cityModelFromJson(body);
+/** The areas of a city: `load(cityId)`. */
+export function areaListStore(): LoadStore<CityModel, string> {
+  return new LoadStore<CityModel, string>({ path: (cityId) => `${ApiPaths.locationCity}/${cityId}`, decode: cityModelFromJson, empty: {}, params: '' });
 }
 
 /**
@@ -48,11 +44,16 @@ export async function fetchAreas(cityId: string): Promise<CityModel | undefined>
  * request of each list is applied, so a city list for a country no longer selected is dropped.
  */
 export class GetLocationController {
-  locationModel: LocationModel = {};
-  isLoading = true;
-  countryModel: CountryModel = {};
-  cityModel: CityModel = {};
-  areaModel: CityModel = {};
+  /** The location page's list; the parameter is its search suffix. */
+  readonly locations = new LoadStore<LocationModel, string>({
+    path: (suffix) => ApiPaths.location + suffix,
+    decode: locationModelFromJson,
+    empty: {},
+    params: '',
+  });
+  readonly countries = new LoadStore<CountryModel>({ path: () => ApiPaths.countryList, decode: countryModelFromJson, empty: {} });
+  readonly cities = cityListStore();
+  readonly areas = areaListStore();
 
   selectedCountry: CountryData | undefined = undefined;
   selectedCity: CityData | undefined = undefined;
@@ -62,97 +63,83 @@ export class GetLocationController {
   areaSelectedName = '';
   areaSelectedId = '';
 
-  /** The search suffix of the location page, kept so reloads after a create match its field. */
-  locationEndPoint = '';
-
-  private readonly locationRequests = new LatestRequest();
-  private readonly countryRequests = new LatestRequest();
-  private readonly cityRequests = new LatestRequest();
-  private readonly areaRequests = new LatestRequest();
   /** Bumped by every preset and clear, so an older preset's continuation stops. */
   private readonly presets = new LatestRequest();
 
   constructor() {
-    makeAutoObservable<
-      GetLocationController,
-      'locationRequests' | 'countryRequests' | 'cityRequests' | 'areaRequests' | 'presets'
-    >(this, {
-      locationRequests: false,
-      countryRequests: false,
-      cityRequests: false,
-      areaRequests: false,
+    makeAutoObservable<GetLocationController, 'presets'>(this, {
+      locations: false,
+      countries: false,
+      cities: false,
+      areas: false,
       presets: false,
     });
   }
 
-  async getLocation({ endPoint = '' }: { endPoint?: string } = {}): Promise<LocationModel | undefined> {
-    this.locationEndPoint = endPoint;
-    const ticket = this.locationRequests.next();
-    const body = await baseClients().get(LOCATION_PATH + endPoint);
-    if (body === null || !this.locationRequests.isLatest(ticket)) return undefined;
-    const model = locationModelFromJson(body);
-    runInAction(() => {
-      this.isLoading = false;
-      if (model) this.locationModel = model;
-    });
-    return model;
+  get locationModel(): LocationModel {
+    return this.locations.model;
+  }
+
+  get isLoading(): boolean {
+    return this.locations.isLoading;
+  }
+
+  get countryModel(): CountryModel {
+    return this.countries.model;
+  }
+
+  get cityModel(): CityModel {
+    return this.cities.model;
+  }
+
+  get areaModel(): CityModel {
+    return this.areas.model;
+  }
+
+  /** Only the latest request's reply is applied. */
+  getLocation({ endPoint = '' }: { endPoint?: string } = {}): Promise<LocationModel | undefined> {
+    return this.locations.load(endPoint);
   }
 
   /** Reloads the location list with the page's current search. */
   reloadLocation(): Promise<LocationModel | undefined> {
-    return this.getLocation({ endPoint: this.locationEndPoint });
+    return this.locations.reload();
   }
 
-  async getcountry(): Promise<CountryModel | undefined> {
-    const ticket = this.countryRequests.next();
-    const body = await baseClients().get(COUNTRY_LIST_PATH);
-    if (body === null || !this.countryRequests.isLatest(ticket)) return undefined;
-    const model = countryModelFromJson(body);
-    if (model) runInAction(() => (this.countryModel = model));
-    return model;
+  getcountry(): Promise<CountryModel | undefined> {
+    return this.countries.load();
   }
 
   /** Completes with the new list, or nothing when no body came or a later city load superseded it. */
-  async getCity(countryId: string): Promise<CityModel | undefined> {
-    const ticket = this.cityRequests.next();
-    const model = await fetchCities(countryId);
-    if (!model || !this.cityRequests.isLatest(ticket)) return undefined;
-    runInAction(() => (this.cityModel = model));
-    return model;
+  getCity(countryId: string): Promise<CityModel | undefined> {
+    return this.cities.load(countryId);
   }
 
-  async getArea(cityId: string): Promise<CityModel | undefined> {
-    const ticket = this.areaRequests.next();
-    const model = await fetchAreas(cityId);
-    if (!model || !this.areaRequests.isLatest(ticket)) return undefined;
-    runInAction(() => (this.areaModel = model));
-    return model;
+  getArea(cityId: string): Promise<CityModel | undefined> {
+    return this.areas.load(cityId);
   }
 
-  /** Wizard pick: a new country drops the city and area chosen under the old one. */
-  selectCountry(country: CountryData | undefined): void {
+  /** Wizard pick: a new country drops the city and area chosen under the old one. Completes when its cities are in. */
+  selectCountry(country: CountryData | undefined): Promise<unknown> {
     this.presets.next();
     this.selectedCountry = country;
     this.countrySelectedId = idText(country?.id);
     this.countrySelectedName = country?.name ?? '';
     this.resetCity();
-    this.cityModel = {};
-    this.areaModel = {};
     // a stale city list must not land after this pick
-    this.cityRequests.next();
-    this.areaRequests.next();
-    if (country?.id !== undefined) void this.getCity(String(country.id));
+    this.cities.clear();
+    this.areas.clear();
+    return country?.id === undefined ? Promise.resolve() : this.getCity(String(country.id));
   }
 
-  /** Wizard pick: a new city drops the area chosen under the old one. */
-  selectCity(city: CityData | undefined): void {
+  /** Wizard pick: a new city drops the area chosen under the old one. Completes when its areas are in. */
+  selectCity(city: CityData | undefined): Promise<unknown> {
     this.presets.next();
     this.selectedCity = city;
     this.citySelectedId = city?.id === undefined ? '0' : String(city.id);
     this.resetArea();
-    this.areaModel = {};
-    this.areaRequests.next();
-    if (city?.id !== undefined) void this.getArea(String(city.id));
+    this.areas.clear();
+    return city?.id === undefined ? Promise.resolve() : this.getArea(String(city.id));
   }
 
   selectArea(area: CityData | undefined): void {
@@ -182,10 +169,8 @@ export class GetLocationController {
     this.countrySelectedId = idText(lead?.country_id);
     this.countrySelectedName = lead?.country_name ?? '';
     this.resetCity();
-    this.cityModel = {};
-    this.areaModel = {};
-    this.cityRequests.next();
-    this.areaRequests.next();
+    this.cities.clear();
+    this.areas.clear();
     const countryId = lead?.country_id;
     const presetting =
       countryId === undefined ? Promise.resolve() : this.presetCity(ticket, String(countryId), lead);

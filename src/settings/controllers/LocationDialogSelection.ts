@@ -1,8 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { LatestRequest } from '../../core/LatestRequest';
+import { makeAutoObservable } from 'mobx';
 import type { CityData } from '../models/CityModel';
 import type { CountryData } from '../models/CountryModel';
-import { fetchCities } from './GetLocationController';
+import { cityListStore } from './GetLocationController';
 
 /**
  * The country and city picked in one create dialog, with that country's cities. It belongs to
@@ -11,30 +10,26 @@ import { fetchCities } from './GetLocationController';
 export class LocationDialogSelection {
   selectedCountry: CountryData | undefined = undefined;
   selectedCity: CityData | undefined = undefined;
-  cities: CityData[] = [];
-  loadingCities = false;
-  private readonly requests = new LatestRequest();
+  /** The picked country's cities. */
+  readonly cityList = cityListStore();
 
   constructor() {
-    makeAutoObservable<LocationDialogSelection, 'requests'>(this, { requests: false });
+    makeAutoObservable(this, { cityList: false });
+  }
+
+  get cities(): CityData[] {
+    return this.cityList.model.data ?? [];
+  }
+
+  get loadingCities(): boolean {
+    return this.cityList.isRequesting;
   }
 
   async pickCountry(country: CountryData | undefined): Promise<void> {
     this.selectedCity = undefined;
-    this.cities = [];
+    this.cityList.clear();
     this.selectedCountry = country;
-    const ticket = this.requests.next();
-    if (country?.id === undefined) {
-      this.loadingCities = false;
-      return;
-    }
-    this.loadingCities = true;
-    const model = await fetchCities(String(country.id));
-    if (!this.requests.isLatest(ticket)) return;
-    runInAction(() => {
-      this.loadingCities = false;
-      if (model) this.cities = model.data ?? [];
-    });
+    if (country?.id !== undefined) await this.cityList.load(String(country.id));
   }
 
   pickCity(city: CityData | undefined): void {

@@ -14,7 +14,6 @@ import { LocationDialogSelection } from '../controllers/LocationDialogSelection'
 import { cityText, type CityData } from '../models/CityModel';
 import { countryText, type CountryData } from '../models/CountryModel';
 import { FormDialogFrame } from '../../widgets/FormDialogFrame';
-import { useSending } from './useSending';
 
 const rowId = (row: CountryData) => row.id ?? -1;
 
@@ -93,7 +92,6 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     city?: string | null;
     name?: string | null;
   }>({});
-  const [busy, sending] = useSending();
   const switchTo = (next: (c: AppContext) => void) => {
     AppRoutes.close(context);
     next(context);
@@ -106,15 +104,13 @@ const AreaDialog = observer(function AreaDialog({ title }: { title: string }) {
     };
     setErrors(found);
     if (found.country || found.city || found.name) return;
-    await sending(() =>
-      addUpdateLocationController().createlocation(context, {
+    await addUpdateLocationController().createlocation(context, {
         name: name.trim(),
         city_id: String(selection.selectedCity?.id ?? ''),
-      }),
-    );
+      });
   };
   return (
-    <FormDialogFrame title={title} submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title={title} submitLabel="Create" busy={addUpdateLocationController().writing.sending} onSubmit={() => void submit()}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CountryPicker
@@ -163,7 +159,6 @@ const CityDialog = observer(function CityDialog() {
   const [selection] = useState(() => new LocationDialogSelection());
   const [name, setName] = useState('');
   const [errors, setErrors] = useState<{ country?: string | null; name?: string | null }>({});
-  const [busy, sending] = useSending();
   const submit = async () => {
     const found = {
       country: selection.selectedCountry ? null : 'Please select a country',
@@ -171,15 +166,13 @@ const CityDialog = observer(function CityDialog() {
     };
     setErrors(found);
     if (found.country || found.name) return;
-    await sending(() =>
-      addUpdateLocationController().createCity(context, {
+    await addUpdateLocationController().createCity(context, {
         name: name.trim(),
         country_id: String(selection.selectedCountry?.id ?? ''),
-      }),
-    );
+      });
   };
   return (
-    <FormDialogFrame title="Create City" submitLabel="Create" busy={busy} onSubmit={() => void submit()}>
+    <FormDialogFrame title="Create City" submitLabel="Create" busy={addUpdateLocationController().writing.sending} onSubmit={() => void submit()}>
       <CountryPicker
         selection={selection}
         error={errors.country}
@@ -198,22 +191,21 @@ const CityDialog = observer(function CityDialog() {
   );
 });
 
-function CountryDialog() {
+const CountryDialog = observer(function CountryDialog() {
   const context = useAppContext();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, sending] = useSending();
   const submit = async () => {
     const found = AppValidation.required('Please enter country Name ')(name);
     setError(found);
     if (found) return;
-    await sending(() => addUpdateLocationController().createCountry(context, { name: name.trim() }));
+    await addUpdateLocationController().createCountry(context, { name: name.trim() });
   };
   return (
     <FormDialogFrame
       title="Create Country"
       submitLabel="Create"
-      busy={busy}
+      busy={addUpdateLocationController().writing.sending}
       onSubmit={() => void submit()}
     >
       <CustomInputField
@@ -228,4 +220,4 @@ function CountryDialog() {
       />
     </FormDialogFrame>
   );
-}
+});

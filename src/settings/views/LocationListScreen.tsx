@@ -1,29 +1,17 @@
-import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import AddIcon from '@mui/icons-material/AddOutlined';
 import PublicIcon from '@mui/icons-material/PublicOutlined';
 import LocationCityIcon from '@mui/icons-material/LocationCityOutlined';
 import PlaceIcon from '@mui/icons-material/PlaceOutlined';
 import type { ReactNode } from 'react';
-import { useAppContext } from '../../core/RouteScope';
-import { getProfileController } from '../../shell/profile/GetProfileController';
-import { circularProgress } from '../../widgets/circularProgress';
-import { CustomInputField } from '../../widgets/CustomInputField';
 import { richTextIcon } from '../../widgets/richTextIcon';
 import { getLocationController } from '../controllers/GetLocationController';
 import type { Datum } from '../models/LocationModel';
 import { setupLocation } from './LocationCreateDialogs';
-import { PullToRefresh } from '../../widgets/PullToRefresh';
 import { nameQuery } from './nameQuery';
 import { SettingsPage } from './SettingsPage';
-
-/** What the page runs when it opens. */
-export function fetchData(): void {
-  const controller = getLocationController();
-  void controller.getLocation();
-  void controller.getcountry();
-}
+import { Rights } from '../../core/rights';
+import { ListPage } from '../../widgets/ListPage';
 
 function Line({
   icon,
@@ -67,66 +55,31 @@ function LocationCard({ row }: { row: Datum }) {
 }
 
 export const LocationListScreen = observer(function LocationListScreen() {
-  const context = useAppContext();
   const controller = getLocationController();
-  const canCreate = getProfileController().hasPermission(24, 56, 'write');
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    fetchData();
-  }, []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    void controller.getLocation({ endPoint: nameQuery(text.trim()) });
+  // the whole list (on open, on a pull, with the search emptied) comes with the countries the create dialogs offer
+  const load = (search: string) => {
+    if (search.trim() === '') void controller.getcountry();
+    return controller.getLocation({ endPoint: nameQuery(search.trim()) });
   };
-
-  const refresh = async () => {
-    await controller.getLocation({ endPoint: '' });
-    await controller.getcountry();
-    setSearch('');
-  };
-
-  const rows = controller.locationModel.data ?? [];
   return (
-    <SettingsPage
-      fab={
-        canCreate
-          ? {
-              label: 'Create Location',
-              icon: <AddIcon />,
-              onClick: () => setupLocation(context, 'Create Location'),
-            }
-          : null
-      }
-    >
-      {controller.isLoading ? (
-        circularProgress()
-      ) : (
-        <PullToRefresh onRefresh={refresh}>
-          <Box sx={{ p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-            <CustomInputField
-              title="Location"
-              isSearch
-              showLabel={false}
-              value={search}
-              onChange={onSearch}
-              type="search"
-            />
-            {rows.length > 0 ? (
-              <Box
-                component="ul"
-                aria-label="Locations"
-                sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}
-              >
-                {rows.map((row, index) => (
-                  <LocationCard key={`${row.area_id ?? 'x'}-${index}`} row={row} />
-                ))}
-              </Box>
-            ) : null}
+    <SettingsPage>
+      <ListPage<Datum>
+        rights={Rights.locations}
+        store={controller.locations}
+        rows={controller.locationModel.data}
+        load={load}
+        searchTitle="Location"
+        searchHint=""
+        empty={null}
+        create={{ label: 'Create Location', onCreate: (context) => setupLocation(context, 'Create Location') }}
+        renderRows={(rows) => (
+          <Box component="ul" aria-label="Locations" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            {rows.map((row, index) => (
+              <LocationCard key={`${row.area_id ?? 'x'}-${index}`} row={row} />
+            ))}
           </Box>
-        </PullToRefresh>
-      )}
+        )}
+      />
     </SettingsPage>
   );
 });

@@ -36,7 +36,8 @@ async function openAs(email: string, page: ReactNode) {
   await signInAs(email);
   await act(() => getProfileController().getProfileModel());
   renderApp(page);
-  return userEvent.setup();
+  // no pause between keystrokes: the page has no timing of its own below the search delay
+  return userEvent.setup({ delay: null });
 }
 
 function requests(method: string, path: string) {
@@ -115,8 +116,8 @@ describe.each(MEMBERS)('the $name page', (m) => {
     await user.type(field, otherName);
     await user.click(within(dialog).getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(snackTexts().join()).toMatch(/already been taken/));
-    // past the 5 ms close a success would schedule
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // the write has settled: its button is back
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Update' })).toBeEnabled());
     expect(screen.getByRole('dialog', { name: m.update })).toBeInTheDocument();
     expect(field).toHaveValue(otherName);
   });
@@ -228,7 +229,7 @@ describe('rows and failures', () => {
     expect(within(dialog).getByRole('textbox', { name: m.label })).toHaveValue('Offline Row');
   });
 
-  it.each(MEMBERS.filter((m) => m.deletes))('$name: a refused delete leaves the row in place and reloads nothing', async (m) => {
+  it.each(MEMBERS.filter((m) => m.deletes))('$name: a refused delete shows the server’s message, leaves the row in place and reloads nothing', async (m) => {
     const user = await openAs('admin@corvane.test', m.page);
     await screen.findByRole('cell', { name: m.seeded });
     const loads = requests('GET', m.path).length;
@@ -243,8 +244,7 @@ describe('rows and failures', () => {
     await user.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(deletes).toBe(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    // let the refusal reach the page
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(snackTexts()).toContain('In use'));
     expect(screen.getByRole('cell', { name: m.seeded })).toBeInTheDocument();
     expect(requests('GET', m.path)).toHaveLength(loads);
   });

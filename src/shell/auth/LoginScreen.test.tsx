@@ -130,12 +130,14 @@ describe('"Forgot Password"', () => {
     const otpField = await screen.findByRole('textbox', { name: /^OTP/ });
     const codes = fake.store.extra.get('auth.otp') as Map<string, { value: string }>;
     await user.type(otpField, codes.get('admin@corvane.test')?.value ?? '');
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+    // the code's own dialog: the e-mail dialog may still be fading out
+    await user.click(within(otpField.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', { name: 'Submit' }));
     const newPassword = await screen.findByLabelText(/^New Password/, { selector: 'input' });
     expect(newPassword).toHaveAttribute('type', 'password');
 
+    const passwordDialog = newPassword.closest<HTMLElement>('[role="dialog"]')!;
     await user.type(newPassword, 'Seven77');
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
+    await user.click(within(passwordDialog).getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please enter a new password')).toBeInTheDocument();
     expect(newPassword).toHaveValue('');
 

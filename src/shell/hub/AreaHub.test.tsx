@@ -87,8 +87,14 @@ describe('AreaHub', () => {
     expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
   });
 
+  it('an undecodable first reply shows the failure with a retry, not a spinner', async () => {
+    override(http.get(apiPath('/auth/admin/profile'), () => new Response('{"success":true,"data":{"authorization":"all"}}', { headers: { 'Content-Type': 'application/json' } })));
+    renderApp(<AreaHub title="Leads" groupId={18} tabs={TABLE} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your access rights could not be loaded.');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it.each<[string, () => Response]>([
-    ['an undecodable reply', () => new Response('{"success":true,"data":{"authorization":"all"}}', { headers: { 'Content-Type': 'application/json' } })],
     ['a profile without authorization', () => HttpResponse.json({ success: true, data: { name: 'A' } })],
     ['a reply without data', () => HttpResponse.json({ success: true })],
   ])('%s gives the bar over an empty tab bar, with no spinner and no error', async (_name, answer) => {

@@ -114,7 +114,7 @@ export const AreaHub = observer(function AreaHub({ title, groupId, tabs }: AreaH
     getProfileController().retryIfFailed();
   }, []);
 
-  if (profile.isLoading && profile.loadFailed) {
+  if (profile.loadFailed) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
         <HubBar title={title} />

@@ -1,10 +1,10 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { baseClients } from '../../core/BaseClient';
+import { ApiPaths } from '../../core/AppUrls';
 import { debugLog } from '../../core/debugLog';
 import { DIRECT_TIMEOUT_MS, sendDirect } from '../../core/FormClient';
 import { isAccepted, messageOf, type JsonObject } from '../../core/http';
-import { LatestRequest } from '../../core/LatestRequest';
+import { LoadStore } from '../../core/LoadStore';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { registered } from '../../core/registry';
 import { loader } from '../../widgets/loader';
@@ -12,38 +12,40 @@ import { wrongSnackBar } from '../../core/snackBars';
 import { getNotificationsFromJson, type NotificationData } from './GetNotifications';
 
 export const NotificationPaths = {
-  list: '/admin/user/notification/admin-notifications',
-  markAll: '/admin/user/notification/view-admin-notifications',
-  clear: '/admin/user/clear-notification',
+  list: ApiPaths.notifications,
+  markAll: ApiPaths.notificationsMarkAll,
+  clear: ApiPaths.notificationsClear,
 } as const;
 
 const RELOAD_DELAY_MS = 5;
 
 /** The signed-in administrator's notifications; discarded at log-out with the session. */
 export class NotificationsController {
-  notificationList: NotificationData[] = [];
-  private readonly loads = new LatestRequest();
+  readonly list = new LoadStore<NotificationData[]>({
+    path: () => NotificationPaths.list,
+    decode: (text) => getNotificationsFromJson(text).data,
+    empty: [],
+  });
 
   constructor() {
-    makeAutoObservable<NotificationsController, 'loads'>(this, { notificationList: observable.ref, loads: false });
+    makeAutoObservable(this, { list: false });
   }
 
   onInit(): void {
     void this.getNotifications();
   }
 
+  onClose(): void {
+    this.list.cancel();
+  }
+
+  get notificationList(): NotificationData[] {
+    return this.list.model;
+  }
+
+  /** Only the latest request's reply is applied. */
   async getNotifications(): Promise<NotificationData[] | null> {
-    const ticket = this.loads.next();
-    const body = await baseClients().get(NotificationPaths.list);
-    if (body === null || !this.loads.isLatest(ticket)) return null;
-    try {
-      const list = getNotificationsFromJson(body).data;
-      runInAction(() => (this.notificationList = list));
-      return list;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    return (await this.list.load()) ?? null;
   }
 
   /** Rows without "is_seen" count as unseen. */

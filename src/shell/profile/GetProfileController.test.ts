@@ -132,7 +132,8 @@ describe('GetProfileController', () => {
     override(http.get(apiPath('/auth/admin/profile'), () => HttpResponse.json({ success: false, message: 'nope' }, { status: 500 })));
     const c = getProfileController();
     await waitFor(() => expect(c.loadFailed).toBe(true));
-    expect(c.isLoading).toBe(true);
+    // a failed first load is no longer "loading": the hubs show the failure instead of a spinner
+    expect(c.isLoading).toBe(false);
     reply([{ permission_group_id: 17, subModule: [sub(38, 'read')] }]);
     c.retryIfFailed();
     await waitFor(() => expect(c.isLoading).toBe(false));

@@ -62,14 +62,16 @@ describe('ProfilePage', () => {
     expect(screen.getByRole('img', { name: 'Inactive' })).toBeInTheDocument();
   });
 
-  it('keeps the spinner while no profile reply has come', async () => {
+  it('spins while no profile reply has come; a failed first load offers a retry that recovers', async () => {
     await signInAs();
-    override(http.get(apiPath('/auth/admin/profile'), () => HttpResponse.error()));
+    override(http.get(apiPath('/auth/admin/profile'), () => HttpResponse.error(), { once: true }));
     renderApp(<ProfilePage />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(snackQueue.current?.title).toBe('Connection Failed'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByText(/^Could not load/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
   });
 
   it('editing only the name sends no photo, even after a picture was picked in another form', async () => {

@@ -13,6 +13,7 @@ import PasswordIcon from '@mui/icons-material/PasswordOutlined';
 import PhoneIcon from '@mui/icons-material/PhoneOutlined';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { imageUrl } from '../../core/AppUrls';
 import { appWidgets } from '../AppWidgets';
@@ -81,7 +82,9 @@ export const ProfilePage = observer(function ProfilePage() {
           <ArrowBackIcon />
         </IconButton>
       </Box>
-      {profile.isLoading ? (
+      {profile.loadFailed ? (
+        <LoadFailed onRetry={() => void profile.reload()} />
+      ) : profile.isLoading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>

@@ -1,9 +1,8 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { baseClients } from '../../core/BaseClient';
 import { ApiPaths, query } from '../../core/AppUrls';
 import { convertDateTime } from '../../functions/convertDateTime';
-import { debugLog } from '../../core/debugLog';
-import { LatestRequest } from '../../core/LatestRequest';
+import { LoadStore } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import { emplloyeeListModelFromJson, emptyEmployeeList, type EmplloyeeListModel } from '../models/EmplloyeeListModel';
 import { employeeDetailsModelFromJson, type EmployeeDetailsModel } from '../models/EmployeeDetailsModel';
@@ -33,43 +32,106 @@ export function employeeListPath(key = '', type = ''): string {
  * pickers of every area read; the employee list screen's search and type filter only narrow
  * `employeeDirectoryModel`, so a search there never shrinks a picker elsewhere.
  */
+export interface MeetingInfoRequest {
+  id: string;
+  from?: Date;
+  to?: Date;
+}
+
+function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
+  let path = ApiPaths.personMeetings + encodeURIComponent(id);
+  if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
+  return path;
+}
+
 export class EmployeeController {
-  employeeListModel: EmplloyeeListModel = emptyEmployeeList();
-  isEmployeeListLoading = true;
+  /** The whole, unfiltered list the pickers read. */
+  readonly pickers: LoadStore<EmplloyeeListModel>;
   /** What the employee list screen shows: the latest list load, filtered or not. */
-  employeeDirectoryModel: EmplloyeeListModel = emptyEmployeeList();
+  readonly directory: LoadStore<EmplloyeeListModel, EmployeeListFilter>;
+  readonly details = new LoadStore<EmployeeDetailsModel, string>({
+    path: (id) => ApiPaths.employeeById + encodeURIComponent(id),
+    decode: employeeDetailsModelFromJson,
+    empty: {},
+    params: '',
+  });
+  readonly meetings = new LoadStore<EmployeMettingInfoModel, MeetingInfoRequest>({
+    path: meetingInfoPath,
+    decode: employeMettingInfoModelFromJson,
+    empty: {},
+    params: { id: '' },
+  });
 
   selectedEmployeeText = '';
   selectedEmployeeNumber = 0;
 
-  employeeDetailsModel: EmployeeDetailsModel = {};
-  isEmployeeDetailsLoading = true;
-  /** The id whose record `employeeDetailsModel` holds (null before the first). */
-  employeeDetailsId: string | null = null;
-
-  employeeMeetingInfoModel: EmployeMettingInfoModel = {};
-  isMeetingInfoLoading = true;
-  reportFrom: Date | undefined = undefined;
-  reportTo: Date | undefined = undefined;
-
-  private readonly pickerLoads = new LatestRequest();
-  private readonly directoryLoads = new LatestRequest();
-  private readonly detailLoads = new LatestRequest();
-  private readonly meetingLoads = new LatestRequest();
+  /** The body of the latest unfiltered request, shared by the pickers and the directory. */
+  private unfiltered: Promise<string | null> = Promise.resolve(null);
 
   constructor() {
-    makeAutoObservable<EmployeeController, 'pickerLoads' | 'directoryLoads' | 'detailLoads' | 'meetingLoads'>(this, {
-      employeeListModel: observable.ref,
-      employeeDirectoryModel: observable.ref,
-      employeeDetailsModel: observable.ref,
-      employeeMeetingInfoModel: observable.ref,
-      reportFrom: false,
-      reportTo: false,
-      pickerLoads: false,
-      directoryLoads: false,
-      detailLoads: false,
-      meetingLoads: false,
+    this.pickers = new LoadStore({
+      path: () => employeeListPath(),
+      decode: emplloyeeListModelFromJson,
+      empty: emptyEmployeeList(),
+      fetch: (path) => (this.unfiltered = baseClients().get(path)),
     });
+    this.directory = new LoadStore<EmplloyeeListModel, EmployeeListFilter>({
+      path: ({ key, type }) => employeeListPath(key, type),
+      decode: emplloyeeListModelFromJson,
+      empty: emptyEmployeeList(),
+      params: {},
+      // an unfiltered load is the pickers' request: one request for both
+      fetch: (path) => (path === employeeListPath() ? this.unfiltered : baseClients().get(path)),
+    });
+    makeAutoObservable<EmployeeController, 'unfiltered'>(this, {
+      pickers: false,
+      directory: false,
+      details: false,
+      meetings: false,
+      unfiltered: false,
+    });
+  }
+
+  get employeeListModel(): EmplloyeeListModel {
+    return this.pickers.model;
+  }
+
+  get employeeDirectoryModel(): EmplloyeeListModel {
+    return this.directory.model;
+  }
+
+  /** Until a list load (the pickers' or the directory's) has settled. */
+  get isEmployeeListLoading(): boolean {
+    return this.pickers.isLoading && this.directory.isLoading;
+  }
+
+  get employeeDetailsModel(): EmployeeDetailsModel {
+    return this.details.model;
+  }
+
+  get isEmployeeDetailsLoading(): boolean {
+    return this.details.isLoading;
+  }
+
+  /** The id whose record `employeeDetailsModel` holds (null before the first). */
+  get employeeDetailsId(): string | null {
+    return this.details.loadedParams ?? null;
+  }
+
+  get employeeMeetingInfoModel(): EmployeMettingInfoModel {
+    return this.meetings.model;
+  }
+
+  get isMeetingInfoLoading(): boolean {
+    return !this.meetings.failed && (this.meetings.isRequesting || !this.meetings.loaded);
+  }
+
+  get reportFrom(): Date | undefined {
+    return this.meetings.params.from;
+  }
+
+  get reportTo(): Date | undefined {
+    return this.meetings.params.to;
   }
 
   /**
@@ -78,55 +140,15 @@ export class EmployeeController {
    * came back or a later load overtook this one.
    */
   async getemployeelist({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
-    const unfiltered = !key && !type;
-    const dirTicket = this.directoryLoads.next();
-    const pickTicket = unfiltered ? this.pickerLoads.next() : 0;
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(employeeListPath(key, type));
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null) return null;
-    const forDirectory = this.directoryLoads.isLatest(dirTicket);
-    const forPickers = unfiltered && this.pickerLoads.isLatest(pickTicket);
-    if (!forDirectory && !forPickers) return null;
-    runInAction(() => (this.isEmployeeListLoading = false));
-    try {
-      const model = emplloyeeListModelFromJson(body);
-      runInAction(() => {
-        if (forPickers) this.employeeListModel = model;
-        if (forDirectory) this.employeeDirectoryModel = model;
-      });
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    if (key || type) return (await this.directory.load({ key, type })) ?? null;
+    const picked = this.pickers.load();
+    const listed = await this.directory.load({});
+    return listed ?? (await picked) ?? null;
   }
 
   /** Loads one employee; a reply for an id that is no longer the latest asked is dropped. */
   async getsingleEmploye(id: string): Promise<EmployeeDetailsModel | null> {
-    const ticket = this.detailLoads.next();
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(ApiPaths.employeeById + encodeURIComponent(id));
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null || !this.detailLoads.isLatest(ticket)) return null;
-    runInAction(() => (this.isEmployeeDetailsLoading = false));
-    try {
-      const model = employeeDetailsModelFromJson(body);
-      runInAction(() => {
-        this.employeeDetailsModel = model;
-        this.employeeDetailsId = id;
-      });
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    return (await this.details.load(id)) ?? null;
   }
 
   /** True once the record of `id` is the one held: a screen for N shows a spinner until then. */
@@ -135,28 +157,7 @@ export class EmployeeController {
   }
 
   async getsingleMeetingEmploye(id: string, { from, to }: { from?: Date; to?: Date } = {}): Promise<EmployeMettingInfoModel | null> {
-    const ticket = this.meetingLoads.next();
-    this.isMeetingInfoLoading = true;
-    this.reportFrom = from;
-    this.reportTo = to;
-    let path = ApiPaths.personMeetings + encodeURIComponent(id);
-    if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
-    let body: string | null = null;
-    try {
-      body = await baseClients().get(path);
-    } catch (error) {
-      debugLog('Error: ', error);
-    }
-    if (body === null || !this.meetingLoads.isLatest(ticket)) return null;
-    runInAction(() => (this.isMeetingInfoLoading = false));
-    try {
-      const model = employeMettingInfoModelFromJson(body);
-      runInAction(() => (this.employeeMeetingInfoModel = model));
-      return model;
-    } catch (error) {
-      debugLog('Error: ', error);
-      return null;
-    }
+    return (await this.meetings.load({ id, from, to })) ?? null;
   }
 }
 
