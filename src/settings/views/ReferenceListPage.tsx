@@ -75,7 +75,11 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
     <Table size="small" aria-label={tableLabel} aria-rowcount={window ? window.total + 1 : undefined} sx={tableStyles}>
       <TableHead>
         <TableRow aria-rowindex={window ? 1 : undefined}>
-          {serial && <TableCell sx={headCell}>SL </TableCell>}
+          {serial && (
+            // a windowed list draws only some rows: the serial column is sized for the longest number,
+            // so the columns keep their places as other rows come into view
+            <TableCell sx={window ? { ...headCell, minWidth: `${String(window.total).length + 1}ch` } : headCell}>SL </TableCell>
+          )}
           {columns.map((c) => (
             <TableCell key={c.heading} sx={headCell}>
               {c.heading}
