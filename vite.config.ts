@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import { existsSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -10,8 +11,10 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
+    define: { __HAS_BG_RIVE__: JSON.stringify(existsSync('public/assets/animations/bg_1.riv')) },
     plugins: [
       react(),
+      firstFrameFirst(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -40,6 +43,8 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       manifest: true,
+      // readable names in a profile (the bench's BENCH_PROFILE runs)
+      minify: process.env.BUILD_NO_MINIFY ? false : undefined,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
     },
@@ -54,4 +59,34 @@ function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('VITE_') && value !== undefined) out[key] = value;
   }
   return out;
+}
+
+/**
+ * The first frame comes from index.html alone: the start-up style sheet (small) is written into the
+ * page, so it costs no round trip, and the app's script is asked for only once that frame has been
+ * painted, so it never holds the frame up.
+ */
+function firstFrameFirst(): Plugin {
+  return {
+    name: 'first-frame-first',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html
+          .replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+            const asset = bundle[file];
+            return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
+          })
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
+            // started by the first paint; a hidden tab paints nothing, so a timer starts the app there
+            const start = `let s=0;const go=()=>{if(!s){s=1;import(${JSON.stringify(src)})}};try{new PerformanceObserver(go).observe({type:'paint',buffered:true})}catch{go()}setTimeout(go,1000)`;
+            return `<script type="module">${start}</script>`;
+          });
+      },
+    },
+  };
 }

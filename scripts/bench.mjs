@@ -1,16 +1,44 @@
-// npm run bench: gzipped size of what the first screen loads, and of every lazy chunk.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// npm run bench: what a user feels, in one run.
+// 1. gzipped size of what the first screen loads, and of every lazy chunk (fails above the limit);
+// 2. Lighthouse's mobile figures for the built app served with compression;
+// 3. in Chromium at phone size, against the fake server seeded with 10 000 products: a keystroke in
+//    the product search until the list has repainted, a screen of scrolling, a sign-in reply until
+//    the root screen has painted.
+// Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
+// BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { findChromium } from './chromium.mjs';
 
 const OUT = 'dist-bench';
-const BUDGET_KB = 150;
+const BUDGET_KB = 130;
 const FAIL_KB = 200;
+const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4333);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
+const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const PRODUCTS = 10_000;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+const SEARCH_DELAY_MS = 300;
 
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
+// ---------- 1. bundle table ----------
+const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--bypass-lock'], {
   stdio: 'inherit',
-  env: { ...process.env, VITE_SERVER_ROOT: 'https://bench.invalid', VITE_FILE_STORAGE_URL: 'https://bench.invalid/evaluation/', OUT_DIR: OUT },
+  env: {
+    ...process.env,
+    VITE_SERVER_ROOT: SERVER,
+    VITE_FILE_STORAGE_URL: `${SERVER}/evaluation/`,
+    VITE_MAKER_WEBSITE: 'https://corvane.test',
+    OUT_DIR: OUT,
+    ...(process.env.BENCH_PROFILE ? { BUILD_NO_MINIFY: '1' } : {}),
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
@@ -18,30 +46,425 @@ const manifest = JSON.parse(readFileSync(join(OUT, '.vite', 'manifest.json'), 'u
 const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-const first = new Set();
-function walk(key) {
-  const chunk = manifest[key];
-  if (!chunk || first.has(chunk.file)) return;
-  first.add(chunk.file);
-  for (const css of chunk.css ?? []) first.add(css);
-  for (const imp of chunk.imports ?? []) walk(imp);
+function closure(keys) {
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imp of chunk.imports ?? []) walk(imp);
+  };
+  for (const key of keys) walk(key);
+  return files;
 }
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
+const first = closure(Object.keys(manifest).filter((key) => manifest[key].isEntry));
+// the sign-in form is fetched while the splash shows: it belongs to what the first screens load
+const signInKey = Object.keys(manifest).find((key) => key.endsWith('shell/auth/LoginScreenView.tsx'));
+const signIn = new Set([...closure(signInKey ? [signInKey] : [])].filter((file) => !first.has(file)));
 
-const assets = readdirSync(join(OUT, 'assets')).filter((f) => /\.(js|css)$/.test(f)).map((f) => `assets/${f}`);
+const assets = readdirSync(join(OUT, 'assets'))
+  .filter((f) => /\.(js|css)$/.test(f))
+  .map((f) => `assets/${f}`);
+const loadsOf = (file) => (first.has(file) ? 'first screen' : signIn.has(file) ? 'sign-in (prefetched)' : 'lazy');
+const order = { 'first screen': 0, 'sign-in (prefetched)': 1, lazy: 2 };
 const rows = assets
-  .map((file) => ({ file, raw: statSync(join(OUT, file)).size, gzip: gz(file), first: first.has(file) }))
-  .sort((a, b) => Number(b.first) - Number(a.first) || b.gzip - a.gzip);
-
-const firstTotal = rows.filter((r) => r.first).reduce((s, r) => s + r.gzip, 0);
-const lazyTotal = rows.filter((r) => !r.first).reduce((s, r) => s + r.gzip, 0);
+  .map((file) => ({ file, raw: statSync(join(OUT, file)).size, gzip: gz(file), loads: loadsOf(file) }))
+  .sort((a, b) => order[a.loads] - order[b.loads] || b.gzip - a.gzip);
+const sum = (loads) => rows.filter((r) => r.loads === loads).reduce((s, r) => s + r.gzip, 0);
+const firstTotal = sum('first screen');
+const signInTotal = sum('sign-in (prefetched)');
+const lazyRows = rows.filter((r) => r.loads === 'lazy');
 
 console.log('\n| chunk | loads | raw KB | gzip KB |');
 console.log('|---|---|---:|---:|');
-for (const r of rows) console.log(`| ${r.file} | ${r.first ? 'first screen' : 'lazy'} | ${kb(r.raw)} | ${kb(r.gzip)} |`);
+for (const r of rows) console.log(`| ${r.file} | ${r.loads} | ${kb(r.raw)} | ${kb(r.gzip)} |`);
 console.log(`\nFirst screen (JS + CSS, gzip): ${kb(firstTotal)} KB (budget ${BUDGET_KB} KB, fails above ${FAIL_KB} KB)`);
-console.log(`Lazy chunks (gzip, all together): ${kb(lazyTotal)} KB in ${rows.filter((r) => !r.first).length} chunks`);
-if (firstTotal / 1024 > FAIL_KB) {
+console.log(`First screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
+console.log(`Lazy chunks (gzip, all together): ${kb(lazyRows.reduce((s, r) => s + r.gzip, 0))} KB in ${lazyRows.length} chunks`);
+if (firstTotal / 1024 > FAIL_KB && !process.env.BENCH_PROFILE) {
   console.error('First-screen JavaScript is over the limit.');
   process.exit(1);
+}
+if (process.env.BENCH_SKIP_BROWSER) process.exit(0);
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('\nThe browser figures need Chromium (Debian/Ubuntu: apt-get install -y chromium, or set CHROMIUM_PATH).');
+  process.exit(1);
+}
+
+// ---------- the built app, served with compression ----------
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const gzipCache = new Map();
+const appServer = createServer((req, res) => {
+  const path = decodeURIComponent(new URL(req.url ?? '/', APP).pathname);
+  let file = normalize(join(OUT, path === '/' ? 'index.html' : path));
+  if (!file.startsWith(OUT) || !existsSync(file) || statSync(file).isDirectory()) {
+    // the app has no routes of its own: only the root is the page; anything else missing is a 404
+    if (extname(path) === '' && !path.startsWith('/api/')) file = join(OUT, 'index.html');
+    else {
+      res.writeHead(404).end();
+      return;
+    }
+  }
+  const ext = extname(file);
+  const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream' };
+  // hashed assets never change; the page itself is always asked for again
+  headers['Cache-Control'] = file.includes(`${OUT}/assets/`) && /-[\w-]{8}\.\w+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  let body = readFileSync(file);
+  if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(body, { level: 9 }));
+    body = gzipCache.get(file);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+  }
+  headers['Content-Length'] = body.length;
+  res.writeHead(200, headers).end(body);
+});
+await new Promise((resolve) => appServer.listen(APP_PORT, '127.0.0.1', resolve));
+
+// ---------- the fake server with the large seed ----------
+const fake = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
+  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+const stopAll = () => {
+  fake.kill('SIGTERM');
+  appServer.close();
+};
+process.on('exit', () => fake.kill('SIGTERM'));
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const reply = await fetch(`${SERVER}/api/v1/auth/admin/profile`);
+      if (reply.status) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the fake server did not start');
+}
+
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-default-apps'];
+
+
+// ---------- 2. Lighthouse, mobile profile ----------
+async function lighthouseFigures() {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath, chromeFlags: CHROME_FLAGS, logLevel: 'silent' });
+    try {
+      const result = await lighthouse(
+        `${APP}/`,
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices'] },
+      );
+      results.push(result.lhr);
+    } finally {
+      await chrome.kill();
+    }
+  }
+  // the run with the median performance score stands for all
+  results.sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
+  const lhr = results[Math.floor(results.length / 2)];
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  console.log(`\nLighthouse ${lhr.lighthouseVersion}, mobile (simulated throttling), median of ${runs} runs, ${APP}/ served gzipped:`);
+  console.log('| figure | value | target |');
+  console.log('|---|---:|---:|');
+  console.log(`| performance score | ${score('performance')} | ≥ 98 |`);
+  console.log(`| first contentful paint | ${s(audit('first-contentful-paint'))} | ≤ 1.0 s |`);
+  console.log(`| largest contentful paint | ${s(audit('largest-contentful-paint'))} | ≤ 1.5 s |`);
+  console.log(`| total blocking time | ${Math.round(audit('total-blocking-time'))} ms | |`);
+  console.log(`| cumulative layout shift | ${audit('cumulative-layout-shift').toFixed(3)} | |`);
+  console.log(`| speed index | ${s(audit('speed-index'))} | |`);
+  console.log(`| accessibility score | ${score('accessibility')} | 100 |`);
+  console.log(`| best-practices score | ${score('best-practices')} | 100 |`);
+  const all = results.map((r) => Math.round((r.categories.performance.score ?? 0) * 100)).join(', ');
+  console.log(`Performance scores of the runs: ${all}`);
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const failing = Object.values(lhr.audits).filter(
+    (a) => a.score !== null && a.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode),
+  );
+  for (const a of failing) console.log(`  below par: ${a.id} (${a.displayValue ?? a.score})`);
+  if (process.env.BENCH_LIGHTHOUSE_DETAILS) {
+    const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
+    console.log('observed:', JSON.stringify(Object.fromEntries(Object.entries(observed).filter(([k]) => k.startsWith('observed')))));
+    console.log('lcp element:', JSON.stringify(lhr.audits['largest-contentful-paint-element']?.details ?? null).slice(0, 1500));
+    for (const id of ['long-tasks', 'bootup-time']) {
+      for (const t of lhr.audits[id]?.details?.items ?? []) console.log(`  ${id}: ${JSON.stringify(t).slice(0, 240)}`);
+    }
+    for (const r of requests) console.log(`  ${Math.round(r.networkRequestTime)}–${Math.round(r.networkEndTime)} ${r.priority} ${r.resourceType} ${r.url}`);
+    for (const a of failing) console.log(a.id, JSON.stringify(a.details?.items ?? a.details ?? null, null, 1).slice(0, 3000));
+  }
+  const missing = requests.filter((r) => r.statusCode >= 400);
+  console.log(`Start-up requests: ${requests.length}, failed: ${missing.length}${missing.map((r) => `\n  ${r.statusCode} ${r.url}`).join('')}`);
+}
+
+// ---------- 3. interaction figures at phone size ----------
+async function interactionFigures() {
+  const { chromium } = await import('@playwright/test');
+  // unlimited frame rate: the time between frames is then the work a frame takes, not the display's tick
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(PAGE_PROBES);
+    const page = await context.newPage();
+    page.on('crash', () => console.error('The page crashed.'));
+    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
+    const signInMs = await signInToRoot(page);
+    await openProducts(page);
+    const keystrokes = [];
+    const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : undefined;
+    // the machine may be busy with other work: each figure is the median of several rounds
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const one = [];
+      for (const key of ['7', '5', 'Backspace', 'Backspace']) one.push(await keystroke(page, key));
+      rounds.push(one);
+    }
+    for (let i = 0; i < rounds[0].length; i++) {
+      const all = rounds.map((r) => r[i]);
+      keystrokes.push({ ...all[0], afterPause: median(all.map((k) => k.afterPause)), replyMs: median(all.map((k) => k.replyMs)), paintMs: median(all.map((k) => k.paintMs)) });
+    }
+    if (profiler) await printProfile(profiler, keystrokes);
+    const scrolls = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.evaluate(() => {
+        const table = document.querySelector('table[aria-label="Products"]');
+        let el = table?.parentElement ?? null;
+        while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+        if (el) el.scrollTop = 0;
+      });
+      await page.waitForTimeout(100);
+      scrolls.push(await scrollOneScreen(page));
+    }
+    const scroll = { ...scrolls[0], perFrame: median(scrolls.map((x) => x.perFrame)), mean: median(scrolls.map((x) => x.mean)), worst: median(scrolls.map((x) => x.worst)) };
+    const ms = (v) => `${v.toFixed(1)} ms`;
+    console.log(`\nIn Chromium at 390 × 844 against the fake server with ${PRODUCTS} products (median of ${ROUNDS} rounds):`);
+    console.log('| figure | value | target |');
+    console.log('|---|---:|---:|');
+    for (const k of keystrokes) {
+      console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms |`);
+      console.log(`| … of which the server's reply / reply → painted | ${ms(k.replyMs)} / ${ms(k.paintMs)} | |`);
+    }
+    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms |`);
+    console.log(`| … time between frames, mean / worst (display ticks included) | ${ms(scroll.mean)} / ${ms(scroll.worst)} | |`);
+    console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms |`);
+    console.log('(each keystroke: from the key press to the first frame showing the new rows, less the pause; the reply itself is included)');
+  } finally {
+    await browser.close();
+  }
+}
+
+// In-page probes: when the sign-in reply arrived, and a promise for the frame after a condition holds.
+const PAGE_PROBES = `
+(() => {
+  const realFetch = window.fetch.bind(window);
+  window.__bench = { loginReplyAt: 0 };
+  window.fetch = async (...args) => {
+    const reply = await realFetch(...args);
+    const url = String(args[0] && args[0].url ? args[0].url : args[0]);
+    if (url.includes('/auth/admin/login')) {
+      // the body is read by the app; the reply counts as arrived when its body has been read
+      const clone = reply.clone();
+      clone.text().then(() => { window.__bench.loginReplyAt = performance.now(); });
+    }
+    return reply;
+  };
+  // resolves with the time of the first frame painted after check() holds
+  window.__bench.paintedWhen = (check) => new Promise((resolve) => {
+    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    if (check()) return done();
+    const observer = new MutationObserver(() => {
+      if (!check()) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
+})();
+`;
+
+async function signInToRoot(page) {
+  await page.goto(`${APP}/`);
+  const email = page.getByRole('textbox', { name: /^Email/ });
+  await email.waitFor({ timeout: 20_000 });
+  await email.fill('admin@corvane.test');
+  await page.getByLabel(/^Password/).fill('Demo@1234');
+  const painted = page.evaluate(() =>
+    window.__bench.paintedWhen(() => [...document.querySelectorAll('button')].some((b) => b.textContent?.trim() === 'Menu' && b.offsetParent !== null)),
+  );
+  await page.getByRole('button', { name: 'Log In' }).click();
+  const paintedAt = await painted;
+  const replyAt = await page.evaluate(() => window.__bench.loginReplyAt);
+  return paintedAt - replyAt;
+}
+
+async function openProducts(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('tab', { name: /Product/ }).click();
+  await page.getByRole('table', { name: 'Products' }).waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('table[aria-label="Products"] tbody tr') !== null, null, { timeout: 30_000 });
+}
+
+// BENCH_PROFILE=1: where the keystrokes' main-thread time goes (self time by function)
+async function startProfile(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return cdp;
+}
+
+async function printProfile(cdp, keystrokes) {
+  console.log(keystrokes.map((k) => `${k.key}: ${k.afterPause.toFixed(1)} ms (reply ${k.replyMs.toFixed(1)}, paint ${k.paintMs.toFixed(1)})`).join('; '));
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const dt = profile.timeDeltas;
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 45);
+  console.log('\nCPU profile of the keystrokes, self time:');
+  for (const [k, v] of top) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+let token;
+async function benchToken() {
+  token ??= (async () => {
+    const reply = await fetch(`${SERVER}/api/v1/auth/admin/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', device_token: 'null' },
+      body: JSON.stringify({ email: 'admin@corvane.test', password: 'Demo@1234' }),
+    });
+    return (await reply.json()).token ?? '';
+  })();
+  return token;
+}
+
+/** Presses one key in the search field and waits for the first frame that shows the matching rows. */
+async function keystroke(page, key) {
+  const field = page.getByRole('searchbox').or(page.getByPlaceholder('Search Product')).first();
+  const before = await field.inputValue();
+  const after = key === 'Backspace' ? before.slice(0, -1) : before + key;
+  // the matching count comes from the server itself, so the check knows when the list is complete
+  const reply = await (await fetch(`${SERVER}/api/v1/admin/crm/setting/product${after ? `?name=${encodeURIComponent(after)}` : ''}`, {
+    headers: { Authorization: `Bearer ${await benchToken()}` },
+  })).json();
+  const expected = Array.isArray(reply.data) ? reply.data : [];
+  const firstName = expected[0]?.name ?? '';
+  const count = expected.length;
+  await field.focus();
+  const painted = page.evaluate(
+    ([firstName, count]) => {
+      const check = () => {
+        const table = document.querySelector('table[aria-label="Products"]');
+        if (!table) return false;
+        const shown = Number(table.getAttribute('aria-rowcount') ?? table.querySelectorAll('tbody tr').length + 1) - 1;
+        const row = table.querySelector('tbody tr:not([aria-hidden]) td:nth-child(2)');
+        return shown === count && (row?.textContent ?? '').includes(firstName);
+      };
+      const pressedAt = new Promise((resolve) =>
+        window.addEventListener('keydown', () => resolve(performance.now()), { once: true, capture: true }),
+      );
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+      const measured = Promise.all([pressedAt, window.__bench.paintedWhen(check)]).then(([a, b]) => {
+        const request = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/admin/crm/setting/product') && e.startTime >= a)
+          .pop();
+        return { total: b - a, sentAfter: request ? request.startTime - a : NaN, replyMs: request ? request.responseEnd - request.startTime : NaN, paintMs: request ? b - request.responseEnd : NaN };
+      });
+      return Promise.race([measured, timedOut]);
+    },
+    [firstName, count],
+  );
+  // the probe must be listening before the key goes down
+  painted.catch(() => undefined);
+  await page.waitForTimeout(50);
+  await page.keyboard.press(key);
+  const figures = (await painted) ?? { total: NaN, sentAfter: NaN, replyMs: NaN, paintMs: NaN };
+  return { key, rows: count, ...figures, afterPause: figures.total - SEARCH_DELAY_MS };
+}
+
+/**
+ * Scrolls the product list down by one screen in 20 steps, one per frame. A frame's time is the main
+ * thread's work for it (the browser's own task count), not the display's tick it waits for.
+ */
+async function scrollOneScreen(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const before = await taskSeconds();
+  const frames = await scrollFrames(page);
+  const work = ((await taskSeconds()) - before) * 1000;
+  return { ...frames, work, perFrame: work / frames.frames };
+}
+
+function scrollFrames(page) {
+  return page.evaluate(async () => {
+    const table = document.querySelector('table[aria-label="Products"]');
+    let scroller = table?.parentElement ?? null;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return { frames: 0, total: NaN, mean: NaN, worst: NaN };
+    const steps = 20;
+    const distance = window.innerHeight;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const durations = [];
+    let last = await frame();
+    for (let i = 1; i <= steps; i++) {
+      scroller.scrollTop += distance / steps;
+      const now = await frame();
+      durations.push(now - last);
+      last = now;
+    }
+    // one more frame for the last step's rendering
+    const end = await frame();
+    durations.push(end - last);
+    const total = durations.reduce((a, b) => a + b, 0);
+    return { frames: durations.length, total, mean: total / durations.length, worst: Math.max(...durations) };
+  });
+}
+
+try {
+  await waitForServer();
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseFigures();
+  if (!process.env.BENCH_SKIP_INTERACTION) await interactionFigures();
+} finally {
+  stopAll();
 }

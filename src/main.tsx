@@ -1,9 +1,5 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/quicksand/400.css';
-import '@fontsource/quicksand/500.css';
-import '@fontsource/quicksand/600.css';
-import '@fontsource/quicksand/700.css';
 import './index.css';
 import { MyApp } from './shell/MyApp';
 import { AppRoutes } from './core/AppRoutes';
@@ -26,17 +22,22 @@ async function startPushMessaging(): Promise<void> {
 }
 
 function main(): void {
+  void import('./fonts');
   installSystemBack();
   void startPushMessaging();
   void AppRoutes.push(undefined, <SplashScreen />);
   const root = document.getElementById('root');
   if (root) {
-    // a screen's error boundary shows the failure and writes it to the debug log
-    createRoot(root, { onCaughtError: () => {} }).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    );
+    // the static first frame already shows: the first render may yield to the browser as it goes,
+    // in slices, rather than hold the page in one long task; a screen's error boundary shows its
+    // failure and writes it to the debug log
+    startTransition(() => {
+      createRoot(root, { onCaughtError: () => {} }).render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      );
+    });
   }
 }
 

@@ -16,3 +16,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Whether the build ships public/assets/animations/bg_1.riv. */
+declare const __HAS_BG_RIVE__: boolean;

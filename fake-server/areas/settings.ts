@@ -21,6 +21,17 @@ export const SETTINGS_TABLES = {
 
 const GROUP = 24;
 
+/**
+ * The product seed, grown to FAKE_SERVER_PRODUCTS rows when that is set (the bench's large list);
+ * tests and `npm start` keep the six.
+ */
+export function productSeed(base: string[], wanted = Number(process.env.FAKE_SERVER_PRODUCTS ?? 0)): string[] {
+  const count = Number.isInteger(wanted) && wanted > base.length ? wanted : base.length;
+  const names = base.slice(0, count);
+  for (let n = base.length + 1; n <= count; n++) names.push(`Product ${String(n).padStart(5, '0')}`);
+  return names;
+}
+
 function seedRows(names: string[]): (store: Store) => ReferenceRow[] {
   return () =>
     names.map((name, i) => {
@@ -51,7 +62,7 @@ const RESOURCES: ReferenceResource[] = [
     sub: 53,
     searchKey: 'name',
     label: 'product',
-    seed: ['Corvane POS', 'Inventory Suite', 'Payroll Cloud', 'HR Desk', 'Field Sales App', 'Accounting Pro'],
+    seed: productSeed(['Corvane POS', 'Inventory Suite', 'Payroll Cloud', 'HR Desk', 'Field Sales App', 'Accounting Pro']),
     update: 'put',
     canDelete: true,
     withCreator: true,

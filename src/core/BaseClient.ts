@@ -6,6 +6,7 @@ import {
   isAccepted,
   isJsonObject,
   messageOf,
+  parseJson,
   sendRequest,
   TimeoutFailure,
   type JsonObject,
@@ -36,7 +37,7 @@ export function reportClientFailure(error: unknown, logLine: string): void {
 }
 
 function decode(text: string): unknown {
-  return JSON.parse(text) as unknown;
+  return parseJson(text);
 }
 
 /** The shared client: bearer token read at each call, JSON in and out, the success test. */

@@ -44,6 +44,23 @@ export async function sendRequest(
   }
 }
 
+// The client reads a reply to test its "success" and hands the same text to a decoder, which reads
+// it again: a long list is parsed once, the value passing from the first reader to the next.
+let handedOver: { text: string; value: unknown } | undefined;
+
+/** JSON.parse for reply bodies; a body parsed just before by another reader is not parsed again. */
+export function parseJson(text: string): unknown {
+  const held = handedOver;
+  if (held && held.text === text) {
+    handedOver = undefined;
+    return held.value;
+  }
+  const value = JSON.parse(text) as unknown;
+  // only long bodies are worth holding (and nothing mutates the readers' input)
+  handedOver = text.length > 4096 ? { text, value } : undefined;
+  return value;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

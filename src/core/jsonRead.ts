@@ -5,7 +5,7 @@
 // - lenient `read*(value)`: for the others. A value of the wrong kind reads as absent and never
 //   fails the decode.
 import { readWallClock, wallClockToJson } from './dates';
-import { isJsonObject, type JsonObject } from './http';
+import { isJsonObject, parseJson, type JsonObject } from './http';
 
 export type { JsonObject };
 
@@ -20,7 +20,7 @@ export class DecodeError extends Error {
 export function parseObject(text: string): JsonObject {
   let value: unknown;
   try {
-    value = JSON.parse(text) as unknown;
+    value = parseJson(text);
   } catch {
     throw new DecodeError('reply is not JSON');
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
 import { hasRight, type RightsPair } from '../core/rights';
@@ -22,6 +23,22 @@ export interface ListLoadState {
   readonly loaded: boolean;
 }
 
+/** Past this many rows a whole list draws only the rows in view (and a few more). */
+export const WINDOW_FROM_ROWS = 200;
+
+/** For a windowed list: what stands in for the rows that are not drawn. */
+export interface RowWindow {
+  /** Rows in the whole list. */
+  total: number;
+  /** Height in px of the undrawn rows above and below the drawn ones. */
+  before: number;
+  after: number;
+  /** Ref for every drawn row (which carries `data-index`: its index in the whole list), to measure it. */
+  measure: (element: Element | null) => void;
+  /** Ref for the element where the first row starts (the table body), so the page knows the rows' place. */
+  anchor: (element: Element | null) => void;
+}
+
 export interface ListPageProps<R> {
   /** The rights pair whose "write" shows the corner add button (none on read-only lists). */
   rights?: RightsPair;
@@ -36,7 +53,9 @@ export interface ListPageProps<R> {
   searchTitle?: string;
   searchHint?: string;
   /** The rows of the shown page; `offset` is the index of its first row in the whole list. */
-  renderRows: (rows: readonly R[], offset: number) => ReactNode;
+  renderRows: (rows: readonly R[], offset: number, window?: RowWindow) => ReactNode;
+  /** Expected height in px of one row; lets a long unpaged list draw only what is in view (`window`). */
+  rowHeight?: number;
   /** Rows per page; absent: one page. */
   pageSize?: number;
   /** The corner add button (only with the "write" right). */
@@ -87,7 +106,7 @@ function SearchField({ title, hint, state, onSettled }: { title: string; hint: s
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
-  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false } = props;
+  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, rowHeight } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -128,6 +147,27 @@ function ListPageInner<R>(props: ListPageProps<R>) {
   const list = rows ?? [];
   // a new search or filter starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // how far below the scroller's top the rows start (under the search field and the heading)
+  const [rowsTop, setRowsTop] = useState(0);
+  const anchor = useCallback(
+    (element: Element | null) => {
+      if (!element || !scroller) return;
+      setRowsTop(
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
+    },
+    [scroller],
+  );
+  const windowed = pageSize === undefined && rowHeight !== undefined && list.length > WINDOW_FROM_ROWS;
+  const rowsInView = useVirtualizer({
+    count: windowed ? list.length : 0,
+    enabled: windowed,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight ?? 0,
+    scrollMargin: rowsTop,
+    overscan: 4,
+  });
 
   const refresh = async () => {
     emptySearch();
@@ -145,13 +185,25 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       circularProgress()
     ) : list.length === 0 ? (
       empty
+    ) : windowed ? (
+      windowRows(
+        list,
+        rowsInView.getVirtualItems(),
+        rowsTop,
+        rowsInView.getTotalSize(),
+        { measure: rowsInView.measureElement, anchor },
+        renderRows,
+      )
     ) : (
-      renderRows(pageSize === undefined ? list : paged.pageRows, pageSize === undefined ? 0 : paged.page * paged.pageSize)
+      renderRows(
+        pageSize === undefined ? list : paged.pageRows,
+        pageSize === undefined ? 0 : paged.page * paged.pageSize,
+      )
     );
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={refresh} onScroller={setScroller}>
         {/* taller than the screen, so the pull always works */}
         <Box sx={{ minHeight: 'calc(100% + 1px)', p: 1.5, pb: 10, display: 'flex', flexDirection: 'column', gap: 1.25, boxSizing: 'border-box' }}>
           {searchTitle !== undefined || besideSearch ? (
@@ -164,7 +216,12 @@ function ListPageInner<R>(props: ListPageProps<R>) {
           ) : null}
           {frame(body)}
           {pageSize !== undefined && store.loaded && paged.totalPages > 1 ? (
-            <PaginationBar totalItems={paged.totalItems} pageSize={paged.pageSize} page={paged.page} onPageChange={paged.setPage} />
+            <PaginationBar
+              totalItems={paged.totalItems}
+              pageSize={paged.pageSize}
+              page={paged.page}
+              onPageChange={paged.setPage}
+            />
           ) : null}
         </Box>
       </PullToRefresh>
@@ -173,6 +230,27 @@ function ListPageInner<R>(props: ListPageProps<R>) {
       ) : null}
     </Box>
   );
+}
+
+function windowRows<R>(
+  list: readonly R[],
+  items: ReadonlyArray<{ index: number; start: number; end: number }>,
+  rowsTop: number,
+  totalSize: number,
+  refs: Pick<RowWindow, 'measure' | 'anchor'>,
+  renderRows: ListPageProps<R>['renderRows'],
+): ReactNode {
+  if (items.length === 0)
+    return renderRows([], 0, { total: list.length, before: 0, after: totalSize, ...refs });
+  const first = items[0];
+  const last = items[items.length - 1];
+  // the items' places count from the scroller's top; the spacers from the first row's
+  return renderRows(list.slice(first.index, last.index + 1), first.index, {
+    total: list.length,
+    before: first.start - rowsTop,
+    after: Math.max(0, totalSize - (last.end - rowsTop)),
+    ...refs,
+  });
 }
 
 export const ListPage = observer(ListPageInner) as typeof ListPageInner;

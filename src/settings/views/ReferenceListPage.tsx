@@ -1,27 +1,20 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import type { AppContext } from '../../core/AppRoutes';
-import { recordId } from '../../core/recordId';
 import { hasRight, type RightsPair } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
-import { ListPage, type ListLoadState } from '../../widgets/ListPage';
+import { ListPage, type ListLoadState, type RowWindow } from '../../widgets/ListPage';
+import { referenceRowStyles, ReferenceTableRow, type ListColumn } from './ReferenceTableRow';
 
-export interface ListColumn<R> {
-  heading: string;
-  cell: (row: R) => ReactNode;
-}
+export type { ListColumn } from './ReferenceTableRow';
 
 export interface ReferenceListPageProps<R extends { id?: number }> {
   /** The rights pair that gates the controls. */
@@ -45,31 +38,13 @@ export interface ReferenceListPageProps<R extends { id?: number }> {
   onDelete?: (row: R, id: number) => Promise<unknown>;
 }
 
-/** Shows a missing name as "N/A", at most two lines. */
+/** Shows a missing name as "N/A", at most two lines (the table's styles clamp it). */
 export function nameCell(name: string | undefined): ReactNode {
-  return (
-    <Box sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-      {name || 'N/A'}
-    </Box>
-  );
+  return <div className="ref-name">{name || 'N/A'}</div>;
 }
 
-function EditChip({ onTap }: { onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label="Edit"
-      sx={{ minHeight: 40, minWidth: 40, borderRadius: 2, '&.Mui-focusVisible': { outline: `2px solid ${INK}` } }}
-    >
-      <Box component="span" sx={{ bgcolor: INK, color: '#fff', fontSize: 12, fontWeight: 600, px: 1.25, py: 0.5, borderRadius: 4 }}>
-        Edit
-      </Box>
-    </ButtonBase>
-  );
-}
-
+const tableStyles = { '& td, & th': { fontSize: 13 }, ...referenceRowStyles } as const;
 const headCell = { bgcolor: INK, color: '#fff', fontWeight: 700, px: 1, py: 1.25, whiteSpace: 'nowrap' } as const;
-const bodyCell = { px: 1, py: 0.5, fontWeight: 500 } as const;
 
 /** The table every reference list shares over the list page: serial, columns, rights-gated edit and delete. */
 function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListPageProps<R>) {
@@ -78,16 +53,34 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
   const canUpdate = hasRight(rights, 'update');
   const canDelete = onDelete !== undefined && hasRight(rights, 'delete');
 
-  const remove = async (row: R, id: number) => {
-    if (onDelete && (await showDeleteConfirmationDialog(context))) await onDelete(row, id);
-  };
+  // the rows are memoised: their handlers stay the same objects while the page redraws
+  const latest = useRef({ context, onEdit, onDelete });
+  latest.current = { context, onEdit, onDelete };
+  const edit = useCallback((row: R, id: number) => latest.current.onEdit(latest.current.context, row, id), []);
+  const remove = useCallback((row: R, id: number) => {
+    void (async () => {
+      const { context: at, onDelete: del } = latest.current;
+      if (del && (await showDeleteConfirmationDialog(at))) await del(row, id);
+    })();
+  }, []);
 
-  const hasActions = canUpdate || canDelete;
-  const table = (list: readonly R[]) => (
-    <Table size="small" aria-label={tableLabel} sx={{ '& td, & th': { fontSize: 13 } }}>
+  const columnCount = columns.length + (serial ? 2 : 1);
+  // stands in for the rows a long list leaves undrawn, so the table keeps its whole height
+  const spacer = (height: number, key: string) =>
+    height > 0 ? (
+      <tr key={key} aria-hidden="true" style={{ height }}>
+        <td colSpan={columnCount} style={{ padding: 0, border: 0 }} />
+      </tr>
+    ) : null;
+  const table = (list: readonly R[], offset: number, window?: RowWindow) => (
+    <Table size="small" aria-label={tableLabel} aria-rowcount={window ? window.total + 1 : undefined} sx={tableStyles}>
       <TableHead>
-        <TableRow>
-          {serial && <TableCell sx={headCell}>SL </TableCell>}
+        <TableRow aria-rowindex={window ? 1 : undefined}>
+          {serial && (
+            // a windowed list draws only some rows: the serial column is sized for the longest number,
+            // so the columns keep their places as other rows come into view
+            <TableCell sx={window ? { ...headCell, minWidth: `${String(window.total).length + 1}ch` } : headCell}>SL </TableCell>
+          )}
           {columns.map((c) => (
             <TableCell key={c.heading} sx={headCell}>
               {c.heading}
@@ -96,33 +89,23 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
           <TableCell sx={headCell}>Action</TableCell>
         </TableRow>
       </TableHead>
-      <TableBody>
-        {list.map((row, index) => {
-          const id = recordId(row.id);
-          return (
-            <TableRow key={row.id ?? `row-${index}`}>
-              {serial && <TableCell sx={bodyCell}>{index + 1}</TableCell>}
-              {columns.map((c) => (
-                <TableCell key={c.heading} sx={bodyCell}>
-                  {c.cell(row)}
-                </TableCell>
-              ))}
-              <TableCell sx={{ ...bodyCell, whiteSpace: 'nowrap' }}>
-                {/* a row without a usable id could only be written to the wrong record */}
-                {hasActions && id !== undefined && (
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                    {canUpdate && <EditChip onTap={() => onEdit(context, row, id)} />}
-                    {canDelete && (
-                      <IconButton aria-label="Delete" title="Delete" sx={{ color: '#F44336' }} onClick={() => void remove(row, id)}>
-                        <DeleteIcon fontSize="small" />
-                      </IconButton>
-                    )}
-                  </Box>
-                )}
-              </TableCell>
-            </TableRow>
-          );
-        })}
+      <TableBody ref={window?.anchor}>
+        {window && spacer(window.before, 'before')}
+        {list.map((row, i) => (
+          <ReferenceTableRow<R>
+            key={row.id ?? `row-${offset + i}`}
+            row={row}
+            index={offset + i}
+            columns={columns}
+            serial={serial}
+            canUpdate={canUpdate}
+            canDelete={canDelete}
+            onEdit={edit}
+            onDelete={remove}
+            measure={window?.measure}
+          />
+        ))}
+        {window && spacer(window.after, 'after')}
       </TableBody>
     </Table>
   );
@@ -142,6 +125,7 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
         </Paper>
       )}
       renderRows={table}
+      rowHeight={canUpdate || canDelete ? 49 : 29}
     />
   );
 }

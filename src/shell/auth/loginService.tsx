@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { screenOf } from '../../core/screens';
+import { preloadScreen, screenOf } from '../../core/screens';
 import { loginUrl } from '../../core/AppUrls';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
@@ -28,6 +28,8 @@ export async function login(
   { deviceToken, from }: LoginOptions = {},
 ): Promise<void> {
   const session = loginController();
+  // the root screen's code comes while the request is out
+  preloadScreen('root');
   const busy = from === undefined ? loader(context) : undefined;
   let busyOpen = busy !== undefined;
   const closeBusy = () => {

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { settings } from '../../core/config';
 import { debugLog } from '../../core/debugLog';
+import { PAGE_IN_MS } from '../../core/AppRoutes';
 import { INK, SECONDARY } from '../../core/theme';
 import { AnimatedBackground } from '../../core/platform/animations/AnimatedBackground';
 import { WelcomeAnimation } from '../../core/platform/animations/WelcomeAnimation';
@@ -17,8 +19,19 @@ function openMakerSite(): void {
   }
 }
 
+/** index.html's static first frame lies under the first page until that page has faded in over it. */
+function useRetireFirstFrame(): void {
+  useEffect(() => {
+    const frame = document.getElementById('first-frame');
+    if (!frame) return undefined;
+    const timer = setTimeout(() => frame.remove(), PAGE_IN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The branded picture both start screens show. */
 export function StartPicture() {
+  useRetireFirstFrame();
   return (
     <Box component="main" sx={{ flex: 1, position: 'relative', bgcolor: '#fff', overflow: 'hidden' }}>
       <AnimatedBackground blurX={20} blurY={20} />

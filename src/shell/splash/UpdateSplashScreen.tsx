@@ -10,7 +10,7 @@ import { useAppContext, useBackHandler } from '../../core/RouteScope';
 import { PRIMARY } from '../../core/theme';
 import { appUpdater } from '../../core/platform/appUpdate';
 import { RouteDialog } from '../../widgets/RouteDialog';
-import { loadUserInfo, readRemembered, SPLASH_DELAY_MS } from './loadUserInfo';
+import { loadUserInfo, preloadNextScreen, readRemembered, SPLASH_DELAY_MS } from './loadUserInfo';
 import { StartPicture } from './StartPicture';
 
 export const QUESTION_DELAY_MS = 50;
@@ -51,6 +51,7 @@ function UpdateQuestion({ onLater }: { onLater: () => void }) {
 export function UpdateSplashScreen() {
   const context = useAppContext();
   const [remembered] = useState(readRemembered);
+  useEffect(() => preloadNextScreen(remembered), [remembered]);
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;

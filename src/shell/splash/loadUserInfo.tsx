@@ -1,11 +1,26 @@
-import { screenOf } from '../../core/screens';
+import { preloadScreen, screenOf } from '../../core/screens';
 import { AppRoutes, routeStack, type AppContext, type RouteEntry } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
 import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { SecureKeys, secureStorage } from '../../core/platform/secureStorage';
-import { login } from '../auth/loginService';
+
+// the sign-in request and its busy dialog load only when a sign-in starts
+const loginService = () => import('../auth/loginService');
 
 export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * Fetches the code of whichever screen follows the splash while the splash still shows:
+ * the root screen's (and the sign-in request's) when credentials are remembered, else the sign-in screen's.
+ */
+export function preloadNextScreen(remembered: Promise<RememberedCredentials>): void {
+  void remembered.then((found) => {
+    if (found.token && found.email && found.password) {
+      preloadScreen('root');
+      loginService().catch((error: unknown) => debugLog('Sign-in code not fetched: ', error));
+    } else preloadScreen('signIn');
+  });
+}
 
 export interface RememberedCredentials {
   token: string;
@@ -49,7 +64,11 @@ export function loadUserInfo(
   if (entry) movedOn.add(entry);
   void Promise.resolve(remembered).then((found) => {
     if (found.token && found.email && found.password) {
-      void login(context, found.email, found.password, { from: 'splash' });
+      void loginService().then(
+        ({ login }) => login(context, found.email, found.password, { from: 'splash' }),
+        // without the sign-in code (the connection dropped) the sign-in screen still follows
+        () => AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn')),
+      );
       return;
     }
     void AppRoutes.pushAndRemoveUntil(undefined, screenOf('signIn'));

@@ -1,5 +1,7 @@
 import { convertDateTime } from '../../functions/convertDateTime';
-import { wallClockDate } from '../../functions/wallClockDate';
+import { readWallClock } from '../../core/dates';
+
+const wallClockDate = (text: string | undefined) => (text ? readWallClock(text) : undefined);
 
 const ZONE = /(?:[Zz]|[+-]\d{2}:?\d{2})$/;
 

@@ -1,12 +1,13 @@
 // The full-screen animated background. Plays "assets/animations/bg_1.riv" through the Rive
-// runtime (loaded on demand, wasm served by the app) when that file is present and valid;
-// otherwise a CSS animation of the same look: slow drifting blobs in the brand colours.
+// runtime (loaded on demand, wasm served by the app) when the build ships that file and it is
+// valid; otherwise a CSS animation of the same look: slow drifting blobs in the brand colours.
 import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import './AnimatedBackground.css';
 
 const RIVE_FILE = `${import.meta.env.BASE_URL}assets/animations/bg_1.riv`;
-const RivePlayer = lazy(() => import('./RivePlayer'));
+// without the file the build leaves the runtime (and its wasm) out altogether
+const RivePlayer = __HAS_BG_RIVE__ ? lazy(() => import('./RivePlayer')) : undefined;
 
 let riveCheck: Promise<ArrayBuffer | null> | undefined;
 
@@ -14,7 +15,8 @@ let riveCheck: Promise<ArrayBuffer | null> | undefined;
 function loadRiveFile(): Promise<ArrayBuffer | null> {
   riveCheck ??= (async () => {
     try {
-      if (typeof fetch === 'undefined' || import.meta.env.MODE === 'test') return null;
+      // a build without the file never asks for it
+      if (!__HAS_BG_RIVE__ || typeof fetch === 'undefined' || import.meta.env.MODE === 'test') return null;
       const reply = await fetch(RIVE_FILE);
       if (!reply.ok) return null;
       const bytes = await reply.arrayBuffer();
@@ -45,15 +47,20 @@ export function AnimatedBackground({ blurX, blurY }: AnimatedBackgroundProps) {
       live = false;
     };
   }, []);
+  // the same Gaussian blur both ways is the CSS one, which the compositor draws: the SVG filter
+  // would repaint the whole screen on the main thread in every frame of the drifting background
+  const even = blurX === blurY;
   return (
     <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <svg width="0" height="0" style={{ position: 'absolute' }} focusable="false">
-        <filter id={filterId} x="-20%" y="-20%" width="140%" height="140%">
-          <feGaussianBlur stdDeviation={`${blurX} ${blurY}`} />
-        </filter>
-      </svg>
-      <Box sx={{ position: 'absolute', inset: '-10%', filter: `url(#${filterId})` }}>
-        {riveBytes ? (
+      {even ? null : (
+        <svg width="0" height="0" style={{ position: 'absolute' }} focusable="false">
+          <filter id={filterId} x="-20%" y="-20%" width="140%" height="140%">
+            <feGaussianBlur stdDeviation={`${blurX} ${blurY}`} />
+          </filter>
+        </svg>
+      )}
+      <Box sx={{ position: 'absolute', inset: '-10%', filter: even ? `blur(${blurX}px)` : `url(#${filterId})` }}>
+        {riveBytes && RivePlayer ? (
           <Suspense fallback={<CssBackground />}>
             <RivePlayer buffer={riveBytes} fallback={<CssBackground />} />
           </Suspense>

@@ -1,6 +1,7 @@
 // The welcome animation of the start screens: a one-second Lottie, player loaded on demand.
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
+import { WELCOME_MARK } from './welcomeMark';
 
 const WELCOME_FILE = `${import.meta.env.BASE_URL}assets/animations/welcome.json`;
 const LottiePlayer = lazy(() => import('./LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
@@ -11,7 +12,7 @@ export function WelcomeAnimation({ size }: { size: number }) {
   return (
     <Box sx={{ width: size, height: size }} aria-hidden="true" data-testid="welcome-animation">
       {PLAYS ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<img src={WELCOME_MARK} alt="" width={size} height={size} style={{ display: 'block' }} />}>
           <LottiePlayer src={WELCOME_FILE} loop={false} autoplay style={{ width: '100%', height: '100%' }} />
         </Suspense>
       ) : null}
