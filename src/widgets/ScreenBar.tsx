@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -9,7 +10,7 @@ import { INK } from '../core/theme';
 const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 
 /** The app bar of a full-page screen: back control (unless left out) and the title, over the dashboard banner. */
-export function ScreenBar({ title, withBack = true }: { title: string; withBack?: boolean }) {
+export function ScreenBar({ title, withBack = true }: { title: ReactNode; withBack?: boolean }) {
   const context = useAppContext();
   return (
     <Box
