@@ -6,7 +6,8 @@ const appPort = process.env.E2E_APP_PORT ?? '4312';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  // each worker has its own lane (store) on the fake server, so files run side by side
+  workers: Number(process.env.E2E_WORKERS ?? 3),
   retries: 0,
   timeout: 45_000,
   reporter: [['list']],

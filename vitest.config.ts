@@ -7,7 +7,11 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+    projects: [
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'], exclude: ['**/*.zones.test.ts', '**/node_modules/**'] } },
+      // tests that set TZ need a process of their own: a worker thread keeps its start zone
+      { extends: true, test: { name: 'zones', include: ['src/**/*.zones.test.ts'], pool: 'forks' } },
+    ],
     env: {
       VITE_SERVER_ROOT: 'http://fake.test',
       VITE_FILE_STORAGE_URL: 'http://fake.test/evaluation/',

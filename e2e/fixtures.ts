@@ -6,8 +6,15 @@ export const DEMO_PASSWORD = 'Demo@1234';
 
 export type { LoggedRequest } from '../fake-server/store';
 
-/** Every test starts on a freshly seeded fake server. */
+/**
+ * Each Playwright worker has a lane of its own on the fake server (its own store), named by a
+ * header on every request of the page and of `request`; a test that asks for `serverRequests`
+ * starts on a freshly seeded lane.
+ */
 export const test = base.extend<{ serverRequests: () => Promise<LoggedRequest[]> }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, 'x-e2e-lane': `worker-${testInfo.parallelIndex}` });
+  },
   serverRequests: async ({ request }, use) => {
     await request.post(`${SERVER}/__control/reset`);
     await use(async () => (await (await request.get(`${SERVER}/__control/requests`)).json()) as LoggedRequest[]);

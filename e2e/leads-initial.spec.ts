@@ -83,7 +83,8 @@ test('search, status, team and range filters send what the list shows; "Clear" t
   await expect(page.getByRole('dialog', { name: 'Filter' }).getByRole('combobox', { name: /^Team/ })).toHaveText(/Select Team/);
 });
 
-test('pages start at the right number and a narrowing search returns to page 1', async ({ page }) => {
+test('pages start at the right number and a narrowing search returns to page 1', async ({ page, serverRequests }) => {
+  void serverRequests;
   await openInitialLeads(page);
   await screenshot(page, 'leads-initial-list');
   await page.getByRole('button', { name: 'Page 3' }).click();
@@ -123,7 +124,8 @@ test('an open row links its parts, and a double tap on "Edit" fetches the lead o
   await expect(page.getByRole('heading', { name: 'Initial Lead List (30)' })).toBeVisible();
 });
 
-test('the auditor reads the list without "+" or "Edit"', async ({ page }) => {
+test('the auditor reads the list without "+" or "Edit"', async ({ page, serverRequests }) => {
+  void serverRequests;
   await openInitialLeads(page, 'auditor@corvane.test');
   await expect(page.getByRole('button', { name: 'Create Lead' })).toHaveCount(0);
   const row = page.getByRole('article', { name: 'Lead 2', exact: true });

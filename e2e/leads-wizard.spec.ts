@@ -19,13 +19,20 @@ async function pick(page: Page, field: string, option: string, nth = 0): Promise
 
 const TITLES = ['LOCATION INFORMATION', 'PRODUCT, SOURCE & ORGANIZATION INFORMATION', 'CONTACT INFORMATION', 'CONTACT LEAD INFORMATION'];
 
+/** Waits until the steps have stopped opening and closing (one open, the others hidden). */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.MuiStepContent-root > .MuiCollapse-root:not(.MuiCollapse-entered):not(.MuiCollapse-hidden)')).toHaveCount(0);
+}
+
 async function step(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: title, exact: true }).click();
+  await settled(page);
 }
 
 /** "Next" under step `index` (0 to 2). */
 async function next(page: Page, index: number): Promise<void> {
   await page.getByRole('group', { name: `${TITLES[index]} controls` }).getByRole('button', { name: 'Next' }).click();
+  await settled(page);
 }
 
 function writes(all: LoggedRequest[], method: string): LoggedRequest[] {
@@ -141,4 +148,74 @@ test('a tapped last step validates on "Create", and a refused save keeps the wiz
   const posted = writes(await serverRequests(), 'POST');
   expect(posted).toHaveLength(1);
   expect((posted[0].json as { contact_lead: Record<string, unknown> }).contact_lead).toMatchObject({ sale_amount: 5000, sale_by: 202, sale_type: 'yearly', paid_amount: 0, call_note: 'rang twice' });
+});
+
+async function editRow(page: Page, search: string, row: number, total: number): Promise<void> {
+  await page.getByRole('searchbox', { name: 'Lead' }).fill(search);
+  await expect(page.getByRole('heading', { name: `Initial Lead List (${total})` })).toBeVisible();
+  const card = page.getByRole('article', { name: `Lead ${row}`, exact: true });
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: `Details of lead ${row}` }).click();
+  await card.getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByRole('heading', { name: 'Update Lead Form' })).toBeVisible();
+}
+
+test('an edit keeping one of two assignees puts the body and the row shows one assignee', async ({ page, serverRequests }) => {
+  await openInitialLeads(page);
+  // lead 15: Bengal Agro, a positive person lead of employees 220 and 201
+  await editRow(page, 'Bengal', 2, 3);
+  await expect(page.getByRole('combobox', { name: /^Area/ })).toHaveText(/Agrabad/);
+  await screenshot(page, 'leads-wizard-edit-step1');
+  await step(page, 'PRODUCT, SOURCE & ORGANIZATION INFORMATION');
+  await expect(page.getByRole('combobox', { name: /^Product/ })).toHaveText(/HR Desk \(4\)/);
+  await screenshot(page, 'leads-wizard-edit-step2');
+  await step(page, 'CONTACT LEAD INFORMATION');
+  await expect(page.getByRole('combobox', { name: /^Type/ })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Positive Lead/);
+  await screenshot(page, 'leads-wizard-edit-step4');
+  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Assign Lead' });
+  await dialog.getByRole('checkbox', { name: 'Sharmin Nahar (220)' }).uncheck();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Lead updated successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Update Lead Form' })).toHaveCount(0);
+
+  const put = writes(await serverRequests(), 'PUT');
+  expect(put.map((r) => r.path)).toEqual([`${LEADS}/15`]);
+  const body = put[0].json as { lead: Record<string, unknown>; contact_lead: Record<string, unknown> };
+  expect(Object.keys(body)).toEqual(['lead', 'contact_lead']);
+  expect(Object.keys(body.lead)).toEqual(['area_id', 'source_id', 'org_type_id', 'contact_person', 'org_name', 'org_address', 'contact_email', 'contact_number', 'additional_contact_number', 'product_id', 'reference']);
+  expect(body.lead).toMatchObject({ area_id: '4', product_id: 4, source_id: 3, org_type_id: 2, org_name: 'Bengal Agro Ltd.', reference: '' });
+  expect(Object.keys(body.contact_lead)[0]).toBe('status');
+  expect(body.contact_lead).toMatchObject({ status: 'positive_lead', assign_lead: [201], follow_up: 1 });
+  expect((body.contact_lead.remove_assign_lead as number[]).length).toBe(1);
+  // the list repeats its latest request (the search stays)
+  // the row was open when "Edit" was tapped and stays open
+  const card = page.getByRole('article', { name: 'Lead 2', exact: true });
+  await expect(card.getByRole('paragraph').filter({ hasText: /^Lead Assign to:/ })).toHaveText('Lead Assign to:  Abdul Karim');
+});
+
+test('a sold lead updated without touching the sale re-sends its seller and "yearly"; a new lead then starts empty', async ({ page, serverRequests }) => {
+  await openInitialLeads(page);
+  // lead 2: Abedin Textiles, sold by employee 202 yearly, a team lead of South Sales
+  await editRow(page, 'Abedin', 3, 3);
+  await step(page, 'CONTACT LEAD INFORMATION');
+  await expect(page.getByRole('heading', { name: 'EXTRA LEAD INFORMATION' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveText(['Ayesha Siddiqua (202)']);
+  await screenshot(page, 'leads-wizard-edit-sale');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Lead updated successfully')).toBeVisible();
+  const put = writes(await serverRequests(), 'PUT');
+  expect(put.map((r) => r.path)).toEqual([`${LEADS}/2`]);
+  expect((put[0].json as { contact_lead: Record<string, unknown> }).contact_lead).toMatchObject({ status: 'sold', sale_by: 202, sale_type: 'yearly', sale_amount: 150000, paid_amount: 150000, remove_assign_lead: [], assign_lead: [202] });
+
+  await page.getByRole('button', { name: 'Create Lead' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Lead Form' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: /^Country/ })).toHaveText(/Select Country/);
+  await step(page, 'PRODUCT, SOURCE & ORGANIZATION INFORMATION');
+  await expect(page.getByRole('combobox', { name: /^Product/ })).toHaveText(/Select a Product/);
+  await step(page, 'CONTACT LEAD INFORMATION');
+  await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Select Lead Status/);
+  await expect(page.getByRole('listitem')).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { AREAS } from './areas';
@@ -39,20 +40,34 @@ function safeHeaders(req: Request): Record<string, string> {
   return out;
 }
 
+/** Browser tests run in parallel lanes, each with a store of its own, named by this header. */
+export const LANE_HEADER = 'x-e2e-lane';
+
 export function createApp(store: Store = new Store()): { app: Hono; store: Store; reset: () => void } {
   const holder = { store };
+  // the default lane is `holder.store`; other lanes get their own store on first use
+  const lanes = new Map<string, Store>();
+  const laneStore = (lane: string | undefined): Store => {
+    if (!lane) return holder.store;
+    let found = lanes.get(lane);
+    if (!found) lanes.set(lane, (found = new Store()));
+    return found;
+  };
+  const current = new AsyncLocalStorage<Store>();
   const app = new Hono();
-  app.use('*', cors({ origin: (origin) => origin ?? '*', allowHeaders: ['Authorization', 'Content-Type', 'device_token'] }));
+  app.use('*', cors({ origin: (origin) => origin ?? '*', allowHeaders: ['Authorization', 'Content-Type', 'device_token', LANE_HEADER] }));
+  app.use('*', (c, next) => current.run(laneStore(c.req.header(LANE_HEADER)), next));
+  const active = (): Store => current.getStore() ?? holder.store;
 
   const api = new Hono<AppEnv>();
   api.use('*', async (c, next) => {
-    const current = holder.store;
-    c.set('store', current);
+    const store = active();
+    c.set('store', store);
     const path = c.req.path.replace(/^\/api\/v1/, '');
-    current.logRequest({ method: c.req.method, path: path + (new URL(c.req.url).search || ''), headers: safeHeaders(c.req.raw), ...(await describeBody(c.req.raw)) });
+    store.logRequest({ method: c.req.method, path: path + (new URL(c.req.url).search || ''), headers: safeHeaders(c.req.raw), ...(await describeBody(c.req.raw)) });
     if (OPEN_PATHS.some((p) => p.test(path))) return next();
     const auth = c.req.header('authorization') ?? '';
-    const account = current.accountForToken(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
+    const account = store.accountForToken(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
     if (!account) return c.json({ success: false, message: 'Unauthenticated' }, 401);
     c.set('account', account);
     return next();
@@ -60,10 +75,11 @@ export function createApp(store: Store = new Store()): { app: Hono; store: Store
   // Area modules read the store through this proxy so a reset takes effect everywhere.
   const storeProxy = new Proxy({} as Store, {
     get: (_t, prop) => {
-      const value: unknown = Reflect.get(holder.store, prop);
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(holder.store) : value;
+      const target = active();
+      const value: unknown = Reflect.get(target, prop);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
     },
-    set: (_t, prop, value) => Reflect.set(holder.store, prop, value),
+    set: (_t, prop, value) => Reflect.set(active(), prop, value),
   });
   for (const area of AREAS) area(api, storeProxy);
   api.notFound((c) => c.json({ success: false, message: `No route for ${c.req.method} ${c.req.path}` }, 404));
@@ -72,18 +88,20 @@ export function createApp(store: Store = new Store()): { app: Hono; store: Store
   // File storage: uploaded pictures and files.
   app.get('/evaluation/*', (c) => {
     const key = decodeURIComponent(c.req.path.replace(/^\/evaluation\//, ''));
-    const file = holder.store.files.get(key);
+    const file = active().files.get(key);
     if (!file) return c.text('Not found', 404);
     return c.body(file.data.slice().buffer, 200, { 'Content-Type': file.type, 'Cache-Control': 'no-store' });
   });
 
   // Test controls (the fake server only).
   app.post('/__control/reset', (c) => {
-    reset();
+    const lane = c.req.header(LANE_HEADER);
+    if (lane) lanes.set(lane, new Store());
+    else reset();
     return c.json({ success: true });
   });
-  app.get('/__control/requests', (c) => c.json(holder.store.requests));
-  app.get('/__control/otp', (c) => c.json({ otp: lastOtp(holder.store, c.req.query('email') ?? '') }));
+  app.get('/__control/requests', (c) => c.json(active().requests));
+  app.get('/__control/otp', (c) => c.json({ otp: lastOtp(active(), c.req.query('email') ?? '') }));
 
   function reset(): void {
     holder.store = new Store();

@@ -98,6 +98,8 @@ export interface ResourceOptions<R extends Stamped> {
   parse: (body: Record<string, unknown>, c: Ctx) => Partial<R> | string;
   /** Two rows that may not both exist (the duplicate-name refusal, 409). */
   same?: (a: Partial<R>, b: R) => boolean;
+  /** Default: true; false: no list route (the list lives elsewhere). */
+  list?: boolean;
   /** Default: 'put'; false: no update route. */
   update?: 'put' | 'patch' | false;
   /** Default: true. */
@@ -145,7 +147,7 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
   const clash = (fields: Partial<R>, except?: number) =>
     options.same !== undefined && rows().some((r) => r.id !== except && options.same!(fields, r));
 
-  api.get(options.path, (c) => {
+  if (options.list ?? true) api.get(options.path, (c) => {
     if (options.guardReads) {
       const refused = denied(c, group, sub, 'read');
       if (refused) return refused;

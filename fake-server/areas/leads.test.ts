@@ -78,3 +78,64 @@ describe('fake lead table', () => {
     expect((await get('/admin/crm/lead/999')).status).toBe(404);
   });
 });
+
+describe('fake lead writes', () => {
+  async function send(method: string, path: string, body: unknown) {
+    const response = await fake.app.fetch(
+      new Request(`${API}${path}`, { method, headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+    );
+    return { status: response.status, body: (await response.json()) as { success: boolean; message: string } };
+  }
+  const lead = { source_id: 3, org_type_id: 4, contact_person: 'Mina Das', org_name: 'Zenith Works', contact_number: '01812345678', product_id: 3, status: 'positive_lead' };
+  const contact = { description: 'Met', remove_assign_lead: [], assign_lead: [204, 201], phone_call: 0, follow_up: 1, follow_up_date: '2024-06-01' };
+
+  beforeEach(async () => {
+    token = await signInAs('admin@corvane.test');
+  });
+
+  it('creates a lead that the list, the lead and its timeline show as saved', async () => {
+    const reply = await send('POST', '/admin/crm/lead', { lead: { area_id: '2', ...lead }, contact_lead: contact });
+    expect(reply.body).toMatchObject({ success: true, message: 'Lead created successfully' });
+    const all = await list('?searchPrm=zenith');
+    expect(all.total).toBe(1);
+    const row = all.data?.[0];
+    expect(row).toMatchObject({ areaName: 'Gulshan', cityName: 'Dhaka', productName: 'Payroll Cloud', sourceName: 'Referral', orgTypeName: 'NGO' });
+    expect(row?.leadAssignsEmp.map((a) => a.empAssignId)).toEqual([204, 201]);
+    expect(row?.contactLead).toMatchObject({ status: 'positive_lead', followUp: 1 });
+    const tracking = leadTrackingModelFromJson((await get(`/admin/crm/lead/tracking/${row?.id}`)).text);
+    expect(tracking.total).toBe(1);
+  });
+
+  it('updates a lead, removing the assignments asked and adding a timeline entry', async () => {
+    const before = individualLeadModelFromJson((await get('/admin/crm/lead/15')).text).data;
+    const removed = before?.leadAssignsEmp.find((a) => a.empAssignId === 220)?.clLeadAssignId;
+    const reply = await send('PUT', '/admin/crm/lead/15', {
+      lead: { source_id: 3, org_type_id: 2, contact_number: before?.contactNumber, product_id: 4, reference: '' },
+      contact_lead: { status: 'sold', description: 'Closed', remove_assign_lead: [removed], assign_lead: [201], phone_call: 1, call_note: 'ok', sale_amount: 5000, sale_time: '2024-05-01T14:30:00.000', sale_by: 201, sale_type: 'yearly', paid_amount: 1000 },
+    });
+    expect(reply.body.success).toBe(true);
+    const after = individualLeadModelFromJson((await get('/admin/crm/lead/15')).text).data;
+    expect(after?.leadAssignsEmp.map((a) => a.empAssignId)).toEqual([201]);
+    expect(after?.reference).toBeUndefined();
+    expect(after?.leadSale).toMatchObject({ saleAmount: 5000, paidAmount: 1000, dueAmount: 4000, saleType: 'yearly', saleTime: '2024-05-01 14:30:00' });
+    const tracking = leadTrackingModelFromJson((await get('/admin/crm/lead/tracking/15')).text);
+    expect(tracking.data?.at(-1)?.title).toBe('Lead updated');
+  });
+
+  it.each([
+    ['no product', { ...lead, product_id: 0 }, contact, 'The product field is required.'],
+    ['no source', { ...lead, source_id: 99 }, contact, 'The source field is required.'],
+    ['no organisation type', { ...lead, org_type_id: 0 }, contact, 'The organization type field is required.'],
+    ['no contact number', { ...lead, contact_number: '' }, contact, 'The contact number field is required.'],
+    ['no assignee', lead, { ...contact, assign_lead: [] }, 'Please assign the lead to at least one employee.'],
+  ])('refuses a create with %s', async (_name, l, c, message) => {
+    const reply = await send('POST', '/admin/crm/lead', { lead: l, contact_lead: c });
+    expect(reply.body).toEqual({ success: false, message });
+  });
+
+  it('refuses writes without the lead rights', async () => {
+    token = await signInAs('auditor@corvane.test');
+    expect((await send('POST', '/admin/crm/lead', { lead, contact_lead: contact })).status).toBe(403);
+    expect((await send('PUT', '/admin/crm/lead/15', { lead, contact_lead: { ...contact, status: 'sold' } })).status).toBe(403);
+  });
+});

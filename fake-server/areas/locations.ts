@@ -1,4 +1,4 @@
-import { denied, fail, jsonBody, nowIso, ok, text, int, type AreaModule } from '../kit';
+import { denied, fail, int, ok, resource, sameName, text, type AreaModule } from '../kit';
 import type { Store } from '../store';
 
 interface Place {
@@ -48,10 +48,6 @@ const seedAreas = (): AreaRow[] => [
 export const countries = (store: Store) => store.table<CountryRow>('locationCountries', seedCountries);
 export const cities = (store: Store) => store.table<CityRow>('locationCities', seedCities);
 export const areas = (store: Store) => store.table<AreaRow>('locationAreas', seedAreas);
-
-function sameName(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
 
 /** One row per area, with its city and country, as the location page lists them. */
 function locationRows(store: Store) {
@@ -113,64 +109,58 @@ export const locationsArea: AreaModule = (api, store) => {
     return ok(c, rows, 'Success', { total: rows.length });
   });
 
-  api.post('/admin/crm/setting/location/country', async (c) => {
-    const refused = denied(c, 24, 56, 'write');
-    if (refused) return refused;
-    const name = text((await jsonBody(c)).name);
-    if (!name) return fail(c, 'The name field is required.', 422);
-    if (countries(store).some((r) => sameName(r.name, name)))
-      return fail(c, 'This country already exists', 409);
-    const row: CountryRow = {
-      ...place(store.nextId('locationCountries'), name),
-      created_by: c.get('account').id,
-      created_at: nowIso(),
-      updated_at: nowIso(),
-    };
-    countries(store).push(row);
-    return ok(c, row, 'Country created successfully');
+  const createOnly = { list: false, update: false, canDelete: false } as const;
+  const rights = { group: 24, sub: 56 };
+
+  resource<CountryRow>(api, store, {
+    ...createOnly,
+    path: '/admin/crm/setting/location/country',
+    table: 'locationCountries',
+    seed: seedCountries,
+    rights,
+    label: 'country',
+    messages: { duplicate: 'This country already exists' },
+    parse: (body) => {
+      const name = text(body.name);
+      return name ? { name } : 'The name field is required.';
+    },
+    same: (a, b) => sameName(a.name, b.name),
   });
 
-  api.post('/admin/crm/setting/location/city', async (c) => {
-    const refused = denied(c, 24, 56, 'write');
-    if (refused) return refused;
-    const body = await jsonBody(c);
-    const name = text(body.name);
-    const countryId = int(body.country_id);
-    if (!name) return fail(c, 'The name field is required.', 422);
-    if (countryId === undefined || !countries(store).some((r) => r.id === countryId))
-      return fail(c, 'Please select a valid country', 422);
-    if (cities(store).some((r) => r.country_id === countryId && sameName(r.name, name)))
-      return fail(c, 'This city already exists in the country', 409);
-    const row: CityRow = {
-      ...place(store.nextId('locationCities'), name),
-      created_by: c.get('account').id,
-      created_at: nowIso(),
-      updated_at: nowIso(),
-      country_id: countryId,
-    };
-    cities(store).push(row);
-    return ok(c, cityReply(store, row), 'City created successfully');
+  resource<CityRow>(api, store, {
+    ...createOnly,
+    path: '/admin/crm/setting/location/city',
+    table: 'locationCities',
+    seed: seedCities,
+    rights,
+    label: 'city',
+    messages: { duplicate: 'This city already exists in the country' },
+    parse: (body) => {
+      const name = text(body.name);
+      const countryId = int(body.country_id);
+      if (!name) return 'The name field is required.';
+      if (countryId === undefined || !countries(store).some((r) => r.id === countryId)) return 'Please select a valid country';
+      return { name, country_id: countryId };
+    },
+    same: (a, b) => a.country_id === b.country_id && sameName(a.name, b.name),
+    present: (row) => cityReply(store, row),
   });
 
-  api.post('/admin/crm/setting/location/area', async (c) => {
-    const refused = denied(c, 24, 56, 'write');
-    if (refused) return refused;
-    const body = await jsonBody(c);
-    const name = text(body.name);
-    const cityId = int(body.city_id);
-    if (!name) return fail(c, 'The name field is required.', 422);
-    if (cityId === undefined || !cities(store).some((r) => r.id === cityId))
-      return fail(c, 'Please select a valid city', 422);
-    if (areas(store).some((r) => r.city_id === cityId && sameName(r.name, name)))
-      return fail(c, 'This area already exists in the city', 409);
-    const row: AreaRow = {
-      ...place(store.nextId('locationAreas'), name),
-      created_by: c.get('account').id,
-      created_at: nowIso(),
-      updated_at: nowIso(),
-      city_id: cityId,
-    };
-    areas(store).push(row);
-    return ok(c, row, 'Location created successfully');
+  resource<AreaRow>(api, store, {
+    ...createOnly,
+    path: '/admin/crm/setting/location/area',
+    table: 'locationAreas',
+    seed: seedAreas,
+    rights,
+    label: 'area',
+    messages: { created: 'Location created successfully', duplicate: 'This area already exists in the city' },
+    parse: (body) => {
+      const name = text(body.name);
+      const cityId = int(body.city_id);
+      if (!name) return 'The name field is required.';
+      if (cityId === undefined || !cities(store).some((r) => r.id === cityId)) return 'Please select a valid city';
+      return { name, city_id: cityId };
+    },
+    same: (a, b) => a.city_id === b.city_id && sameName(a.name, b.name),
   });
 };

@@ -321,7 +321,8 @@ function trackingEntry(lead: LeadRow, id: number, k: number, when: Date): LeadTr
 
 function seedTracking(store: Store): LeadTrackingRow[] {
   const rows: LeadTrackingRow[] = [];
-  for (const lead of leadRows(store)) {
+  // only the seeded leads: saved ones get their entries as they are saved
+  for (const lead of leadRows(store).filter((l) => l.id <= SEEDS.length)) {
     const count = lead.id === LONG_TRACKING_LEAD ? 23 : 1 + (lead.id % 3);
     const start = new Date(lead.created_at).getTime();
     for (let k = 0; k < count; k += 1) rows.push(trackingEntry(lead, rows.length + 1, k, new Date(start + k * 86_400_000)));

@@ -86,6 +86,16 @@ describe('patch and put', () => {
     expect(shown()).toEqual([]);
   });
 
+  it.each(['patch', 'put'] as const)('an accepted %s without a context closes no route at all', async (method) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const form = openForm();
+    override(http[method](apiPath('/thing/1'), reply({ success: true, message: 'Updated' })));
+    await baseClients()[method](undefined, '/thing/1', {});
+    await vi.advanceTimersByTimeAsync(10);
+    expect(AppRoutes.isOpen(form)).toBe(true);
+    expect(routeStack.top()?.kind).toBe('busy');
+  });
+
   it.each(['patch', 'put'] as const)('%s keeps a refused form open and shows the message', async (method) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const form = openForm();

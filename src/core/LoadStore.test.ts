@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fake, signInAs } from '../test/fakeServer';
 import { holdReply } from '../test/holdReply';
 import { loadStoreContract } from '../test/loadStoreContract';
@@ -16,11 +16,16 @@ const products = () =>
     params: '',
   });
 
-let subject = products();
-beforeEach(() => {
-  subject = products();
-});
-loadStoreContract([{ name: 'a searched list', path: PRODUCTS, load: () => subject.load(''), store: () => subject }]);
+loadStoreContract([
+  {
+    name: 'a searched list',
+    path: PRODUCTS,
+    make: () => {
+      const store = products();
+      return { store, load: () => store.load('') };
+    },
+  },
+]);
 
 describe('load store', () => {
   it('sends the path of its parameters, and a reload repeats the latest', async () => {

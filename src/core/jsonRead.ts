@@ -4,6 +4,7 @@
 //   a DecodeError for the loader to catch.
 // - lenient `read*(value)`: for the others. A value of the wrong kind reads as absent and never
 //   fails the decode.
+import { readWallClock, wallClockToJson } from './dates';
 import { isJsonObject, type JsonObject } from './http';
 
 export type { JsonObject };
@@ -56,12 +57,11 @@ export function optBool(obj: JsonObject, key: string): boolean | undefined {
   return typeof v === 'boolean' ? v : wrong(key, 'a truth value');
 }
 
-/** ISO-8601 text parsed into a date. */
+/** ISO-8601 text read by the one date rule (see dates.ts). */
 export function optDate(obj: JsonObject, key: string): Date | undefined {
   const v = optText(obj, key);
   if (v === undefined) return undefined;
-  const date = new Date(v);
-  return Number.isNaN(date.getTime()) ? wrong(key, 'an ISO-8601 date') : date;
+  return readWallClock(v) ?? wrong(key, 'an ISO-8601 date');
 }
 
 /** Any JSON value, stored as received. */
@@ -94,7 +94,7 @@ export function textListOf(obj: JsonObject, key: string): string[] {
 /** Drops undefined members so encoders write only what the record holds, in key order. */
 export function compact(entries: Array<[string, unknown]>): JsonObject {
   const out: JsonObject = {};
-  for (const [k, v] of entries) if (v !== undefined) out[k] = v instanceof Date ? v.toISOString() : v;
+  for (const [k, v] of entries) if (v !== undefined) out[k] = v instanceof Date ? wallClockToJson(v) : v;
   return out;
 }
 
@@ -151,10 +151,9 @@ export function readBool(value: unknown): boolean | undefined {
   return undefined;
 }
 
+/** A date text read by the one date rule (see dates.ts). */
 export function readDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return typeof value === 'string' ? readWallClock(value) : undefined;
 }
 
 /** Rows of a list; anything that is not a list gives no rows, entries that are not objects are skipped. */
@@ -169,5 +168,5 @@ export function readRows<T>(value: unknown, row: (json: JsonObject) => T): T[] {
 }
 
 export function dateToJson(date: Date | undefined): string | null {
-  return date ? date.toISOString() : null;
+  return date ? wallClockToJson(date) : null;
 }

@@ -1,4 +1,4 @@
-// Runs in the process's zone; run it also as `TZ=UTC`, `TZ=Asia/Dhaka` and `TZ=America/New_York npx vitest run src/functions`.
+// Runs in the process's zone; dateRule.zones.test.ts runs the date rule west and east of UTC.
 // Expectations are built from local calendar fields, and texts with fixed offsets are checked
 // against the same instant, so every case means the same in every zone.
 import { convertDateTime, toDate } from './convertDateTime';
@@ -36,12 +36,10 @@ describe('convertDateTime', () => {
     expect(convertDateTime('2024-01-01T00:10:00', 'yyyy-MM-dd')).toBe('2024-01-01');
   });
 
-  it('converts texts with a zone to local time', () => {
-    const text = '2024-03-07T23:30:00Z';
-    const instant = new Date(Date.UTC(2024, 2, 7, 23, 30));
-    expect(toDate(text)?.getTime()).toBe(instant.getTime());
-    const expected = `${instant.getFullYear()}-${String(instant.getMonth() + 1).padStart(2, '0')}-${String(instant.getDate()).padStart(2, '0')}`;
-    expect(convertDateTime(text, 'yyyy-MM-dd')).toBe(expected);
+  it('shows texts with a zone as their UTC date and time, not moved to the device zone', () => {
+    expect(toDate('2024-03-07T23:30:00Z')?.getTime()).toBe(new Date(2024, 2, 7, 23, 30).getTime());
+    expect(convertDateTime('2024-03-07T23:30:00Z', 'yyyy-MM-dd HH:mm')).toBe('2024-03-07 23:30');
+    expect(convertDateTime('2024-03-07T01:00:00+06:00', 'yyyy-MM-dd HH:mm')).toBe('2024-03-06 19:00');
   });
 
   it('does not throw on a pattern with unknown letters', () => {
@@ -61,14 +59,15 @@ describe('formatFollowUpDate', () => {
     // a late UTC time keeps its UTC date in any device zone
     ['2024-03-07T23:30:00.000Z', '2024-03-07'],
     ['2024-03-07T00:30:00Z', '2024-03-07'],
-    // extreme offsets: moving these to any real local zone would change the day
-    ['2024-03-07T23:30:00-12:00', '2024-03-07'],
-    ['2024-03-07T00:30:00+14:00', '2024-03-07'],
-    // a blank in place of the "T" is ISO too, and keeps its date the same way
-    ['2024-03-07 23:30:00-12:00', '2024-03-07'],
-    ['2024-03-07 00:30:00+14:00', '2024-03-07'],
+    // an offset text gives its UTC date
+    ['2024-03-07T23:30:00-12:00', '2024-03-08'],
+    ['2024-03-07T00:30:00+14:00', '2024-03-06'],
+    // a blank in place of the "T" is ISO too, and is read the same way
+    ['2024-03-07 23:30:00-12:00', '2024-03-08'],
+    ['2024-03-07 00:30:00+14:00', '2024-03-06'],
     ['2024-03-07 23:30:00Z', '2024-03-07'],
   ])('%j -> %j', (input, expected) => {
     expect(formatFollowUpDate(input)).toBe(expected);
   });
 });
+

@@ -12,15 +12,22 @@ export interface StoreView {
   reload(): Promise<unknown>;
 }
 
-export interface StoreCase {
-  name: string;
-  /** The GET path the store loads (under the API root). */
-  path: string;
+export interface StoreSubject {
+  store: StoreView;
   /** Starts a load the way its screen does. */
   load: () => Promise<unknown>;
-  store: () => StoreView;
+}
+
+export interface StoreCase {
+  name: string;
+  /** The GET path the store loads (under the API root; ":id" matches any id). */
+  path: string;
+  /** A store as a test finds it: fresh, nothing loaded yet. */
+  make: () => StoreSubject;
   /** The account that may read it (default: the administrator with every right). */
   account?: string;
+  /** A good reply, where the fake server has no route for the path yet. */
+  answer?: () => Response;
 }
 
 /**
@@ -29,9 +36,13 @@ export interface StoreCase {
  * load ends the spinner and recovers with a retry.
  */
 export function loadStoreContract(cases: readonly StoreCase[]): void {
-  describe.each(cases)('$name store', (subject) => {
+  describe.each(cases)('$name store', (entry) => {
+    let subject: { store: () => StoreView; load: () => Promise<unknown>; path: string };
     beforeEach(async () => {
-      await signInAs(subject.account);
+      await signInAs(entry.account);
+      if (entry.answer) override(http.get(apiPath(entry.path), entry.answer));
+      const made = entry.make();
+      subject = { store: () => made.store, load: made.load, path: entry.path };
     });
     afterEach(() => {
       vi.useRealTimers();

@@ -113,7 +113,7 @@ describe('list page', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 110 }] });
     fireEvent.touchEnd(scroller);
     await waitFor(() => expect(items()).toHaveLength(6));
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('searchbox', { name: 'Product' })).toHaveValue('');
     expect(searches().at(-1)).toBe(PRODUCTS);
   });
 
@@ -186,7 +186,7 @@ describe('list page with other filters', () => {
     await waitFor(() => expect(loads.at(-1)).toBe('o|x'));
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(loads.at(-1)).toBe('|');
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('searchbox', { name: 'Product' })).toHaveValue('');
     expect(loads).toEqual(['|', '|x', 'o|x', '|']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import type { AppContext } from '../core/AppRoutes';
@@ -58,49 +58,78 @@ export interface ListPageProps<R> {
 
 const noFrame = (body: ReactNode) => body;
 
+/** What the search field shows and what the latest load sent, shared with the page. */
+interface SearchState {
+  text: string;
+  settled: string;
+}
+
+/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
+function SearchField({ title, hint, state, onSettled }: { title: string; hint: string; state: RefObject<SearchState>; onSettled: (text: string) => void }) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (text === state.current.settled) return undefined;
+    const timer = setTimeout(() => {
+      // a filter change may have sent this text already
+      if (text !== state.current.settled) onSettled(text);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, onSettled, state]);
+  const change = (next: string) => {
+    state.current.text = next;
+    setText(next);
+  };
+  return <CustomInputField title={title} hint={hint} isSearch showLabel={false} type="search" value={text} onChange={change} />;
+}
+
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, filterKey = '', clearKey = 0, besideSearch, empty = <EmptyState /> } = props;
   const context = useAppContext();
-  const [search, setSearch] = useState('');
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
+  /** Bumped by a pull or a clear, which empty the field. */
+  const [resets, setResets] = useState(0);
+  const searchState = useRef<SearchState>({ text: '', settled: '' });
   const loadRef = useRef(load);
   loadRef.current = load;
-  const searchRef = useRef(search);
-  searchRef.current = search;
   const filtersRef = useRef({ filterKey, clearKey });
 
-  useEffect(() => {
-    const before = filtersRef.current;
-    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
-    filtersRef.current = { filterKey, clearKey };
-    const text = before.clearKey === clearKey ? searchRef.current : '';
-    setSearch(text);
-    setSent(text);
-    void loadRef.current(text);
-  }, [filterKey, clearKey]);
+  const search = useCallback(
+    (text: string) => {
+      searchState.current.settled = text;
+      setSent(text);
+      void loadRef.current(text);
+    },
+    [],
+  );
+
+  const emptySearch = useCallback(() => {
+    searchState.current.text = '';
+    setResets((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     void loadRef.current('');
   }, []);
 
+  // other filters: load at once with the text the field shows; a clear empties it first
   useEffect(() => {
-    if (search === sent) return undefined;
-    const timer = setTimeout(() => {
-      setSent(search);
-      void loadRef.current(search);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [search, sent]);
+    const before = filtersRef.current;
+    if (before.filterKey === filterKey && before.clearKey === clearKey) return;
+    filtersRef.current = { filterKey, clearKey };
+    if (before.clearKey !== clearKey) emptySearch();
+    search(searchState.current.text);
+  }, [filterKey, clearKey, search, emptySearch]);
 
   const list = rows ?? [];
-  // a new search starts on the first page
+  // a new search or filter starts on the first page
   const paged = usePagedList(list, pageSize ?? Math.max(1, list.length), `${sent}\u0000${filterKey}\u0000${clearKey}`);
 
   const refresh = async () => {
+    emptySearch();
+    searchState.current.settled = '';
     setSent('');
-    setSearch('');
     await load('');
   };
 
@@ -125,15 +154,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
           {searchTitle !== undefined || besideSearch ? (
             <Box sx={besideSearch ? { display: 'grid', gridTemplateColumns: '3fr 2fr', gap: 1, alignItems: 'center' } : undefined}>
               {searchTitle !== undefined ? (
-                <CustomInputField
-                  title={searchTitle}
-                  hint={searchHint ?? `Search ${searchTitle}`}
-                  isSearch
-                  showLabel={false}
-                  type="search"
-                  value={search}
-                  onChange={setSearch}
-                />
+                <SearchField key={resets} title={searchTitle} hint={searchHint ?? `Search ${searchTitle}`} state={searchState} onSettled={search} />
               ) : null}
               {besideSearch}
             </Box>

@@ -8,10 +8,10 @@ import { getInitialLeadController } from './GetInitialLeadController';
 import { getLeadTrackingModelController } from './GetLeadTrackingController';
 
 loadStoreContract([
-  { name: 'lead list', path: '/admin/crm/lead', load: () => getInitialLeadController().getInitialLeadModel(), store: getInitialLeadController },
-  { name: 'single lead', path: '/admin/crm/lead/3', load: () => getIndividualLeadController().getIndividualLeadModel('3'), store: getIndividualLeadController },
-  { name: 'all leads', path: '/admin/crm/lead', load: () => getAllLeadController().getAllLeadModel(), store: getAllLeadController },
-  { name: 'tracking', path: '/admin/crm/lead/tracking/7', load: () => getLeadTrackingModelController().getLeadTrackingModel('7'), store: getLeadTrackingModelController },
+  { name: 'lead list', path: '/admin/crm/lead', make: () => ({ load: () => getInitialLeadController().getInitialLeadModel(), store: getInitialLeadController() }) },
+  { name: 'single lead', path: '/admin/crm/lead/3', make: () => ({ load: () => getIndividualLeadController().getIndividualLeadModel('3'), store: getIndividualLeadController() }) },
+  { name: 'all leads', path: '/admin/crm/lead', make: () => ({ load: () => getAllLeadController().getAllLeadModel(), store: getAllLeadController() }) },
+  { name: 'tracking', path: '/admin/crm/lead/tracking/7', make: () => ({ load: () => getLeadTrackingModelController().getLeadTrackingModel('7'), store: getLeadTrackingModelController() }) },
 ]);
 
 const withTextId = { success: true, total: 1, data: [{ id: '12' }] };

@@ -12,14 +12,12 @@ export class AddUpdateMonthlyTargetController {
   /** One write at a time: a second tap while one is on its way sends nothing. */
   readonly writing = new WriteAction();
 
-  /** True when accepted; the caller then puts the list page in place of the dialog. */
+  /**
+   * True when accepted; the caller then puts the list page in place of the dialog, and that
+   * page loads the list as it opens.
+   */
   async createMonthlyTarget(_context: AppContext, body: MonthlyTargetBody): Promise<boolean> {
-    const reply = await this.writing.send({
-      method: 'POST',
-      path: ApiPaths.monthlyTarget,
-      body,
-      reloads: [getMonthlyTargetController()],
-    });
+    const reply = await this.writing.send({ method: 'POST', path: ApiPaths.monthlyTarget, body });
     return reply !== null;
   }
 

@@ -10,10 +10,11 @@ import { cityListStore } from './GetLocationController';
 export class LocationDialogSelection {
   selectedCountry: CountryData | undefined = undefined;
   selectedCity: CityData | undefined = undefined;
-  private readonly cityList = cityListStore();
+  /** The picked country's cities. */
+  readonly cityList = cityListStore();
 
   constructor() {
-    makeAutoObservable<LocationDialogSelection, 'cityList'>(this, { cityList: false });
+    makeAutoObservable(this, { cityList: false });
   }
 
   get cities(): CityData[] {

@@ -1,6 +1,6 @@
 import { countryDataFromJson, countryDataToJson, type CountryData } from './CountryModel';
 import { readInt, readText, type JsonObject } from '../../core/jsonRead';
-import { listReplyFromJson, listReplyToJson } from './listReply';
+import { listDecoder, listEnvelopeToJson } from '../../core/decode';
 
 /** A city of a country, or an area of a city (of an area only id and name are used). */
 export interface CityData extends CountryData {
@@ -30,10 +30,14 @@ export function cityText(row: CityData | undefined): string {
   return row?.name ?? '';
 }
 
-export function cityModelFromJson(text: string): CityModel | undefined {
-  return listReplyFromJson(text, cityDataFromJson);
+// lenient: a field of the wrong kind reads as absent
+const readList = listDecoder('lenient', (f) => cityDataFromJson(f.json));
+
+/** Throws a DecodeError when the text is not a JSON object. */
+export function cityModelFromJson(text: string): CityModel {
+  return readList(text);
 }
 
 export function cityModelToJson(model: CityModel): JsonObject {
-  return listReplyToJson(model, cityDataToJson);
+  return listEnvelopeToJson(model, cityDataToJson);
 }

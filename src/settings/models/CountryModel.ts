@@ -1,5 +1,5 @@
-import { readDate, readInt, readText, type JsonObject } from '../../core/jsonRead';
-import { listReplyFromJson, listReplyToJson } from './listReply';
+import { readDate, readInt, readText, dateToJson, type JsonObject } from '../../core/jsonRead';
+import { listDecoder, listEnvelopeToJson } from '../../core/decode';
 
 export interface CountryData {
   id?: number;
@@ -30,8 +30,8 @@ export function countryDataToJson(row: CountryData): JsonObject {
     id: row.id,
     name: row.name,
     created_by: row.created_by,
-    created_at: row.created_at?.toISOString(),
-    updated_at: row.updated_at?.toISOString(),
+    created_at: dateToJson(row.created_at) ?? undefined,
+    updated_at: dateToJson(row.updated_at) ?? undefined,
   };
 }
 
@@ -40,10 +40,14 @@ export function countryText(row: CountryData | undefined): string {
   return row?.name ?? '';
 }
 
-export function countryModelFromJson(text: string): CountryModel | undefined {
-  return listReplyFromJson(text, countryDataFromJson);
+// lenient: a field of the wrong kind reads as absent
+const readList = listDecoder('lenient', (f) => countryDataFromJson(f.json));
+
+/** Throws a DecodeError when the text is not a JSON object. */
+export function countryModelFromJson(text: string): CountryModel {
+  return readList(text);
 }
 
 export function countryModelToJson(model: CountryModel): JsonObject {
-  return listReplyToJson(model, countryDataToJson);
+  return listEnvelopeToJson(model, countryDataToJson);
 }

@@ -1,5 +1,5 @@
 import { readInt, readText, type JsonObject } from '../../core/jsonRead';
-import { listReplyFromJson, listReplyToJson } from './listReply';
+import { listDecoder, listEnvelopeToJson } from '../../core/decode';
 
 /** One area with its city and country. */
 export interface Datum {
@@ -43,11 +43,14 @@ export function datumToJson(row: Datum): JsonObject {
   };
 }
 
-/** Undefined when the text is not a JSON object. */
-export function locationModelFromJson(text: string): LocationModel | undefined {
-  return listReplyFromJson(text, datumFromJson);
+// lenient: a field of the wrong kind reads as absent
+const readList = listDecoder('lenient', (f) => datumFromJson(f.json));
+
+/** Throws a DecodeError when the text is not a JSON object. */
+export function locationModelFromJson(text: string): LocationModel {
+  return readList(text);
 }
 
 export function locationModelToJson(model: LocationModel): JsonObject {
-  return listReplyToJson(model, datumToJson);
+  return listEnvelopeToJson(model, datumToJson);
 }

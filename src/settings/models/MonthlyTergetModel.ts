@@ -1,5 +1,5 @@
-import { readDate, readInt, readNumber, readText, type JsonObject } from '../../core/jsonRead';
-import { listReplyFromJson, listReplyToJson } from './listReply';
+import { readDate, readInt, readNumber, readText, dateToJson, type JsonObject } from '../../core/jsonRead';
+import { listDecoder, listEnvelopeToJson } from '../../core/decode';
 
 /** One monthly target of one employee. */
 export interface Datum {
@@ -47,7 +47,7 @@ export function datumFromJson(json: JsonObject): Datum {
 export function datumToJson(row: Datum): JsonObject {
   return {
     id: row.id,
-    month: row.month?.toISOString(),
+    month: dateToJson(row.month) ?? undefined,
     visit: row.visit,
     sale: row.sale,
     phone_call: row.phone_call,
@@ -55,17 +55,21 @@ export function datumToJson(row: Datum): JsonObject {
     sale_in_amount: row.sale_in_amount,
     employee_name: row.employee_name,
     created_by: row.created_by,
-    created_at: row.created_at?.toISOString(),
-    updated_at: row.updated_at?.toISOString(),
+    created_at: dateToJson(row.created_at) ?? undefined,
+    updated_at: dateToJson(row.updated_at) ?? undefined,
   };
 }
 
-export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel | undefined {
-  return listReplyFromJson(text, datumFromJson);
+// lenient: a field of the wrong kind reads as absent
+const readList = listDecoder('lenient', (f) => datumFromJson(f.json));
+
+/** Throws a DecodeError when the text is not a JSON object. */
+export function monthlyTergetModelFromJson(text: string): MonthlyTergetModel {
+  return readList(text);
 }
 
 export function monthlyTergetModelToJson(model: MonthlyTergetModel): JsonObject {
-  return listReplyToJson(model, datumToJson);
+  return listEnvelopeToJson(model, datumToJson);
 }
 
 /** "2024-05-01T00:00:00.000Z" or "2024-05-01 00:00:00.000" gives "2024-05". */

@@ -1,4 +1,4 @@
-import { asObject, parseObjectOrNone, readBool, readDate, readInt, readText, type JsonObject } from '../../core/jsonRead';
+import { asObject, dateToJson, parseObjectOrNone, readBool, readDate, readInt, readText, type JsonObject } from '../../core/jsonRead';
 
 /** The organisation's own profile record. */
 export interface Orgnation {
@@ -53,8 +53,8 @@ export function orgnationToJson(row: Orgnation): JsonObject {
     city_id: row.city_id,
     address: row.address,
     postal_code: row.postal_code,
-    created_at: row.created_at?.toISOString(),
-    updated_at: row.updated_at?.toISOString(),
+    created_at: dateToJson(row.created_at) ?? undefined,
+    updated_at: dateToJson(row.updated_at) ?? undefined,
     logo: row.logo,
     email: row.email,
     is_deleted: row.is_deleted,

@@ -1,4 +1,5 @@
-import { dateToJson, parseObject, readBool, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
+import { fieldsOf, type Fields, type ListEnvelope } from '../../core/decode';
+import { dateToJson, parseObject, readDate, readInt, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
 
 /** One row of a reference list (product, source, organisation type, support type). */
 export interface ReferenceRow {
@@ -9,13 +10,8 @@ export interface ReferenceRow {
   updated_at?: Date;
 }
 
-/** The envelope of a list reply. */
-export interface ReferenceReply<R> {
-  success?: boolean;
-  message?: string;
-  total?: number;
-  data?: R[];
-}
+/** The one list envelope. */
+export type ReferenceReply<R> = ListEnvelope<R>;
 
 export interface RowCodec<R> {
   fromJson(map: JsonObject): R;
@@ -59,16 +55,18 @@ export function replyCodec<R, M extends { data?: R[] }>(
   rows: RowCodec<R>,
   keys: ReadonlyArray<'success' | 'message' | 'total' | 'data'>,
 ): ReplyCodec<M> {
-  const read: Record<(typeof keys)[number], (v: unknown) => unknown> = {
-    success: readBool,
-    message: readTextOrNumber,
-    total: readInt,
-    data: (v) => readRows(v, rows.fromJson),
+  // lenient: a field of the wrong kind reads as absent
+  const read: Record<(typeof keys)[number], (f: Fields) => unknown> = {
+    success: (f) => f.bool('success'),
+    message: (f) => f.textOrNumber('message'),
+    total: (f) => f.int('total'),
+    data: (f) => f.list('data', (row) => rows.fromJson(row.json)),
   };
   const codec: ReplyCodec<M> = {
     fromJson(map) {
+      const fields = fieldsOf(map, 'lenient');
       const model: Record<string, unknown> = {};
-      for (const key of keys) model[key] = read[key](map[key]);
+      for (const key of keys) model[key] = read[key](fields);
       return model as M;
     },
     toJson(model) {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
 import { MonthlyTargetListScreen } from './MonthlyTargetListScreen';
+import { routeStack } from '../../core/AppRoutes';
 
 const PATH = '/admin/crm/setting/monthly_target';
 type User = ReturnType<typeof userEvent.setup>;
@@ -91,6 +92,23 @@ describe('the year-month picker', () => {
 });
 
 describe('monthly target dialogs', () => {
+  it('an accepted create puts the list page, with the new target, in place of the dialog', async () => {
+    const user = await openPage();
+    const dialog = await openCreate(user);
+    await user.click(within(dialog).getByRole('combobox', { name: /^Employee/ }));
+    await user.click(await screen.findByRole('option', { name: /Shirin Akter/ }));
+    const picker = await openYearMonth(user, dialog);
+    await user.click(within(picker).getByRole('combobox', { name: /Month/ }));
+    await user.click(await screen.findByRole('option', { name: 'March' }));
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Year and Month' })).toBeNull());
+    await user.click(within(dialog).getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Create Monthly Target' })).toBeNull());
+    // the page standing by itself on top shows the new target
+    expect(await screen.findByRole('listitem', { name: 'Shirin Akter' })).toBeInTheDocument();
+    expect(routeStack.routes.filter((r) => r.kind === 'page')).toHaveLength(2);
+  });
+
   it('create without employee or month shows both messages and sends nothing', async () => {
     const user = await openPage();
     const dialog = await openCreate(user);

@@ -112,6 +112,11 @@ const TargetCard = observer(function TargetCard({ row }: { row: Datum }) {
   );
 });
 
+// outside the component: inside it, its own name is the plain function, not the observer
+function standalonePage() {
+  return <MonthlyTargetListScreen />;
+}
+
 export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen() {
   const controller = getMonthlyTargetController();
 
@@ -129,7 +134,7 @@ export const MonthlyTargetListScreen = observer(function MonthlyTargetListScreen
         load={(search) => controller.getmonthlytargetlist({ endPoint: searchQuery('searchPrm', search.trim()) })}
         searchTitle="Search"
         searchHint="Search "
-        create={{ label: 'Create Monthly Target', onCreate: (context) => setupMonthlyTarget(context, () => <MonthlyTargetListScreen />) }}
+        create={{ label: 'Create Monthly Target', onCreate: (context) => setupMonthlyTarget(context, standalonePage) }}
         renderRows={(rows) => (
           <Box component="ul" aria-label="Monthly targets" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {rows.map((row, index) => (

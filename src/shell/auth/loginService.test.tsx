@@ -28,8 +28,15 @@ function replyWith(body: Record<string, unknown> | unknown[]) {
   override(http.post(apiPath('/auth/admin/login'), () => HttpResponse.json(body as Record<string, never>)));
 }
 
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** Signs in and lets the sign-in's short wait before its failure handling run out, on a fake clock. */
+async function loginSettled(...args: Parameters<typeof login>): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    await login(...args);
+    await vi.runOnlyPendingTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 async function nothingStored(): Promise<void> {
@@ -116,8 +123,7 @@ describe('login from the sign-in screen', () => {
   ])('%s stores nothing, closes the busy dialog and keeps the screen', async (_name, body, messages) => {
     replyWith(body);
     const caller = openCaller();
-    await login(caller, ADMIN, 'typed');
-    await settle();
+    await loginSettled(caller, ADMIN, 'typed');
     await nothingStored();
     expect(openRoutes().map((r) => r.id)).toEqual([caller.routeId]);
     expect(shownSnacks().map((s) => s?.message)).toEqual(messages);
@@ -129,8 +135,7 @@ describe('login from the sign-in screen', () => {
       http.post(apiPath('/auth/admin/login'), () => new HttpResponse('<html>oops</html>', { status: 502 })),
     );
     const caller = openCaller();
-    await login(caller, ADMIN, 'typed');
-    await settle();
+    await loginSettled(caller, ADMIN, 'typed');
     await nothingStored();
     expect(openRoutes().map((r) => r.id)).toEqual([caller.routeId]);
     expect(shownSnacks().map((s) => s?.message)).toEqual(['Something went wrong']);
@@ -139,8 +144,7 @@ describe('login from the sign-in screen', () => {
   it('a lost connection shows "Connection Failed"', async () => {
     override(http.post(apiPath('/auth/admin/login'), () => HttpResponse.error()));
     const caller = openCaller();
-    await login(caller, ADMIN, 'typed');
-    await settle();
+    await loginSettled(caller, ADMIN, 'typed');
     await nothingStored();
     expect(openRoutes().map((r) => r.id)).toEqual([caller.routeId]);
     expect(shownSnacks().map((s) => [s?.title, s?.message])).toEqual([
@@ -182,8 +186,7 @@ describe('the silent sign-in of the start screens', () => {
   it('a refusal leaves the sign-in screen alone on the stack, without a message', async () => {
     void AppRoutes.push(undefined, <p>below</p>);
     const splash = openCaller();
-    await login(splash, ADMIN, 'no longer valid', { from: 'splash' });
-    await settle();
+    await loginSettled(splash, ADMIN, 'no longer valid', { from: 'splash' });
     const open = openRoutes();
     expect(open).toHaveLength(1);
     expect(isValidElement(open[0].element) && open[0].element.type).toBe(LoginScreen);

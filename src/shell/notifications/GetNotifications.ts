@@ -1,4 +1,4 @@
-import { compact, listOf, optBool, optDate, optInt, optText, parseObject } from '../../core/jsonRead';
+import { compact, fieldsOf, recordDecoder, type Fields } from '../../core/decode';
 import type { JsonObject } from '../../core/http';
 
 /** One notification; any field may be missing on older rows. */
@@ -20,16 +20,21 @@ export interface GetNotifications {
   unseen?: string;
 }
 
-export function notificationDataFromJson(j: JsonObject): NotificationData {
+// strict: a field of the wrong JSON type fails the decode, and the list shown stays
+function readNotification(f: Fields): NotificationData {
   return {
-    notificationId: optInt(j, 'notification_id'),
-    userId: optInt(j, 'user_id'),
-    isSeen: optBool(j, 'is_seen'),
-    message: optText(j, 'message'),
-    refId: optInt(j, 'ref_id'),
-    type: optText(j, 'type'),
-    createdAt: optDate(j, 'created_at'),
+    notificationId: f.int('notification_id'),
+    userId: f.int('user_id'),
+    isSeen: f.bool('is_seen'),
+    message: f.text('message'),
+    refId: f.int('ref_id'),
+    type: f.text('type'),
+    createdAt: f.date('created_at'),
   };
+}
+
+export function notificationDataFromJson(j: JsonObject): NotificationData {
+  return readNotification(fieldsOf(j, 'strict'));
 }
 
 export function notificationDataToJson(n: NotificationData): JsonObject {
@@ -44,12 +49,9 @@ export function notificationDataToJson(n: NotificationData): JsonObject {
   ]);
 }
 
-export function getNotificationsFromJson(text: string): GetNotifications {
-  const j = parseObject(text);
-  return {
-    success: optBool(j, 'success'),
-    data: listOf(j, 'data', notificationDataFromJson),
-    seen: optText(j, 'seen'),
-    unseen: optText(j, 'unseen'),
-  };
-}
+export const getNotificationsFromJson: (text: string) => GetNotifications = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.list('data', readNotification),
+  seen: f.text('seen'),
+  unseen: f.text('unseen'),
+}));

@@ -1,9 +1,11 @@
+import { readWallClock, wallClockNow } from '../../core/dates';
+
 // Age of a notification: whole days, then hours, then minutes (truncated); under a minute
 // or in the future "Just now".
-export function _formatTimeAgo(date: Date | string | undefined, now: Date = new Date()): string {
+export function _formatTimeAgo(date: Date | string | undefined, now: Date = wallClockNow()): string {
   if (date === undefined) return '';
-  const at = typeof date === 'string' ? new Date(date) : date;
-  if (Number.isNaN(at.getTime())) return '';
+  const at = typeof date === 'string' ? readWallClock(date) : date;
+  if (!at || Number.isNaN(at.getTime())) return '';
   const ms = now.getTime() - at.getTime();
   const days = Math.trunc(ms / 86_400_000);
   if (days > 1) return `${days} days ago`;

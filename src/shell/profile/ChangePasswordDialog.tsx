@@ -11,7 +11,7 @@ import { CustomInputPasswordField } from '../../widgets/CustomInputPasswordField
 import { CustomButton } from '../../widgets/CustomButton';
 import { ProfileDialogFrame } from './ProfileDialogFrame';
 import type { ProfilePageState } from './ProfilePageState';
-import { changepasswordService } from './profileServices';
+import { changepasswordService, profileWriting } from './profileServices';
 
 function Eye({ hidden, onToggle, field }: { hidden: boolean; onToggle: () => void; field: string }) {
   return (
@@ -24,7 +24,7 @@ function Eye({ hidden, onToggle, field }: { hidden: boolean; onToggle: () => voi
 export const ChangePasswordDialog = observer(function ChangePasswordDialog({ state }: { state: ProfilePageState }) {
   const context = useAppContext();
   const [errors, setErrors] = useState<{ old?: string; new?: string }>({});
-  const [sending, setSending] = useState(false);
+  const sending = profileWriting().sending;
 
   const update = async () => {
     const next = {
@@ -38,12 +38,7 @@ export const ChangePasswordDialog = observer(function ChangePasswordDialog({ sta
     loginController().isLoading = true;
     state.set('oldPassword', '');
     state.set('newPassword', '');
-    setSending(true);
-    try {
-      await changepasswordService(context, newPassword, oldPassword);
-    } finally {
-      setSending(false);
-    }
+    await changepasswordService(context, newPassword, oldPassword);
   };
 
   return (

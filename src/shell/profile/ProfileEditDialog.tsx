@@ -13,7 +13,7 @@ import { CustomInputField } from '../../widgets/CustomInputField';
 import { CustomButton } from '../../widgets/CustomButton';
 import { ProfileDialogFrame } from './ProfileDialogFrame';
 import type { ProfilePageState } from './ProfilePageState';
-import { updateProfileService } from './profileServices';
+import { profileWriting, updateProfileService } from './profileServices';
 
 interface Props {
   state: ProfilePageState;
@@ -26,7 +26,7 @@ export const ProfileEditDialog = observer(function ProfileEditDialog({ state, pa
   // the picture picked here belongs to this dialog only
   const images = useFormImage();
   const [errors, setErrors] = useState<{ name?: string; phone?: string }>({});
-  const [sending, setSending] = useState(false);
+  const sending = profileWriting().sending;
 
   const update = async () => {
     const next = {
@@ -36,12 +36,7 @@ export const ProfileEditDialog = observer(function ProfileEditDialog({ state, pa
     setErrors(next);
     if (next.name || next.phone || sending) return;
     loginController().isLoading = true;
-    setSending(true);
-    try {
-      await updateProfileService(context, state.name, state.phone, images.compressedFile, { page, freshPage });
-    } finally {
-      setSending(false);
-    }
+    await updateProfileService(context, state.name, state.phone, images.compressedFile, { page, freshPage });
   };
 
   return (

@@ -1,5 +1,6 @@
 // The signed-in administrator's profile and the permission map built from its rights.
 import {
+  dateToJson,
   listOf,
   optBool,
   optDate,
@@ -173,7 +174,7 @@ export function authorizationToJson(a: Authorization): JsonObject {
 
 export function profileDataToJson(d: ProfileData): JsonObject {
   const { permissions: _permissions, authorization, created_at, ...plain } = d;
-  return { ...plain, created_at: created_at?.toISOString(), authorization: authorization.map(authorizationToJson) };
+  return { ...plain, created_at: created_at ? dateToJson(created_at) ?? undefined : undefined, authorization: authorization.map(authorizationToJson) };
 }
 
 export function profileModelToJson(m: ProfileModel): JsonObject {

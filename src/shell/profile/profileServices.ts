@@ -1,22 +1,15 @@
 import type { ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { sendDirect } from '../../core/FormClient';
-import { messageOf } from '../../core/http';
+import { ApiPaths } from '../../core/AppUrls';
+import { FORM_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../../core/FormClient';
 import { loginController } from '../../core/LoginController';
 import { debugLog } from '../../core/debugLog';
-import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { secureStorage, SecureKeys } from '../../core/platform/secureStorage';
+import { lazySingleton } from '../../core/registry';
+import { WriteAction } from '../../core/WriteAction';
 import { getImageController } from '../image/GetImageController';
-import { successSnackBar, wrongSnackBar } from '../../core/snackBars';
 import { getProfileController } from './GetProfileController';
 
-export const PROFILE_UPDATE_PATH = '/auth/admin/profile';
-export const CHANGE_PASSWORD_PATH = '/auth/admin/change-password';
-const CLOSE_DELAY_MS = 5;
-
-function sessionToken(): string {
-  return loginController().token || (preferences().getString(PrefKeys.token) ?? '');
-}
 
 export interface ProfileReplyHooks {
   /** The profile page's own route, replaced by a fresh page after a successful edit. */
@@ -24,6 +17,9 @@ export interface ProfileReplyHooks {
   /** Makes a fresh profile page (kept out of this module so it does not import the page). */
   freshPage?: () => ReactNode;
 }
+
+/** The profile writes, one at a time: a second tap while one is on its way sends nothing. */
+export const profileWriting = lazySingleton(() => new WriteAction());
 
 /**
  * Multipart PATCH of "name", "phone" and, only when this form picked one, the JPEG "photo".
@@ -40,47 +36,40 @@ export async function updateProfileService(
   form.append('name', name);
   form.append('phone', phone);
   if (photo) form.append('photo', photo, photo.name);
-  const session = loginController();
-  const reply = await sendDirect({ method: 'PATCH', path: PROFILE_UPDATE_PATH, token: sessionToken(), body: form });
-  session.isLoading = false;
+  const reply = await profileWriting().send({
+    method: 'PATCH',
+    path: ApiPaths.profile,
+    body: form,
+    context,
+    reloads: [getProfileController()],
+    announce: true,
+    failure: 'form',
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  loginController().isLoading = false;
   if (!reply) return false;
-  if (reply.success === true) {
-    successSnackBar(messageOf(reply));
-    // the picture went with this form; no later form may send it again
-    getImageController().clear();
-    setTimeout(() => {
-      session.isLoading = false;
-      AppRoutes.close(context);
-      void getProfileController().getProfileModel();
-      if (hooks.freshPage) void AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
-    }, CLOSE_DELAY_MS);
-    return true;
-  }
-  if (reply.success === false) wrongSnackBar(messageOf(reply));
-  return false;
+  // the picture went with this form; no later form may send it again
+  getImageController().clear();
+  if (hooks.freshPage) void AppRoutes.pushReplacement(hooks.page, hooks.freshPage());
+  return true;
 }
 
 /** POST of the old and new password; on success the remembered password becomes the new one. */
 export async function changepasswordService(context: AppContext, newPassword: string, oldPassword: string): Promise<boolean> {
-  const session = loginController();
-  const reply = await sendDirect({
+  const reply = await profileWriting().send({
     method: 'POST',
-    path: CHANGE_PASSWORD_PATH,
-    token: sessionToken(),
+    path: ApiPaths.changePassword,
     body: { old_password: oldPassword, new_password: newPassword },
+    context,
+    failure: 'form',
+    timeoutMs: FORM_TIMEOUT_MS,
   });
-  session.isLoading = false;
+  loginController().isLoading = false;
   if (!reply) return false;
-  if (reply.success === true) {
-    successSnackBar(messageOf(reply));
-    try {
-      await secureStorage().write(SecureKeys.password, newPassword);
-    } catch (error) {
-      debugLog('Could not remember the new password: ', error);
-    }
-    setTimeout(() => AppRoutes.close(context), CLOSE_DELAY_MS);
-    return true;
+  try {
+    await secureStorage().write(SecureKeys.password, newPassword);
+  } catch (error) {
+    debugLog('Could not remember the new password: ', error);
   }
-  if (reply.success === false) wrongSnackBar(messageOf(reply));
-  return false;
+  return true;
 }

@@ -11,9 +11,9 @@ beforeEach(() => {
   ownDetails = employeeDetailsStore('203');
 });
 loadStoreContract([
-  { name: 'the pickers’ employee list', path: '/admin/employee', load: () => contract.getemployeelist(), store: () => contract.pickerList },
-  { name: 'the directory', path: '/admin/employee', load: () => contract.getEmployeeDirectory({ type: 'Guest' }), store: () => contract.directory },
-  { name: 'a details screen’s employee', path: '/admin/employee/203', load: () => ownDetails.reload(), store: () => ownDetails },
+  { name: 'the pickers’ employee list', path: '/admin/employee', make: () => ({ load: () => contract.getemployeelist(), store: contract.pickerList }) },
+  { name: 'the directory', path: '/admin/employee', make: () => ({ load: () => contract.getEmployeeDirectory({ type: 'Guest' }), store: contract.directory }) },
+  { name: 'a details screen’s employee', path: '/admin/employee/203', make: () => ({ load: () => ownDetails.reload(), store: ownDetails }) },
 ]);
 
 function lastPaths(): string[] {

@@ -11,8 +11,8 @@ import { leaveTypeBody, leaveTypeController } from './LeaveTypeController';
 import { END_BEFORE_START_MESSAGE, NO_DATES_MESSAGE } from '../services/leaveDays';
 
 loadStoreContract([
-  { name: 'leave allowance', path: '/admin/leave', load: () => getleaveController().getleaveallowancelist(), store: () => getleaveController().allowance },
-  { name: 'leave types', path: '/admin/leave/types', load: () => leaveTypeController().getleavetypelist(), store: () => leaveTypeController().types },
+  { name: 'leave allowance', path: '/admin/leave', make: () => ({ load: () => getleaveController().getleaveallowancelist(), store: getleaveController().allowance }) },
+  { name: 'leave types', path: '/admin/leave/types', make: () => ({ load: () => leaveTypeController().getleavetypelist(), store: leaveTypeController().types }) },
 ]);
 
 const filled = (over: Partial<LeaveFormState> = {}) =>

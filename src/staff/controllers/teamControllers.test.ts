@@ -7,16 +7,15 @@ import { getTeamRankController } from './GetTeamRankController';
 import { teamEmployeeController, teamLeadListPath } from './TeamEmployeeController';
 
 loadStoreContract([
-  { name: 'team list', path: '/admin/teams', load: () => getTeamController().getTeamModel(), store: () => getTeamController() },
+  { name: 'team list', path: '/admin/teams', make: () => ({ load: () => getTeamController().getTeamModel(), store: getTeamController() }) },
   {
     name: 'team ranking',
     path: '/admin/evaluation/teamwise-score',
-    load: () => getTeamRankController().getTeamRankModel(),
-    store: () => getTeamRankController(),
+    make: () => ({ load: () => getTeamRankController().getTeamRankModel(), store: getTeamRankController() }),
     account: 'ranking@corvane.test',
   },
-  { name: 'team members', path: '/admin/teams/employee/1', load: () => teamEmployeeController().getTeamEmployeeModel('1'), store: () => teamEmployeeController().members },
-  { name: 'team leads', path: '/admin/crm/lead', load: () => teamEmployeeController().getTeamLeadList('1'), store: () => teamEmployeeController().leads },
+  { name: 'team members', path: '/admin/teams/employee/1', make: () => ({ load: () => teamEmployeeController().getTeamEmployeeModel('1'), store: teamEmployeeController().members }) },
+  { name: 'team leads', path: '/admin/crm/lead', make: () => ({ load: () => teamEmployeeController().getTeamLeadList('1'), store: teamEmployeeController().leads }) },
 ]);
 
 describe('team search suffix', () => {

@@ -1,13 +1,4 @@
-import {
-  compact,
-  listOf,
-  optBool,
-  optDate,
-  optInt,
-  optObject,
-  optText,
-  parseObject,
-} from '../../core/jsonRead';
+import { compact, dateToJson, listOf, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
 import type { JsonObject } from '../../core/http';
 
 // One employee's meetings (person-wise report and the meetings' employee tab).
@@ -93,7 +84,7 @@ export function employeMettingInfoModelToJson(model: EmployeMettingInfoModel): J
             ['phone', d.phone],
             ['total_meeting', d.total_meeting],
           ]),
-          meetings: d.meetings.map((m) => ({ ...m, meeting_date: m.meeting_date?.toISOString() ?? null })),
+          meetings: d.meetings.map((m) => ({ ...m, meeting_date: dateToJson(m.meeting_date) })),
         }
       : null,
   };

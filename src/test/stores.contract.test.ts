@@ -1,0 +1,44 @@
+// The load-store contract, run against every store of the app.
+import { getOrgnizationController } from '../settings/controllers/GetOrgnizationController';
+import { getProductController } from '../settings/controllers/GetProductController';
+import { getShiftController } from '../settings/controllers/GetShiftController';
+import { getSourceController } from '../settings/controllers/GetSourceController';
+import { getSupportTypeModelController } from '../settings/controllers/GetSupportTypeModelController';
+import { getMonthlyTargetController } from '../settings/controllers/GetMonthlyTargetController';
+import { getMyOrgnationController } from '../settings/controllers/GetMyOrgnationController';
+import { GetLocationController } from '../settings/controllers/GetLocationController';
+import { EmployeeController } from '../staff/controllers/EmployeeController';
+import { GetProfileController } from '../shell/profile/GetProfileController';
+import { NotificationsController } from '../shell/notifications/NotificationsController';
+import { HttpResponse } from './fakeServer';
+import { loadStoreContract, type StoreCase } from './loadStoreContract';
+
+const locations = () => new GetLocationController();
+const employees = () => new EmployeeController();
+
+const CASES: StoreCase[] = [
+  { name: 'product', path: '/admin/crm/setting/product', make: () => ({ store: getProductController(), load: () => getProductController().getproduct() }) },
+  { name: 'source', path: '/admin/crm/setting/source', make: () => ({ store: getSourceController(), load: () => getSourceController().getsource() }) },
+  { name: 'organisation type', path: '/admin/crm/setting/organization', make: () => ({ store: getOrgnizationController(), load: () => getOrgnizationController().getOrgization() }) },
+  { name: 'support type', path: '/admin/crm/setting/common/support-type', make: () => ({ store: getSupportTypeModelController(), load: () => getSupportTypeModelController().getSupportTypeModel() }) },
+  { name: 'shift', path: '/admin/employee/work/shift', make: () => ({ store: getShiftController(), load: () => getShiftController().getshift() }) },
+  { name: 'monthly target', path: '/admin/crm/setting/monthly_target', make: () => ({ store: getMonthlyTargetController(), load: () => getMonthlyTargetController().getmonthlytargetlist() }) },
+  { name: 'my organisation', path: '/admin/user/organization/update-organization', make: () => ({ store: getMyOrgnationController(), load: () => getMyOrgnationController().getMyOrganization() }) },
+  { name: 'location list', path: '/admin/crm/setting/location', make: () => { const c = locations(); return { store: c.locations, load: () => c.getLocation() }; } },
+  { name: 'country list', path: '/admin/crm/setting/location/country/', make: () => { const c = locations(); return { store: c.countries, load: () => c.getcountry() }; } },
+  { name: 'city list', path: '/admin/crm/setting/location/country/:id', make: () => { const c = locations(); return { store: c.cities, load: () => c.getCity('1') }; } },
+  { name: 'area list', path: '/admin/crm/setting/location/city/:id', make: () => { const c = locations(); return { store: c.areas, load: () => c.getArea('1') }; } },
+  { name: 'employee pickers', path: '/admin/employee', make: () => { const c = employees(); return { store: c.pickerList, load: () => c.getemployeelist() }; } },
+  { name: 'employee directory', path: '/admin/employee', make: () => { const c = employees(); return { store: c.directory, load: () => c.getemployeelist({ key: 'a' }) }; } },
+  { name: 'employee details', path: '/admin/employee/:id', make: () => { const c = employees(); return { store: c.details, load: () => c.getsingleEmploye('201') }; } },
+  {
+    name: 'employee meetings',
+    path: '/admin/report/person-wise-report',
+    answer: () => HttpResponse.json({ success: true, data: { meetings: [] } }),
+    make: () => { const c = employees(); return { store: c.meetingInfo, load: () => c.getsingleMeetingEmploye('201') }; },
+  },
+  { name: 'profile', path: '/auth/admin/profile', make: () => { const c = new GetProfileController(); return { store: c, load: () => c.getProfileModel() }; } },
+  { name: 'notifications', path: '/admin/user/notification/admin-notifications', make: () => { const c = new NotificationsController(); return { store: c.list, load: () => c.getNotifications() }; } },
+];
+
+loadStoreContract(CASES);
