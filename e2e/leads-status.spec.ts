@@ -84,7 +84,8 @@ test('"Edit" from the sold list right after sign-in opens one wizard with the pr
   await expect(page.getByRole('heading', { name: /^Sold Lead List \(\d+\)$/ })).toBeVisible();
 });
 
-test('the auditor sees no "Edit" in the status lists', async ({ page }) => {
+test('the auditor sees no "Edit" in the status lists', async ({ page, serverRequests: _fresh }) => {
+  // asking for the request log starts on a freshly seeded lane
   await openHub(page, 'auditor@corvane.test');
   for (const list of LISTS) {
     await page.getByRole('tab', { name: list.tab, exact: true }).click();

@@ -18,7 +18,8 @@ async function openTracking(page: Page, row: number): Promise<void> {
 
 const entryNumbers = (page: Page) => page.getByRole('article', { name: /^Entry \d+$/ }).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
 
-test('a sold lead shows its sale card, a positive one not; a zone-less creation time reads as sent', async ({ page }) => {
+test('a sold lead shows its sale card, a positive one not; a zone-less creation time reads as sent', async ({ page, serverRequests: _fresh }) => {
+  // asking for the request log starts on a freshly seeded lane
   await page.route('**/api/v1/admin/crm/lead/26', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: Record<string, unknown> };
@@ -74,7 +75,8 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-test('lead B’s tracking opened while lead A’s reply is held never shows A’s entries', async ({ page }) => {
+test('lead B’s tracking opened while lead A’s reply is held never shows A’s entries', async ({ page, serverRequests: _fresh }) => {
+  // asking for the request log starts on a freshly seeded lane
   let releaseA: () => void = () => undefined;
   const aHeld = new Promise<void>((resolve) => (releaseA = resolve));
   let aDone: () => void = () => undefined;
@@ -98,7 +100,8 @@ test('lead B’s tracking opened while lead A’s reply is held never shows A’
   await expect(page.getByRole('button', { name: 'Acme Traders' }).first()).toBeVisible();
 });
 
-test('a lead notification opens the real tracking', async ({ page }) => {
+test('a lead notification opens the real tracking', async ({ page, serverRequests: _fresh }) => {
+  // asking for the request log starts on a freshly seeded lane
   await signIn(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.getByText('a new lead was created by abdul karim').click();
