@@ -45,7 +45,7 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
 
   const body =
     state === 'failed' ? (
-      <LoadFailed onRetry={() => void tracking.reload()} />
+      <LoadFailed onRetry={() => void tracking.getLeadTrackingModel(leadId, { from: range?.start, to: range?.end })} />
     ) : state === 'loading' ? (
       circularProgress()
     ) : (
