@@ -57,6 +57,8 @@ test('the long timeline pages by ten, opens a long text, and a range starts agai
   await expect(second.getByRole('button', { name: 'Less' })).toBeVisible();
   await settle(page);
   await screenshot(page, 'leads-tracking-expanded');
+  await page.setViewportSize({ width: 360, height: 800 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 
   await page.getByRole('button', { name: 'Page 3' }).click();
   await expect.poll(() => entryNumbers(page)).toEqual(['Entry 21', 'Entry 22', 'Entry 23']);
