@@ -12,6 +12,9 @@ const pair = (group: number, sub: number): RightsPair => ({ group, sub });
 export const Rights = {
   employees: pair(17, 38),
   initialLead: pair(18, 39),
+  positiveLead: pair(18, 40),
+  negativeLead: pair(18, 41),
+  soldLead: pair(18, 67),
   leaveOverview: pair(19, 42),
   leaveTypes: pair(19, 43),
   leaveAllowance: pair(19, 44),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -12,7 +13,7 @@ const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
  * The app bar of a full-page screen or hub: back control (unless left out) and the title, over the dashboard
  * banner. The back control closes the screen unless `onBack` says otherwise.
  */
-export function ScreenBar({ title, withBack = true, onBack }: { title: string; withBack?: boolean; onBack?: () => void }) {
+export function ScreenBar({ title, withBack = true, onBack }: { title: ReactNode; withBack?: boolean; onBack?: () => void }) {
   const context = useAppContext();
   return (
     <Box

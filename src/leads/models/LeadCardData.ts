@@ -1,4 +1,5 @@
 import type { AppContext } from '../../core/AppRoutes';
+import type { RightsPair } from '../../core/rights';
 import type { InitialLeadData } from './InitialLeadModel';
 
 /** One assignee as a lead card links it. */
@@ -81,4 +82,14 @@ export interface LeadsCardVariant {
   onView?: (context: AppContext, leadId: number | undefined) => void;
   /** "Edit" also for sold leads (default). */
   editSold?: boolean;
+  /** The right that shows "Edit" (default: the initial list's update right). */
+  editRight?: RightsPair;
+  /** The status the wizard is opened with and reloads after a save (default: none). */
+  editMode?: string;
+  /**
+   * The status lists' details: no organisation type or created date, the location and follow-up
+   * date before the contact; the product as a link line, or as a link line and plain lines of
+   * product, source and organisation.
+   */
+  statusDetails?: 'plain' | 'productLink' | 'productLinkAndPlain';
 }

@@ -42,7 +42,7 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
   const context = useAppContext();
   const [open, setOpen] = useState(false);
   const number = position + 1;
-  const canEdit = hasRight(Rights.initialLead, 'update') && (variant.editSold !== false || lead.status !== 'sold');
+  const canEdit = hasRight(variant.editRight ?? Rights.initialLead, 'update') && (variant.editSold !== false || lead.status !== 'sold');
   const chip =
     lead.status === undefined && variant.noStatusText !== undefined ? (
       <StatusChip text={variant.noStatusText} colors={leadStatusColors('')} />
@@ -57,9 +57,60 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
     buttons.push(<CustomButton key="view" label="View" color="#9D89E0" height={40} fullWidth={1} onTap={() => onView(context, lead.id)} />);
   }
   if (canEdit)
-    buttons.push(<CustomButton key="edit" label="Edit" color="#F29D56" height={40} fullWidth={1} onTap={() => void editLead(context, lead.id)} />);
+    buttons.push(<CustomButton key="edit" label="Edit" color="#F29D56" height={40} fullWidth={1} onTap={() => void editLead(context, lead.id, variant.editMode)} />);
   buttons.push(
     <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => leadLinks.tracking(context, lead.id)} />,
+  );
+
+  const productLink = richTextIconOnTap(() => leadLinks.product(context, lead.productName, lead.productId), 'Product Name', lead.productName ?? 'N/A');
+  const sourceLink = richTextIconOnTap(() => leadLinks.source(context, lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A');
+  const companyLink = richTextIconOnTap(() => leadLinks.organization(context, lead.orgName, lead.leadOrganizationId), 'Company Name', lead.orgName ?? 'N/A');
+  const contactLine = plainLine('Contact Person: ', `${shownValue(lead.contactPerson)}   (${shownValue(lead.contactNumber)})`);
+  const locationLine = plainLine('Location: ', formatLocation(lead.areaName, lead.cityName, lead.countryName));
+  const teamLine =
+    lead.teamId !== undefined && variant.teamLinkOpens !== false
+      ? richTextIconOnTap(() => leadLinks.team(context, lead.teamName === undefined ? '' : teamName, lead.teamId ?? 0), 'Lead Assign Team', teamName)
+      : plainLine('Lead Assign Team:  ', teamName);
+  const assigneeLine = richTextIconOnTapList(
+    assignees.map((a) => a.id ?? 0),
+    (id) => leadLinks.employee(context, id),
+    assignees.map((a) => a.name ?? 'N/A'),
+  );
+  const followUpLine = plainLine('Followup Date: ', dateOf(lead.followUpDate));
+  const referenceLine = plainLine('Reference: ', shownValue(lead.reference));
+  const initialDetails = (
+    <>
+      {sourceLink}
+      {companyLink}
+      {richTextIconOnTap(() => leadLinks.organizationType(context, lead.orgTypeName, lead.orgTypeId), 'Organization type', lead.orgTypeName ?? 'N/A')}
+      {contactLine}
+      {locationLine}
+      {teamLine}
+      {assigneeLine}
+      {followUpLine}
+      {plainLine('Created Date: ', dateOf(lead.createdAt))}
+      {referenceLine}
+    </>
+  );
+  const statusDetails = (kind: NonNullable<LeadsCardVariant['statusDetails']>) => (
+    <>
+      {kind === 'plain' ? null : productLink}
+      {sourceLink}
+      {companyLink}
+      {kind === 'productLinkAndPlain' ? (
+        <>
+          {plainLine('Product Name: ', lead.productName ?? 'N/A')}
+          {plainLine('Source: ', lead.sourceName ?? 'N/A')}
+          {plainLine('Organization: ', lead.orgName ?? 'N/A')}
+        </>
+      ) : null}
+      {locationLine}
+      {followUpLine}
+      {contactLine}
+      {teamLine}
+      {assigneeLine}
+      {referenceLine}
+    </>
   );
 
   return (
@@ -87,22 +138,7 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
       </Box>
       <Collapse in={open} unmountOnExit>
         <Box sx={{ px: 1.5, pb: 1.25, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          {richTextIconOnTap(() => leadLinks.source(context, lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A')}
-          {richTextIconOnTap(() => leadLinks.organization(context, lead.orgName, lead.leadOrganizationId), 'Company Name', lead.orgName ?? 'N/A')}
-          {richTextIconOnTap(() => leadLinks.organizationType(context, lead.orgTypeName, lead.orgTypeId), 'Organization type', lead.orgTypeName ?? 'N/A')}
-          {plainLine('Contact Person: ', `${shownValue(lead.contactPerson)}   (${shownValue(lead.contactNumber)})`)}
-          {plainLine('Location: ', formatLocation(lead.areaName, lead.cityName, lead.countryName))}
-          {lead.teamId !== undefined && variant.teamLinkOpens !== false
-            ? richTextIconOnTap(() => leadLinks.team(context, lead.teamName === undefined ? '' : teamName, lead.teamId ?? 0), 'Lead Assign Team', teamName)
-            : plainLine('Lead Assign Team:  ', teamName)}
-          {richTextIconOnTapList(
-            assignees.map((a) => a.id ?? 0),
-            (id) => leadLinks.employee(context, id),
-            assignees.map((a) => a.name ?? 'N/A'),
-          )}
-          {plainLine('Followup Date: ', dateOf(lead.followUpDate))}
-          {plainLine('Created Date: ', dateOf(lead.createdAt))}
-          {plainLine('Reference: ', shownValue(lead.reference))}
+          {variant.statusDetails === undefined ? initialDetails : statusDetails(variant.statusDetails)}
           <Divider sx={{ my: 0.75 }} />
           <Box sx={{ display: 'flex', gap: '5px', '& > *': { flex: 1, minWidth: 0 } }}>{buttons}</Box>
         </Box>

@@ -1,33 +1,11 @@
-// Screens a lead row opens; those of other areas load on first use.
-import { lazy, Suspense, type ReactNode } from 'react';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { areaScreenOf } from '../../core/screens';
-import { circularProgress } from '../../widgets/circularProgress';
+// Screens a lead row opens: the lead's tracking and the other areas' screens.
+import { lazy } from 'react';
+import type { AppContext } from '../../core/AppRoutes';
+import { leadTargets, openLazy } from './leadTargets';
 
 const LeadTracking = lazy(() => import('./LeadTracking').then((m) => ({ default: m.LeadTracking })));
-const ProductTypeView = lazy(() => import('../../reports/views/ProductTypeView').then((m) => ({ default: m.ProductTypeView })));
-const SourceTypeView = lazy(() => import('../../reports/views/SourceTypeView').then((m) => ({ default: m.SourceTypeView })));
-const OrganizationNameTypeView = lazy(() =>
-  import('../../reports/views/OrganizationNameTypeView').then((m) => ({ default: m.OrganizationNameTypeView })),
-);
-const OrganizationtypeView = lazy(() => import('../../reports/views/OrganizationtypeView').then((m) => ({ default: m.OrganizationtypeView })));
-
-function open(context: AppContext, content: ReactNode): void {
-  void AppRoutes.push(context, <Suspense fallback={circularProgress()}>{content}</Suspense>);
-}
 
 export const leadLinks = {
-  tracking: (context: AppContext, leadId: number | undefined) => open(context, <LeadTracking leadId={String(leadId ?? '')} />),
-  product: (context: AppContext, name: string | undefined, id: number | undefined) =>
-    open(context, <ProductTypeView name={name ?? ''} id={id} />),
-  source: (context: AppContext, name: string | undefined, id: number | undefined) =>
-    open(context, <SourceTypeView name={name ?? ''} id={id} />),
-  organization: (context: AppContext, name: string | undefined, id: number | undefined) =>
-    open(context, <OrganizationNameTypeView orgName={name ?? ''} id={id} />),
-  organizationType: (context: AppContext, name: string | undefined, id: number | undefined) =>
-    open(context, <OrganizationtypeView name={name ?? ''} id={id} />),
-  team: (context: AppContext, name: string, id: number) =>
-    void AppRoutes.push(context, areaScreenOf('teamPage', { teamName: name, teamId: String(id) })),
-  employee: (context: AppContext, id: number) =>
-    void AppRoutes.push(context, areaScreenOf('employeeDetails', { id: String(id), mode: 'employeeName' })),
+  ...leadTargets,
+  tracking: (context: AppContext, leadId: number | undefined) => openLazy(context, <LeadTracking leadId={String(leadId ?? '')} />),
 };

@@ -9,18 +9,23 @@ import type { LeadsCardVariant } from '../../leads/models/LeadCardData';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { ListPage } from '../../widgets/ListPage';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { circularProgress } from '../../widgets/circularProgress';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { leadCardFromTeamLead, type TeamLeadListData } from '../models/TeamLeadListModel';
 
 // the leads area's card, loaded with this tab
 const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
+const ViewLeadInformation = lazy(() => import('../../leads/views/ViewLeadInformation').then((m) => ({ default: m.ViewLeadInformation })));
 
 export const TEAM_LEAD_STATUSES = ['All', 'No Status', 'Positive Lead', 'Negative Lead', 'Sold'] as const;
 
 function openLeadInformation(context: AppContext, leadId: number | undefined): void {
-  void AppRoutes.push(context, <PlaceholderScreen name="ViewLeadInformation" detail={`Lead ${leadId ?? ''}`} />);
+  void AppRoutes.push(
+    context,
+    <Suspense fallback={circularProgress()}>
+      <ViewLeadInformation id={String(leadId ?? '')} />
+    </Suspense>,
+  );
 }
 
 /** How a team's lead cards differ from the initial list's. */
