@@ -36,6 +36,8 @@ export interface AreaScreenArgs {
   employeeDetails: { id: string; mode: string };
   /** A sales team's page (members and leads). */
   teamPage: { teamName: string; teamId: string };
+  /** A lead's timeline, with its information as a second tab. */
+  leadTracking: { leadId: string };
 }
 
 export type AreaScreenName = keyof AreaScreenArgs;

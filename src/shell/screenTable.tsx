@@ -27,6 +27,7 @@ function preloadRoot(): void {
 
 const LazyRoot = retryableLazy(() => loadRoot().then((m) => m.ARootScreen));
 const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
+const LeadTracking = retryableLazy(() => import('../leads/views/LeadTracking').then((m) => m.LeadTracking));
 const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 
 function RootScreen() {
@@ -51,4 +52,5 @@ defineScreens({ signIn: () => <LoginScreen />, root: () => <RootScreen /> }, { s
 defineAreaScreens({
   employeeDetails: ({ id, mode }) => loading(<EmployeeDetails id={id} mode={mode} />),
   teamPage: ({ teamName, teamId }) => loading(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />),
+  leadTracking: ({ leadId }) => loading(<LeadTracking leadId={leadId} />),
 });

@@ -5,7 +5,6 @@ import { areaScreenOf } from '../../core/screens';
 import { circularProgress } from '../../widgets/circularProgress';
 
 const MeetingDetails = lazy(() => import('../../meetings/views/MeetingDetails').then((m) => ({ default: m.MeetingDetails })));
-const LeadTracking = lazy(() => import('../../leads/views/LeadTracking').then((m) => ({ default: m.LeadTracking })));
 
 export function lazyScreen(content: ReactNode): ReactNode {
   return <Suspense fallback={circularProgress()}>{content}</Suspense>;
@@ -21,7 +20,7 @@ export function openMeetingDetails(context: AppContext | undefined, meetingId: s
 }
 
 export function openLeadTracking(context: AppContext | undefined, leadId: string): void {
-  void AppRoutes.push(context, lazyScreen(<LeadTracking leadId={leadId} />));
+  void AppRoutes.push(context, areaScreenOf('leadTracking', { leadId }));
 }
 
 /** The team's page: its members and its leads. */
