@@ -146,6 +146,8 @@ describe('"Forgot Password"', () => {
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please try again later')).toBeInTheDocument();
     expect(screen.getByLabelText(/^New Password/, { selector: 'input' })).toHaveValue('');
+    // the busy dialog of the failed request closes before the next try
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
 
     override(
       http.post(apiPath('/auth/employee/forget-password'), async ({ request }) => fake.app.fetch(request)),
