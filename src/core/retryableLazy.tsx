@@ -32,3 +32,23 @@ export function retryableLazy<P extends object>(load: () => Promise<ComponentTyp
   }
   return RetryableLazy;
 }
+
+/**
+ * A module fetched once and kept: `load()` can start early (a prefetch) and a screen renders the
+ * loaded module at once; a failed fetch is forgotten so the next `load()` tries again.
+ */
+export function prefetchable<M>(importer: () => Promise<M>): { load: () => Promise<M>; loaded: () => M | undefined } {
+  let module: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = (): Promise<M> => {
+    pending ??= importer().then(
+      (m) => (module = m),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { load, loaded: () => module };
+}

@@ -11,9 +11,22 @@ const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 
 /**
  * The app bar of a full-page screen or hub: back control (unless left out) and the title, over the dashboard
- * banner. The back control closes the screen unless `onBack` says otherwise.
+ * banner. The back control closes the screen unless `onBack` says otherwise; `subtitle` sits under the
+ * title, `actions` at the end.
  */
-export function ScreenBar({ title, withBack = true, onBack }: { title: ReactNode; withBack?: boolean; onBack?: () => void }) {
+export function ScreenBar({
+  title,
+  withBack = true,
+  onBack,
+  subtitle,
+  actions,
+}: {
+  title: ReactNode;
+  withBack?: boolean;
+  onBack?: () => void;
+  subtitle?: ReactNode;
+  actions?: ReactNode;
+}) {
   const context = useAppContext();
   return (
     <Box
@@ -37,10 +50,16 @@ export function ScreenBar({ title, withBack = true, onBack }: { title: ReactNode
           <ArrowBackIcon />
         </IconButton>
       ) : null}
-      {/* blanks kept as written */}
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
-        {title}
-      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* blanks kept as written */}
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, lineHeight: subtitle === undefined ? undefined : 1.2, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
+          {title}
+        </Typography>
+        {subtitle === undefined ? null : (
+          <Typography sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</Typography>
+        )}
+      </Box>
+      {actions}
     </Box>
   );
 }

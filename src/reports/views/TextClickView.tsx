@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { ScreenBar } from '../../widgets/ScreenBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import HomeIcon from '@mui/icons-material/HomeOutlined';
 import { AppRoutes } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { screenOf } from '../../core/screens';
-import { INK } from '../../core/theme';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
 import { serverDate } from '../../widgets/DateRangeFilter';
 import { ListPage } from '../../widgets/ListPage';
@@ -24,7 +22,6 @@ export const TEXT_CLICK_TITLES: Readonly<Record<TextClickKind, string>> = {
   source: 'Source Information',
 };
 
-const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 const PAGE_SIZE = 10;
 
 interface Range {
@@ -53,23 +50,15 @@ export const TextClickView = observer(function TextClickViewScreen({ kind, name,
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5, color: '#fff', bgcolor: INK, backgroundImage: `url(${BANNER})`, backgroundSize: 'cover' }}
-      >
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
-            {TEXT_CLICK_TITLES[kind]}
-          </Typography>
-          <Typography sx={{ fontSize: 12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Typography>
-        </Box>
-        <IconButton aria-label="Home" sx={{ color: '#fff' }} onClick={goHome}>
-          <HomeIcon />
-        </IconButton>
-      </Box>
+      <ScreenBar
+        title={TEXT_CLICK_TITLES[kind]}
+        subtitle={name}
+        actions={
+          <IconButton aria-label="Home" sx={{ color: '#fff' }} onClick={goHome}>
+            <HomeIcon />
+          </IconButton>
+        }
+      />
       <ListPage<Datum>
         store={list}
         rows={list.model.data}

@@ -1,18 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { ScreenBar } from '../../../widgets/ScreenBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Step from '@mui/material/Step';
 import StepButton from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBackOutlined';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownwardOutlined';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpwardOutlined';
 import { parseISO } from 'date-fns';
-import { AppRoutes } from '../../../core/AppRoutes';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK } from '../../../core/theme';
 import { getLocationController } from '../../../settings/controllers/GetLocationController';
@@ -35,7 +32,6 @@ import { CreateNewLocation } from './CreateNewLocation';
 import { ExtraLeadInformation } from './ExtraLeadInformation';
 import { ProductSourceOrg } from './ProductSourceOrg';
 
-const BANNER = `${import.meta.env.BASE_URL}assets/images/dash_bg.png`;
 const TITLES = ['LOCATION INFORMATION', 'PRODUCT, SOURCE & ORGANIZATION INFORMATION', 'CONTACT INFORMATION', 'CONTACT LEAD INFORMATION'] as const;
 
 /** A held date text as a date on the device's clock: a zoned one at its UTC wall time, a zone-less one as written. */
@@ -199,17 +195,7 @@ const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateL
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5, color: '#fff', bgcolor: INK, backgroundImage: `url(${BANNER})`, backgroundSize: 'cover' }}
-      >
-        <IconButton aria-label="Back" sx={{ color: '#fff' }} onClick={() => AppRoutes.close(context)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-          {`${isEdit ? 'Update' : 'Create'} Lead Form`}
-        </Typography>
-      </Box>
+      <ScreenBar title={`${isEdit ? 'Update' : 'Create'} Lead Form`} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.5 }}>
         <Stepper nonLinear activeStep={active} orientation="vertical" sx={{ '& .MuiStepConnector-line': { borderColor: INK } }}>
           {TITLES.map((title, index) => (
