@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { Store } from '../fake-server/store';
+import { findLead } from '../fake-server/tables/leads';
 import { DEMO_PASSWORD, expect, SERVER, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const LEADS = '/admin/crm/lead';
@@ -186,7 +188,10 @@ test('an edit keeping one of two assignees puts the body and the row shows one a
   const body = put[0].json as { lead: Record<string, unknown>; contact_lead: Record<string, unknown> };
   expect(Object.keys(body)).toEqual(['lead', 'contact_lead']);
   expect(Object.keys(body.lead)).toEqual(['area_id', 'source_id', 'org_type_id', 'contact_person', 'org_name', 'org_address', 'contact_email', 'contact_number', 'additional_contact_number', 'product_id', 'reference']);
-  expect(body.lead).toMatchObject({ area_id: '4', product_id: 4, source_id: 3, org_type_id: 2, org_name: 'Bengal Agro Ltd.', reference: '' });
+  // the untouched source goes back as seeded
+  const seededSource = findLead(new Store(), 15)?.source_id;
+  expect(seededSource).toBeDefined();
+  expect(body.lead).toMatchObject({ area_id: '4', product_id: 4, source_id: seededSource, org_type_id: 2, org_name: 'Bengal Agro Ltd.', reference: '' });
   expect(Object.keys(body.contact_lead)[0]).toBe('status');
   expect(body.contact_lead).toMatchObject({ status: 'positive_lead', assign_lead: [201], follow_up: 1 });
   expect((body.contact_lead.remove_assign_lead as number[]).length).toBe(1);
