@@ -92,7 +92,8 @@ test('the 25 leads of a source: pages, search with a range, Clear, a cancelled p
   // nothing scrolls sideways, also at 360 px
   for (const width of [390, 360]) {
     await page.setViewportSize({ width, height: 844 });
-    const wide = await page.evaluate(() => [...document.querySelectorAll('main *')].filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden' && getComputedStyle(el).overflowX !== 'visible').length);
+    // only this screen: the Leads screen under it keeps its own sideways tab strip
+    const wide = await screen.locator('*').evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'hidden' && getComputedStyle(el).overflowX !== 'visible').length);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     expect(wide).toBe(0);
   }

@@ -19,7 +19,7 @@ export const LeadTracking = observer(function LeadTracking({ leadId }: { leadId:
   const [tab, setTab] = useState(0);
   const total = tracking.stateFor(leadId) === 'ready' ? (tracking.leadModel.total ?? 0) : 0;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScreenBar title={`Lead Tracking (${total})`} />
       <Tabs
         value={tab}
