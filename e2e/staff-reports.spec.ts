@@ -80,8 +80,11 @@ test('the meeting and evaluation tabs; a screen opened from a lead card leaves t
   const first = rows(page, 'Leads').first();
   const product = await first.getByRole('button').nth(1).textContent();
   await first.getByRole('button').nth(1).click();
-  await expect(page.getByRole('heading', { name: 'Product Information' })).toBeVisible();
-  await expect(page.getByText(`${product ?? ''} (`)).toBeVisible();
+  expect(product).toBeTruthy();
+  // the product's leads, its name under the title
+  const bar = page.getByRole('main').last().locator('header');
+  await expect(bar.getByRole('heading', { name: 'Product Information' })).toBeVisible();
+  await expect(bar.getByText(product ?? '', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Product Information' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Lead Details', selected: true })).toBeVisible();
