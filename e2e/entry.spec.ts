@@ -44,13 +44,14 @@ test('the splash leads to the sign-in screen, and a valid sign-in lands on the r
   page,
   serverRequests,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Developed by/ })).toBeVisible();
-  await page.waitForTimeout(800);
+  // most of the one-second welcome animation, played at once on the page's clock
+  await page.clock.runFor(800);
   await screenshot(page, 'entry-splash');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await screenshot(page, 'entry-sign-in');
+  await settledShot(page, 'entry-sign-in');
   await page.getByRole('textbox', { name: /^Email/ }).fill(ADMIN);
   await page.getByLabel(/^Password/).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
@@ -238,10 +239,12 @@ test('offline, the sign-in screen says so; online again, the form comes back', a
 
 test('the exit question: Back twice, "NO" keeps the screen', async ({ page, serverRequests }) => {
   void serverRequests;
+  await page.clock.install();
   await openSignIn(page);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.waitForTimeout(2100);
+  // the second Back comes more than two seconds after the first
+  await page.clock.fastForward(2100);
   await page.goBack();
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Are you sure want to exit from Corvane ADMIN?');
@@ -282,6 +285,7 @@ test.describe('with the service worker', () => {
     const swFile = path.resolve(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'sw.js');
     const original = readFileSync(swFile, 'utf8');
     try {
+      await page.clock.install();
       await page.goto('/');
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
@@ -303,10 +307,19 @@ test.describe('with the service worker', () => {
       const question = page.getByRole('dialog');
       await expect(question).toContainText('You can now update Corvane ADMIN', { timeout: 10_000 });
       await settledShot(page, 'entry-update-question');
-      await page.waitForTimeout(3500);
+      // from here the page's time moves only when the test moves it
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+      // well past the splash's three seconds: the question still waits for its answer
+      await page.clock.runFor(3_500);
+      await expect(question).toContainText('You can now update Corvane ADMIN');
       await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
       await question.getByRole('button', { name: 'Maybe Later' }).click();
-      await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 6_000 });
+      await page.clock.runFor(2_900);
+      await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
+      await page.clock.runFor(100);
+      // the screen change runs its transitions on the page's clock
+      await page.clock.resume();
+      await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     } finally {
       writeFileSync(swFile, original);

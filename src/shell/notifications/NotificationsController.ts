@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { ApiPaths } from '../../core/AppUrls';
-import { debugLog } from '../../core/debugLog';
-import { DIRECT_TIMEOUT_MS, sendDirect } from '../../core/FormClient';
-import { isAccepted, messageOf, type JsonObject } from '../../core/http';
+import { DIRECT_TIMEOUT_MS } from '../../core/FormClient';
+import type { JsonObject } from '../../core/http';
 import { LoadStore } from '../../core/LoadStore';
-import { preferences, PrefKeys } from '../../core/platform/preferences';
 import { registered } from '../../core/registry';
+import { WriteAction, type WriteRequest } from '../../core/WriteAction';
 import { loader } from '../../widgets/loader';
-import { wrongSnackBar } from '../../core/snackBars';
 import { getNotificationsFromJson, type NotificationData } from './GetNotifications';
 
 export const NotificationPaths = {
@@ -16,8 +14,6 @@ export const NotificationPaths = {
   markAll: ApiPaths.notificationsMarkAll,
   clear: ApiPaths.notificationsClear,
 } as const;
-
-const RELOAD_DELAY_MS = 5;
 
 /** The signed-in administrator's notifications; discarded at log-out with the session. */
 export class NotificationsController {
@@ -27,8 +23,12 @@ export class NotificationsController {
     empty: [],
   });
 
+  /** "Mark all as read" and "Clear": one at a time. */
+  readonly writing = new WriteAction();
+  private readonly seenWrites = new Map<number | undefined, WriteAction>();
+
   constructor() {
-    makeAutoObservable(this, { list: false });
+    makeAutoObservable<NotificationsController, 'seenWrites'>(this, { list: false, writing: false, seenWrites: false });
   }
 
   onInit(): void {
@@ -53,41 +53,37 @@ export class NotificationsController {
     return this.notificationList.filter((n) => n.isSeen !== true).length;
   }
 
-  seenNotification(body: { notification_id?: number; user_id?: number }): Promise<unknown> {
-    return this.send('PATCH', NotificationPaths.list, body);
+  /** Marks one row seen; no busy dialog, and the screen does not wait for it. */
+  seenNotification(body: { notification_id?: number; user_id?: number }): Promise<JsonObject | null> {
+    // one mark per row at a time, while other rows may be marked meanwhile
+    const key = body.notification_id;
+    const writing = this.seenWrites.get(key) ?? new WriteAction();
+    this.seenWrites.set(key, writing);
+    return writing.send(this.request('PATCH', NotificationPaths.list, body));
   }
 
-  markAllAsRead(context?: AppContext): Promise<unknown> {
-    return this.send('PATCH', NotificationPaths.markAll, undefined, context);
+  markAllAsRead(context?: AppContext): Promise<JsonObject | null> {
+    return this.sendBusy(this.request('PATCH', NotificationPaths.markAll), context);
   }
 
-  clearNotification(context?: AppContext): Promise<unknown> {
-    return this.send('DELETE', NotificationPaths.clear, undefined, context);
+  clearNotification(context?: AppContext): Promise<JsonObject | null> {
+    return this.sendBusy(this.request('DELETE', NotificationPaths.clear), context);
   }
 
-  /** Sends one action; the list reloads after any reply, and a refusal shows the server's message. */
-  private async send(method: 'PATCH' | 'DELETE', path: string, body?: JsonObject, busyFor?: AppContext): Promise<unknown> {
+  private request(method: 'PATCH' | 'DELETE', path: string, body?: JsonObject): WriteRequest {
+    // no context: an accepted reply must not close the list screen
+    return { method, path, body, reloads: [this.list], announce: false, timeoutMs: DIRECT_TIMEOUT_MS };
+  }
+
+  /** The bulk actions share one write and show the busy dialog while it is on its way. */
+  private async sendBusy(request: WriteRequest, busyFor?: AppContext): Promise<JsonObject | null> {
+    if (this.writing.sending) return null;
     const busy = busyFor ? loader(busyFor) : undefined;
-    let reply: JsonObject | null;
     try {
-      reply = await sendDirect({
-        method,
-        path,
-        token: preferences().getString(PrefKeys.token) ?? '',
-        body,
-        timeoutMs: DIRECT_TIMEOUT_MS,
-        failure: 'shared',
-      });
+      return await this.writing.send(request);
     } finally {
       if (busy) AppRoutes.close(busy);
     }
-    if (reply === null) return null;
-    setTimeout(() => void this.getNotifications(), RELOAD_DELAY_MS);
-    if (!isAccepted(reply)) {
-      debugLog('Error from ', path, ': ', messageOf(reply));
-      wrongSnackBar(messageOf(reply) || 'Something went wrong');
-    }
-    return reply.success;
   }
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { routeStack } from '../../core/AppRoutes';
+import { holdReply } from '../../test/holdReply';
 import { snackQueue } from '../../core/snackBars';
 import { _formatTimeAgo } from './formatTimeAgo';
 import { getNotificationsFromJson } from './GetNotifications';
@@ -121,17 +122,40 @@ describe('NotificationList', () => {
     expect(await screen.findByRole('button', { name: 'Mark all as read' })).toBeInTheDocument();
   });
 
-  it('a refused "Mark all as read" shows the server’s message and reloads', async () => {
-    await openList();
-    override(
-      http.patch(apiPath(NotificationPaths.markAll), () => HttpResponse.json({ success: false, message: 'Could not update notifications' }, { status: 400 })),
-    );
-    const loadsBefore = fake.store.requests.filter((r) => r.method === 'GET').length;
-    await userEvent.click(screen.getByRole('button', { name: 'Mark all as read' }));
-    await waitFor(() => expect(snackQueue.current?.message).toBe('Could not update notifications'));
-    await waitFor(() => expect(fake.store.requests.filter((r) => r.method === 'GET').length).toBe(loadsBefore + 1));
+  const gets = () => fake.store.requests.filter((r) => r.method === 'GET').length;
+  const openBusy = () => routeStack.routes.filter((r) => r.kind === 'busy' && !r.closing);
+
+  it.each([
+    ['Mark all as read', 'refused', http.patch, NotificationPaths.markAll, { success: false, message: 'Could not update notifications' }, 'Could not update notifications'],
+    ['Clear', 'refused', http.delete, NotificationPaths.clear, { success: false, message: 'Could not clear notifications' }, 'Could not clear notifications'],
+    ['Clear', 'unreadable', http.delete, NotificationPaths.clear, ['not', 'an', 'object'], 'Something went wrong'],
+  ])('"%s" %s: the snack bar says so, the rows stay and nothing reloads', async (button, _kind, method, path, body, message) => {
+    const list = await openList();
+    override(method(apiPath(path), () => HttpResponse.json(body, { status: 400 })));
+    const loadsBefore = gets();
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    if (path === NotificationPaths.clear) await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(snackQueue.current?.message).toBe(message));
+    // gone, not only closing: until then the screen below is hidden from the accessibility tree
+    await waitFor(() => expect(routeStack.routes.filter((r) => r.kind !== 'page')).toHaveLength(0));
+    expect(notificationsController().writing.sending).toBe(false);
+    expect(gets()).toBe(loadsBefore);
+    expect(within(list).getAllByRole('listitem')).toHaveLength(9);
     expect(notificationsController().countUnseenNotifications()).toBe(5);
-    expect(routeStack.routes.filter((r) => r.kind === 'busy' && !r.closing)).toHaveLength(0);
+  });
+
+  it('a double tap on "Mark all as read" sends once, then the list reloads', async () => {
+    await openList();
+    const held = holdReply('patch', NotificationPaths.markAll);
+    const user = userEvent.setup();
+    await user.dblClick(screen.getByRole('button', { name: 'Mark all as read' }));
+    await held.arrived;
+    expect(openBusy()).toHaveLength(1);
+    held.releaseAll();
+    await waitFor(() => expect(notificationsController().countUnseenNotifications()).toBe(0));
+    await waitFor(() => expect(openBusy()).toHaveLength(0));
+    expect(held.requests).toHaveLength(1);
+    expect(fake.store.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
   });
 
   it('a lost connection closes the busy dialog and says so', async () => {
