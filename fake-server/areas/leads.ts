@@ -1,5 +1,6 @@
 import { allows } from '../catalog';
 import { fail, int, jsonBody, ok, type AreaModule, type Ctx } from '../kit';
+import { recordAfterSale } from '../tables/afterSales';
 import { createLead, leadBodyProblem, updateLead } from '../tables/leadWrites';
 import { filterLeads, findLead, leadDetail, leadListRow, leadRows, leadTracking, trackingSummary } from '../tables/leads';
 
@@ -65,6 +66,13 @@ export const leadsArea: AreaModule = (api, store) => {
     if (problem) return fail(c, problem, 422);
     const row = createLead(store, lead, contact);
     return ok(c, leadDetail(row), 'Lead created successfully');
+  });
+
+  api.post('/admin/crm/lead/assign-after-sales', async (c) => {
+    if (!may(c, 'write', [71])) return fail(c, 'You do not have permission to assign after-sales work', 403);
+    const body = await jsonBody(c);
+    const outcome = recordAfterSale(store, findLead(store, int(body.lead_id)), body);
+    return 'refusal' in outcome ? fail(c, outcome.refusal, outcome.status) : ok(c, undefined, outcome.message);
   });
 
   api.put('/admin/crm/lead/:id{[0-9]+}', async (c) => {

@@ -4,7 +4,7 @@ import { employees } from '../areas/employees';
 import { areas, cities, countries } from '../areas/locations';
 import { referenceRows, SETTINGS_TABLES } from '../areas/settings';
 import { teamById } from './teams';
-import { leadRows, leadTrackingRows, type LeadRow, type LeadStatus } from './leads';
+import { leadRows, leadTrackingRows, type LeadRow, type LeadStatus, type LeadTrackingRow } from './leads';
 
 type Body = Record<string, unknown>;
 
@@ -120,7 +120,8 @@ function applyContact(store: Store, row: LeadRow, contact: Body, status: LeadSta
   }
 }
 
-function track(store: Store, row: LeadRow, title: string): void {
+/** Adds an entry to the lead's timeline: a lead save's, or with `extra` an entry of another kind. */
+export function track(store: Store, row: LeadRow, title: string, extra: Partial<LeadTrackingRow> = {}): void {
   const rows = leadTrackingRows(store);
   const first = row.assigns[0];
   rows.push({
@@ -149,6 +150,7 @@ function track(store: Store, row: LeadRow, title: string): void {
     forward_note: null,
     created_by: 'admin',
     from_admin: true,
+    ...extra,
   });
 }
 

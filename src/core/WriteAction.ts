@@ -26,6 +26,8 @@ export interface WriteRequest {
   timeoutMs?: number;
   /** Texts for a time-out or a lost connection: the shared client's (default) or the form services'. */
   failure?: FailureStyle;
+  /** Title of the snack bar that shows a refusal's message (default: the snack bar's own). */
+  refusalTitle?: string;
 }
 
 /** A write aimed at one record: its path is `base` + "/" + the id. */
@@ -64,7 +66,7 @@ export class WriteAction {
           return result.reply;
         case 'refused':
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
-          wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG);
+          wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG, request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);

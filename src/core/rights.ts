@@ -15,6 +15,7 @@ export const Rights = {
   positiveLead: pair(18, 40),
   negativeLead: pair(18, 41),
   soldLead: pair(18, 67),
+  afterSales: pair(18, 71),
   leaveOverview: pair(19, 42),
   leaveTypes: pair(19, 43),
   leaveAllowance: pair(19, 44),

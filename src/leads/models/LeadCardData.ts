@@ -1,6 +1,7 @@
 import type { AppContext } from '../../core/AppRoutes';
 import type { RightsPair } from '../../core/rights';
 import type { InitialLeadData } from './InitialLeadModel';
+import type { LeadSale } from './LeadSale';
 
 /** One assignee as a lead card links it. */
 export interface LeadCardAssignee {
@@ -35,6 +36,8 @@ export interface LeadCardData {
   createdAt?: string;
   reference?: unknown;
   assignees: LeadCardAssignee[];
+  /** The sale record; absent for a lead not sold. */
+  sale?: LeadSale;
 }
 
 export function leadCardFromInitialLead(lead: InitialLeadData): LeadCardData {
@@ -60,6 +63,7 @@ export function leadCardFromInitialLead(lead: InitialLeadData): LeadCardData {
     createdAt: lead.createdAt,
     reference: lead.reference,
     assignees: lead.leadAssignsEmp.map((a) => ({ id: a.empAssignId, name: a.empAssignName })),
+    sale: lead.leadSale,
   };
 }
 
@@ -91,5 +95,13 @@ export interface LeadsCardVariant {
    * date before the contact; the product as a link line, or as a link line and plain lines of
    * product, source and organisation.
    */
-  statusDetails?: 'plain' | 'productLink' | 'productLinkAndPlain';
+  statusDetails?: 'plain' | 'productLink' | 'productLinkAndPlain' | 'afterSale';
+  /**
+   * The after-sales actions (with `statusDetails` "afterSale"): "Lead Assign" beside "View", and
+   * "Instant Pay" beside "Lead Tracking" while something is due. Absent: neither shows.
+   */
+  afterSale?: {
+    onAssign: (context: AppContext, lead: LeadCardData) => void;
+    onInstantPay: (context: AppContext, lead: LeadCardData) => void;
+  };
 }

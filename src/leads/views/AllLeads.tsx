@@ -1,14 +1,12 @@
 import { lazy } from 'react';
 import { RightsGroups } from '../../core/rights';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 const InitalLeadScreen = lazy(() => import('./InitalLeadScreen').then((m) => ({ default: m.InitalLeadScreen })));
 const PositiveLeadScreen = lazy(() => import('./PositiveLeadScreen').then((m) => ({ default: m.PositiveLeadScreen })));
 const NegativeLeadScreen = lazy(() => import('./NegativeLeadScreen').then((m) => ({ default: m.NegativeLeadScreen })));
 const SoldLeadScreen = lazy(() => import('./SoldLeadScreen').then((m) => ({ default: m.SoldLeadScreen })));
-
-const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+const AfterSaleScreen = lazy(() => import('./AfterSaleScreen').then((m) => ({ default: m.AfterSaleScreen })));
 
 /** Known sub-modules of the lead group; each tab page is its own chunk. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
@@ -16,7 +14,7 @@ const TABS: Readonly<Record<number, HubTabEntry>> = {
   40: { label: 'Positive Lead', page: () => <PositiveLeadScreen /> },
   41: { label: 'Negative Lead', page: () => <NegativeLeadScreen /> },
   67: { label: 'Sold Lead', page: () => <SoldLeadScreen /> },
-  71: { label: 'After Sales', page: soon('After Sales') },
+  71: { label: 'After Sales', page: () => <AfterSaleScreen /> },
 };
 
 export function AllLeads() {

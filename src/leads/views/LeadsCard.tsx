@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
+import { recordId } from '../../core/recordId';
 import { hasRight, Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
@@ -16,12 +17,13 @@ import { richTextIconOnTap } from '../../widgets/richTextIconOnTap';
 import { richTextIconOnTapList } from '../../widgets/richTextIconOnTapList';
 import { StatusChip } from '../../widgets/StatusChip';
 import { statusCard } from '../../widgets/statusCard';
+import { hasDueAmount } from '../models/afterSales';
 import { shownValue, type LeadCardData, type LeadsCardVariant } from '../models/LeadCardData';
 
 export type { LeadsCardVariant } from '../models/LeadCardData';
 import { editLead } from './editLead';
 import { leadLinks } from './leadLinks';
-
+import { SaleFigures } from './SaleFigures';
 
 const MUTED = '#6B7280';
 
@@ -51,16 +53,38 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
     );
   const teamName = shownValue(lead.teamName);
   const assignees = variant.singleAssignee ? lead.assignees.slice(0, 1) : lead.assignees;
-  const buttons: ReactNode[] = [];
-  if (variant.onView) {
-    const onView = variant.onView;
-    buttons.push(<CustomButton key="view" label="View" color="#9D89E0" height={40} fullWidth={1} onTap={() => onView(context, lead.id)} />);
-  }
-  if (canEdit)
-    buttons.push(<CustomButton key="edit" label="Edit" color="#F29D56" height={40} fullWidth={1} onTap={() => void editLead(context, lead.id, variant.editMode)} />);
-  buttons.push(
-    <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => leadLinks.tracking(context, lead.id)} />,
+  const isAfterSale = variant.statusDetails === 'afterSale';
+  // a row without an id gives the writes nothing to aim at
+  const afterSale = isAfterSale && lead.id !== undefined ? variant.afterSale : undefined;
+  const viewButton = variant.onView ? (
+    <CustomButton key="view" label="View" color="#9D89E0" height={40} fullWidth={1} onTap={() => variant.onView?.(context, lead.id)} />
+  ) : null;
+  const trackingButton = (
+    <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => leadLinks.tracking(context, lead.id)} />
   );
+  // after-sales rows: "View" and "Lead Assign", then "Instant Pay" while due and "Lead Tracking"
+  const buttonRows: ReactNode[][] = isAfterSale
+    ? [
+        [
+          viewButton,
+          afterSale ? <CustomButton key="assign" label="Lead Assign" color="#5D4DA9" height={40} fullWidth={1} onTap={() => afterSale.onAssign(context, lead)} /> : null,
+        ],
+        [
+          afterSale && hasDueAmount(lead.sale) ? (
+            <CustomButton key="pay" label="Instant Pay" color="#B23B3B" height={40} fullWidth={1} onTap={() => afterSale.onInstantPay(context, lead)} />
+          ) : null,
+          trackingButton,
+        ],
+      ]
+    : [
+        [
+          viewButton,
+          canEdit ? (
+            <CustomButton key="edit" label="Edit" color="#F29D56" height={40} fullWidth={1} onTap={() => void editLead(context, lead.id, variant.editMode)} />
+          ) : null,
+          trackingButton,
+        ],
+      ];
 
   const productLink = richTextIconOnTap(() => leadLinks.product(context, lead.productName, lead.productId), 'Product Name', lead.productName ?? 'N/A');
   const sourceLink = richTextIconOnTap(() => leadLinks.source(context, lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A');
@@ -76,6 +100,12 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
     (id) => leadLinks.employee(context, id),
     assignees.map((a) => a.name ?? 'N/A'),
   );
+  const sellerId = recordId(lead.sale?.saleBy);
+  const sellerName = shownValue(lead.sale?.sellerName);
+  const saleByLine =
+    sellerId === undefined
+      ? plainLine('Sale By:  ', sellerName)
+      : richTextIconOnTap(() => leadLinks.employee(context, sellerId), 'Sale By', sellerName);
   const followUpLine = plainLine('Followup Date: ', dateOf(lead.followUpDate));
   const referenceLine = plainLine('Reference: ', shownValue(lead.reference));
   const initialDetails = (
@@ -92,7 +122,20 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
       {referenceLine}
     </>
   );
-  const statusDetails = (kind: NonNullable<LeadsCardVariant['statusDetails']>) => (
+  const afterSaleDetails = (
+    <>
+      {sourceLink}
+      {companyLink}
+      {teamLine}
+      {locationLine}
+      {contactLine}
+      {assigneeLine}
+      {saleByLine}
+      {referenceLine}
+      <SaleFigures sale={lead.sale} />
+    </>
+  );
+  const statusDetails = (kind: Exclude<LeadsCardVariant['statusDetails'], 'afterSale' | undefined>) => (
     <>
       {kind === 'plain' ? null : productLink}
       {sourceLink}
@@ -138,9 +181,13 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
       </Box>
       <Collapse in={open} unmountOnExit>
         <Box sx={{ px: 1.5, pb: 1.25, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          {variant.statusDetails === undefined ? initialDetails : statusDetails(variant.statusDetails)}
+          {variant.statusDetails === undefined ? initialDetails : variant.statusDetails === 'afterSale' ? afterSaleDetails : statusDetails(variant.statusDetails)}
           <Divider sx={{ my: 0.75 }} />
-          <Box sx={{ display: 'flex', gap: '5px', '& > *': { flex: 1, minWidth: 0 } }}>{buttons}</Box>
+          {buttonRows.filter((row) => row.some(Boolean)).map((row, i) => (
+            <Box key={i} sx={{ display: 'flex', gap: '5px', '& > *': { flex: 1, minWidth: 0 } }}>
+              {row}
+            </Box>
+          ))}
         </Box>
       </Collapse>
     </Box>
