@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_TIMEOUT_MS } from '../core/BaseClient';
 import { FORM_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../core/FormClient';
+import { AfterSaleScreen } from '../leads/views/AfterSaleScreen';
 import { LocationListScreen } from '../settings/views/LocationListScreen';
 import { MonthlyTargetListScreen } from '../settings/views/MonthlyTargetListScreen';
 import { MyOragnationInfoPage } from '../settings/views/MyOragnationInfoPage';
@@ -34,12 +35,29 @@ interface Family {
   kept?: { label: RegExp; text: string };
   timeoutMs: number;
   timeoutMessage: string;
+  /** The refusal's snack-bar title (default "Something wrong"). */
+  refusalTitle?: string;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
   const field = within(dialog).getByRole('textbox', { name: label });
   await user.clear(field);
   await user.type(field, text);
+}
+
+/** Fills the fields an after-sales dialog shares: the first employee, a typed date and a note. */
+async function fillAfterSale(user: User, dialog: HTMLElement, dateLabel: RegExp) {
+  await user.click(within(dialog).getByRole('combobox', { name: /^Employee/ }));
+  await user.click((await screen.findAllByRole('option'))[0]);
+  fireEvent.change(within(dialog).getByRole('textbox', { name: dateLabel }), { target: { value: '2026-12-30' } });
+  await typeInto(user, dialog, /^Note/, 'Call first');
+}
+
+async function openAfterSale(user: User, button: string, title: string) {
+  const card = (await screen.findAllByRole('article'))[0];
+  await user.click(within(card).getByRole('button', { name: 'Details of lead 1' }));
+  await user.click(within(card).getByRole('button', { name: button }));
+  return screen.findByRole('dialog', { name: title });
 }
 
 const SHARED_TIMEOUT = 'Please try again';
@@ -160,6 +178,41 @@ const FAMILIES: Family[] = [
     timeoutMs: FORM_TIMEOUT_MS,
     timeoutMessage: FORM_TIMEOUT,
   },
+  {
+    name: 'after-sales assignment dialog',
+    page: <AfterSaleScreen />,
+    open: async (user) => {
+      const dialog = await openAfterSale(user, 'Lead Assign', 'Create Lead Assign');
+      await user.click(within(dialog).getByRole('combobox', { name: /^Type/ }));
+      await user.click(await screen.findByRole('option', { name: 'Support' }));
+      await fillAfterSale(user, dialog, /^Date/);
+      return dialog;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/crm/lead/assign-after-sales',
+    kept: { label: /^Note/, text: 'Call first' },
+    timeoutMs: CLIENT_TIMEOUT_MS,
+    timeoutMessage: SHARED_TIMEOUT,
+    refusalTitle: '',
+  },
+  {
+    name: 'after-sales payment dialog',
+    page: <AfterSaleScreen />,
+    open: async (user) => {
+      const dialog = await openAfterSale(user, 'Instant Pay', 'Create Lead Payment');
+      await fillAfterSale(user, dialog, /^Collection Date/);
+      await typeInto(user, dialog, /^Amount/, '500');
+      return dialog;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/crm/lead/assign-after-sales',
+    kept: { label: /^Amount/, text: '500' },
+    timeoutMs: CLIENT_TIMEOUT_MS,
+    timeoutMessage: SHARED_TIMEOUT,
+    refusalTitle: '',
+  },
 ];
 
 beforeEach(async () => {
@@ -207,7 +260,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     const { user, dialog, submit } = await openDialog();
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
-    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Something wrong', message: 'Refused by the server' }));
+    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
     expectKept(dialog);
     expect(submit).toBeEnabled();
   });
