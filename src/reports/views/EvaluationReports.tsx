@@ -27,8 +27,8 @@ export const EvaluationReports = observer(function EvaluationReports() {
   }, []);
 
   const open = (team: TeamData) => {
-    const teamId = team.team_id === undefined ? '' : String(team.team_id);
-    void AppRoutes.push(context, lazyScreen(<TeamEvaluationListScreen teamName={team.team_name ?? ''} teamId={teamId} mode="evaluation" />));
+    if (team.team_id === undefined) return;
+    void AppRoutes.push(context, lazyScreen(<TeamEvaluationListScreen teamName={team.team_name ?? ''} teamId={String(team.team_id)} mode="evaluation" />));
   };
 
   // one row per team in "data", whatever "total" says
@@ -40,6 +40,8 @@ export const EvaluationReports = observer(function EvaluationReports() {
       {rows.map((team, i) => (
         <Box component="li" key={team.team_id ?? `t-${i}`}>
           <ButtonBase
+            // a team without an id has no evaluations to open
+            disabled={team.team_id === undefined}
             onClick={() => open(team)}
             sx={{ display: 'block', width: '100%', textAlign: 'left', bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '8px', p: 1.5, '&.Mui-focusVisible': { outline: '2px solid #5D4DA9' } }}
           >

@@ -128,6 +128,7 @@ describe('EvaluationReports', () => {
           data: [
             { team_id: 1, team_name: 'North Sales', team_leader_name: 'Abdul Karim' },
             { team_id: 2, team_name: 'South Sales' },
+            { team_name: 'No Id' },
           ],
         }),
       ),
@@ -136,7 +137,8 @@ describe('EvaluationReports', () => {
     renderApp(<EvaluationReports />);
     const user = userEvent.setup();
     const teams = await screen.findByRole('list', { name: 'Teams' });
-    await waitFor(() => expect(within(teams).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Team Name:  North SalesTeam Leader:  Abdul Karim', 'Team Name:  South SalesTeam Leader:  ']));
+    await waitFor(() => expect(within(teams).getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Team Name:  North SalesTeam Leader:  Abdul Karim', 'Team Name:  South SalesTeam Leader:  ', 'Team Name:  No IdTeam Leader:  ']));
+    expect(within(teams).getAllByRole('button').map((b) => b.hasAttribute('disabled'))).toEqual([false, false, true]);
 
     await user.click(within(teams).getAllByRole('button')[1]);
     await title('South Sales - Evaluation List');
