@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openMenuEntry, signIn, test } from './fixtures';
 
 const SETTINGS_TABS = [
@@ -12,27 +11,6 @@ const SETTINGS_TABS = [
   'My Organization',
   'Support Type',
 ];
-
-/** Waits until page fades and dialog transitions are over: half-faded colours would fail the contrast rule. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
-
-/** No serious or critical axe violation on what the screen shows now. */
-async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  await settled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(grave, screenName).toEqual([]);
-}
 
 test('sign-in, root screen, menu, profile with its two forms, and the log-out question', async ({
   page,

@@ -64,6 +64,9 @@ describe('evaluations', () => {
     ['the auditor may not create', 'auditor@corvane.test', 'POST', '/admin/evaluation', { evaluation_name: 'Y', evaluation_date_start: '2024-01-01', evaluation_date_end: '2024-01-02' }, 403],
     ['the auditor may not assign', 'auditor@corvane.test', 'POST', '/admin/evaluation/assign-evaluation', { evaluation_id: '2', team_id: '4' }, 403],
     ['the ranking reader may not list evaluations', 'ranking@corvane.test', 'GET', '/admin/evaluation/', undefined, 403],
+    ['the ranking reader may not read questions', 'ranking@corvane.test', 'GET', '/admin/evaluation/question/1', undefined, 403],
+    ['the evaluation-report reader reads the questions', 'reports@corvane.test', 'GET', '/admin/evaluation/question/1', undefined, 200],
+    ['the evaluation-report reader reads a team result', 'reports@corvane.test', 'GET', '/admin/teams/evaluation-report/evaluation/team_id/1/1', undefined, 200],
   ])('%s', async (_label, email, method, path, body, status) => {
     token = await signInAs(email);
     expect((await call(method, path, body)).status).toBe(status);

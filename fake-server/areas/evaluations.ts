@@ -116,8 +116,9 @@ export const evaluationsArea: AreaModule = (api, store) => {
     return ok(c, undefined, 'Evaluation assigned successfully');
   });
 
+  // the evaluation reports read the questions too: a response's mark is told against its best option
   api.get('/admin/evaluation/question/:evaluationId', (c) => {
-    const refused = denied(c, GROUP, EVALUATION, 'read');
+    const refused = deniedEvaluationRead(c);
     if (refused) return refused;
     const evaluation = t.evaluations().find((e) => e.id === int(c.req.param('evaluationId')));
     if (!evaluation) return fail(c, 'No such evaluation.', 404);

@@ -38,6 +38,8 @@ export interface AreaScreenArgs {
   teamPage: { teamName: string; teamId: string };
   /** A lead's timeline, with its information as a second tab. */
   leadTracking: { leadId: string };
+  /** One team's result for one evaluation. */
+  teamEvaluation: { teamId: string; evaluationId: string };
 }
 
 export type AreaScreenName = keyof AreaScreenArgs;

@@ -15,6 +15,7 @@ function preloadRoot(): void {
 const LazyRoot = retryableLazy(() => root.load().then((m) => m.ARootScreen));
 const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
 const LeadTracking = retryableLazy(() => import('../leads/views/LeadTracking').then((m) => m.LeadTracking));
+const TeamEvaluation = retryableLazy(() => import('../reports/views/TeamEvaluation').then((m) => m.TeamEvaluation));
 const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 
 function RootScreen() {
@@ -40,4 +41,5 @@ defineAreaScreens({
   employeeDetails: ({ id, mode }) => loading(<EmployeeDetails id={id} mode={mode} />),
   teamPage: ({ teamName, teamId }) => loading(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />),
   leadTracking: ({ leadId }) => loading(<LeadTracking leadId={leadId} />),
+  teamEvaluation: ({ teamId, evaluationId }) => loading(<TeamEvaluation teamId={teamId} evaluationId={evaluationId} />),
 });

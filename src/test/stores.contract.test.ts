@@ -11,6 +11,8 @@ import { EmployeeController, employeeDetailsStore } from '../staff/controllers/E
 import { GetEmployeeReportController } from '../staff/controllers/GetEmployeeReportController';
 import { GetProfileController } from '../shell/profile/GetProfileController';
 import { NotificationsController } from '../shell/notifications/NotificationsController';
+import { GetOverallReportController } from '../reports/controllers/GetOverallReportController';
+import { GetTeamEvalutionController } from '../staff/controllers/GetTeamEvalutionController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 
@@ -45,6 +47,18 @@ const CASES: StoreCase[] = [
   { name: 'evaluation summary', path: '/admin/report/person-wise-evaluation/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.evaluation, load: () => r.getEvaluationReportEmployee(201) }; } },
   { name: 'profile', path: '/auth/admin/profile', make: () => { const c = new GetProfileController(); return { store: c, load: () => c.getProfileModel() }; } },
   { name: 'notifications', path: '/admin/user/notification/admin-notifications', make: () => { const c = new NotificationsController(); return { store: c.list, load: () => c.getNotifications() }; } },
+  {
+    name: 'overall report',
+    path: '/admin/crm/report/lead-overall-report',
+    account: 'reports@corvane.test',
+    make: () => { const c = new GetOverallReportController(); return { store: c, load: () => c.getoverallReportModelFromJson({ filterBy: 'lead', leadId: '7' }) }; },
+  },
+  {
+    name: 'team evaluation result',
+    path: '/admin/teams/evaluation-report/evaluation/team_id/:id/:id',
+    account: 'reports@corvane.test',
+    make: () => { const c = new GetTeamEvalutionController(); return { store: c, load: () => c.getTeamEvaluationModel('1', '1') }; },
+  },
 ];
 
 loadStoreContract(CASES);

@@ -7,12 +7,12 @@ import EventIcon from '@mui/icons-material/EventOutlined';
 import { AppRoutes } from '../../core/AppRoutes';
 import { hasRight, Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
+import { areaScreenOf } from '../../core/screens';
 import { capitalize } from '../../functions/capitalize';
 import { AppColors } from '../../widgets/AppColors';
 import { CornerFab } from '../../widgets/CornerFab';
 import { CustomButton } from '../../widgets/CustomButton';
 import { LoadFailed } from '../../widgets/LoadFailed';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { ScreenBar } from '../../widgets/ScreenBar';
 import { circularProgress } from '../../widgets/circularProgress';
 import { richTextIcon } from '../../widgets/richTextIcon';
@@ -51,8 +51,10 @@ export const TeamEvaluationListScreen = observer(function TeamEvaluationListScre
 
   const model = controller.teamEvaluationsOf(teamId);
   const store = controller.teamEvaluations;
-  const openResult = (row: TeemEvaluation) =>
-    void AppRoutes.push(context, <PlaceholderScreen name="TeamEvaluation" detail={`Evaluation ${row.evaluation_id ?? ''} of team ${teamId}`} />);
+  const openResult = (row: TeemEvaluation) => {
+    if (row.evaluation_id === undefined) return;
+    void AppRoutes.push(context, areaScreenOf('teamEvaluation', { teamId, evaluationId: String(row.evaluation_id) }));
+  };
 
   let body;
   if (!model && store.failed && store.params === teamId) body = <LoadFailed onRetry={() => void controller.getteemEvaluationModel(teamId)} />;
@@ -65,7 +67,12 @@ export const TeamEvaluationListScreen = observer(function TeamEvaluationListScre
           <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
             {row.evaluation_name ?? ''}
           </Typography>
-          {reporting ? <CustomButton label="View" color={AppColors.secondary} height={40} onTap={() => openResult(row)} /> : <StatusTag status={row.status} />}
+          {!reporting ? (
+            <StatusTag status={row.status} />
+          ) : row.evaluation_id !== undefined ? (
+            // a row without an evaluation id has no result to open
+            <CustomButton label="View" color={AppColors.secondary} height={40} onTap={() => openResult(row)} />
+          ) : null}
         </Box>
         {richTextIcon(<CodeIcon />, 'Evaluation Code', row.evaluation_code ?? '', ROW)}
         {richTextIcon(<EventIcon />, 'Start Date', serverDate(row.evaluation_date_start, 'yyyy-MM-dd'), ROW)}
