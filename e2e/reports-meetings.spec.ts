@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { pickRange } from './pickRange';
 import { DEMO_PASSWORD, expect, openMenuEntry, screenshot, SERVER, settled, signIn, test, type LoggedRequest } from './fixtures';
@@ -19,6 +20,12 @@ async function fitsNarrowPhone(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** No serious or critical WCAG A/AA fault on what shows now. */
+async function noGraveAxeFaults(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+}
+
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('dialog', { name: 'Filter' }).getByRole('combobox', { name: new RegExp(`^${field}`) }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -35,6 +42,7 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   expect(opened).toEqual(expect.arrayContaining(['/admin/employee', '/admin/meeting/meeting-places']));
   await settled(page);
   await screenshot(page, 'reports-meeting');
+  await noGraveAxeFaults(page);
   await fitsNarrowPhone(page);
 
   await page.getByRole('textbox', { name: 'Search meeting title' }).fill('new product');
@@ -48,6 +56,7 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   await expect.poll(async () => queries(await serverRequests(), REPORT).at(-1)).toBe('?meeting_title=new%20product&status=cancelled&place_id=2');
   await settled(page);
   await page.screenshot({ path: 'screenshots/reports-meeting-filter.png', animations: 'disabled' });
+  await noGraveAxeFaults(page);
 
   // a cancelled picker still searches, with the filters as they are
   const count = queries(await serverRequests(), REPORT).length;
@@ -97,6 +106,7 @@ test('Person-wise Reports: "Submit" without an employee sends nothing; a place-l
   await expect(cards.first()).toContainText(/Meeting Date:\s+\d{4}-\d\d-\d\d/);
   await settled(page);
   await screenshot(page, 'reports-person-wise');
+  await noGraveAxeFaults(page);
   await fitsNarrowPhone(page);
 
   await page.getByRole('button', { name: 'Start Date' }).click();

@@ -60,7 +60,7 @@ export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'F
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, py: 1 }}>
           <Button
-            sx={{ color: '#F44336', minHeight: 40 }}
+            sx={{ color: '#D32F2F', minHeight: 40 }}
             onClick={() => {
               onClear();
               close();

@@ -44,7 +44,7 @@ describe('MeetingReports', () => {
     expect(paths).toContain('/admin/meeting/meeting-places');
     expect(getEmployeeController().selectedEmployeeNumber).toBe(0);
     expect(getEmployeeController().selectedEmployeeText).toBe('');
-    const first = await screen.findByRole('button', { name: '1. Quarterly sales review' });
+    const first = await screen.findByRole('article', { name: '1. Quarterly sales review' });
     expect(first).toHaveTextContent('Offline');
     expect(first).toHaveTextContent('Ended');
     expect(first).toHaveTextContent('Place: Board Room');
@@ -103,9 +103,9 @@ describe('MeetingReports', () => {
     const retry = await screen.findByRole('button', { name: /try again|retry/i });
     override(http.get(apiPath(REPORT), () => HttpResponse.json({ success: true, total: '1', data: [{ meeting_id: 42, title: 'Board review', status: 'postponed', meeting_type: 'online' }] })));
     await user.click(retry);
-    const card = await screen.findByRole('button', { name: '1. Board review' });
+    const card = await screen.findByRole('article', { name: '1. Board review' });
     expect(card).toHaveTextContent('Place:');
-    await user.click(card);
+    await user.click(within(card).getByRole('button', { name: 'Board review' }));
     expect(await screen.findByText('Meeting 42')).toBeInTheDocument();
   });
 });
