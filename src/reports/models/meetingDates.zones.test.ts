@@ -1,17 +1,11 @@
 // "Meeting Date" of the meeting and person-wise reports reads the same day west and east of UTC.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { inZones } from '../../test/inZones';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { employeMettingInfoModelFromJson } from '../../staff/models/EmployeMettingInfoModel';
 import { meetingReportsModelFromJson } from './MeetingReportsModel';
 
-describe.each(['America/Los_Angeles', 'Asia/Dhaka'])('under %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+inZones(() => {
 
   it.each([
     ['a UTC midnight', '2024-03-05T00:00:00.000Z', '05-03-2024', '2024-03-05'],
