@@ -75,7 +75,8 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   await expect(page.getByRole('textbox', { name: 'Search meeting title' })).toHaveValue('new product');
   await expect(cards).toHaveCount(5);
 
-  await page.getByRole('list', { name: 'Meeting reports' }).getByRole('button').first().click();
+  // a tap on the card's detail rows, away from its title, opens the meeting too
+  await page.getByRole('list', { name: 'Meeting reports' }).getByRole('listitem').first().click({ position: { x: 60, y: 150 } });
   await expect(page.getByRole('heading', { name: 'Meeting Details' })).toBeVisible();
   await expect(page.getByText('Meeting 304')).toBeVisible();
 });
