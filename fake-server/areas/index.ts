@@ -14,6 +14,8 @@ import { leaveArea } from './leave';
 import { personReportsArea } from './personReports';
 import { reportsArea } from './reports';
 import { overallReportArea } from './overallReport';
+import { meetingPlacesArea } from './meetingPlaces';
+import { meetingReportArea } from './meetingReport';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea];

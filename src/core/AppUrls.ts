@@ -10,6 +10,7 @@ export const imageUrl = settings.fileStorageUrl;
 export const ApiPaths = {
   createMeeting: '/admin/meeting',
   meetingById: '/admin/meeting/',
+  meetingPlaces: '/admin/meeting/meeting-places',
   personMeetings: '/admin/report/person-wise-report?person_id=',
   leave: '/admin/leave',
   leaveTypes: '/admin/leave/types',

@@ -30,6 +30,9 @@ export const Rights = {
   teamList: pair(21, 47),
   teamRanking: pair(21, 48),
   evaluation: pair(22, 49),
+  meetingPlaces: pair(20, 68),
+  meetingReport: pair(23, 64),
+  personWiseReport: pair(23, 65),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */

@@ -1,18 +1,12 @@
 // The one date rule must not depend on the device's zone: the same table west and east of UTC.
 // Runs in a process of its own (the "zones" project), where changing TZ takes effect.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { inZones } from '../test/inZones';
 import { dateToJson, readDate } from '../core/jsonRead';
 import { convertDateTime } from './convertDateTime';
 import { formatFollowUpDate } from './formatFollowUpDate';
 
-describe.each(['America/Los_Angeles', 'Asia/Dhaka'])('under %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+inZones(() => {
 
   it('runs in that zone', () => {
     expect(new Date(Date.UTC(2024, 4, 1, 12)).getHours()).not.toBe(12);

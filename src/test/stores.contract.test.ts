@@ -13,6 +13,8 @@ import { GetProfileController } from '../shell/profile/GetProfileController';
 import { NotificationsController } from '../shell/notifications/NotificationsController';
 import { GetOverallReportController } from '../reports/controllers/GetOverallReportController';
 import { GetTeamEvalutionController } from '../staff/controllers/GetTeamEvalutionController';
+import { GetMeetingPlaceController } from '../meetings/controllers/GetMeetingPlaceController';
+import { GetMeetingReportController } from '../reports/controllers/GetMeetingReportController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 
@@ -45,6 +47,8 @@ const CASES: StoreCase[] = [
   { name: 'leave report', path: '/admin/report/person-wise-leaves/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.leaves, load: () => r.getLeveDetailsEmployee(201) }; } },
   { name: 'meeting report', path: '/admin/report/person-wise-report', make: () => { const r = new GetEmployeeReportController(); return { store: r.meetings, load: () => r.getMeetingDetailsEmployee(201) }; } },
   { name: 'evaluation summary', path: '/admin/report/person-wise-evaluation/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.evaluation, load: () => r.getEvaluationReportEmployee(201) }; } },
+  { name: 'meeting places', path: '/admin/meeting/meeting-places', make: () => { const c = new GetMeetingPlaceController(); return { store: c, load: () => c.getmettingplace() }; } },
+  { name: 'meetings report of the reports hub', path: '/admin/report/meeting-report', make: () => { const c = new GetMeetingReportController(); return { store: c, load: () => c.getMeetingReportsModel({ title: '' }) }; } },
   { name: 'profile', path: '/auth/admin/profile', make: () => { const c = new GetProfileController(); return { store: c, load: () => c.getProfileModel() }; } },
   { name: 'notifications', path: '/admin/user/notification/admin-notifications', make: () => { const c = new NotificationsController(); return { store: c.list, load: () => c.getNotifications() }; } },
   {

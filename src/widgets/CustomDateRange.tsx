@@ -22,7 +22,7 @@ export function CustomDateRange({ hint, date, onTap }: CustomDateRangeProps) {
         border: '0.5px solid rgba(7,51,96,0.094)',
         justifyContent: 'flex-start',
         fontSize: 14,
-        color: text ? '#073360' : '#9E9E9E',
+        color: text ? '#073360' : '#616161',
         backgroundColor: text ? 'rgba(2,21,38,0.05)' : '#EEEEEE',
         '&.Mui-focusVisible': { outline: '2px solid #073360', outlineOffset: 1 },
       }}

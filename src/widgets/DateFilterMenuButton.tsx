@@ -1,7 +1,8 @@
 // The filter button of the report and drill-down lists: a small box with a filter icon that opens,
 // at the point touched, the "Filter with Date" pop-up (two date boxes, "Clear" and "Close").
 // Controlled: the pop-up shows `start` and `end` as they change; a picked range calls `onPick`
-// (the pop-up stays open unless `closeOnPick`), "Clear" calls `onClear` and closes, "Close" or a tap outside only closes.
+// (the pop-up stays open unless `closeOnPick`), a cancelled picker calls `onPickCancel`, "Clear" calls
+// `onClear` and closes, "Close" or a tap outside only closes. `dateHeading` titles the two dates.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,9 +23,11 @@ export interface DateFilterMenuButtonProps {
   children?: ReactNode;
   /** A picked range also closes the pop-up. */
   closeOnPick?: boolean;
+  dateHeading?: string;
+  onPickCancel?: () => void;
 }
 
-export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'Filter with Date', children, closeOnPick = false }: DateFilterMenuButtonProps) {
+export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'Filter with Date', children, closeOnPick = false, dateHeading = '', onPickCancel }: DateFilterMenuButtonProps) {
   const { openAt, close, menu } = useTouchPointMenu();
   const picked = (from: Date, to: Date) => {
     if (closeOnPick) close();
@@ -53,11 +56,11 @@ export function DateFilterMenuButton({ start, end, onPick, onClear, heading = 'F
         <Typography sx={{ bgcolor: '#F8F8F8', color: '#021526', fontWeight: 700, px: 2, py: 1 }}>{heading}</Typography>
         {children ? <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>{children}</Box> : null}
         <Box sx={{ px: 2, pt: 1.5 }}>
-          <DateRangeFilter start={start} end={end} onChange={picked} heading="" />
+          <DateRangeFilter start={start} end={end} onChange={picked} heading={dateHeading} onCancel={onPickCancel} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1, py: 1 }}>
           <Button
-            sx={{ color: '#F44336', minHeight: 40 }}
+            sx={{ color: '#D32F2F', minHeight: 40 }}
             onClick={() => {
               onClear();
               close();

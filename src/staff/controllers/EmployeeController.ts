@@ -37,10 +37,15 @@ export interface MeetingInfoRequest {
   to?: Date;
 }
 
-function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
+export function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
   let path = ApiPaths.personMeetings + encodeURIComponent(id);
   if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
   return path;
+}
+
+/** One employee's meetings; a screen that must show only its own request's reply holds its own. */
+export function meetingInfoStore(): LoadStore<EmployeMettingInfoModel, MeetingInfoRequest> {
+  return new LoadStore({ path: meetingInfoPath, decode: employeMettingInfoModelFromJson, empty: {}, params: { id: '' } });
 }
 
 /**
@@ -55,12 +60,7 @@ export class EmployeeController {
   readonly directory: LoadStore<EmplloyeeListModel, EmployeeListFilter>;
   /** The employee loaded last through `getsingleEmploye`. */
   readonly details = employeeDetailsStore('');
-  readonly meetings = new LoadStore<EmployeMettingInfoModel, MeetingInfoRequest>({
-    path: meetingInfoPath,
-    decode: employeMettingInfoModelFromJson,
-    empty: {},
-    params: { id: '' },
-  });
+  readonly meetings = meetingInfoStore();
 
   selectedEmployeeText = '';
   selectedEmployeeNumber = 0;
@@ -156,8 +156,13 @@ export class EmployeeController {
     return this.employeeDetailsId === id;
   }
 
-  async getsingleMeetingEmploye(id: string, { from, to }: { from?: Date; to?: Date } = {}): Promise<EmployeMettingInfoModel | null> {
-    return (await this.meetings.load({ id, from, to })) ?? null;
+  /** Loads one employee's meetings into `into` (the app-wide record unless a screen holds its own). */
+  async getsingleMeetingEmploye(
+    id: string,
+    { from, to }: { from?: Date; to?: Date } = {},
+    into: LoadStore<EmployeMettingInfoModel, MeetingInfoRequest> = this.meetings,
+  ): Promise<EmployeMettingInfoModel | null> {
+    return (await into.load({ id, from, to })) ?? null;
   }
 }
 
