@@ -13,6 +13,7 @@ import { evaluationsArea } from './evaluations';
 import { leaveArea } from './leave';
 import { personReportsArea } from './personReports';
 import { reportsArea } from './reports';
+import { dashboardArea } from './dashboard';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, dashboardArea];

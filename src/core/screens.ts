@@ -38,6 +38,8 @@ export interface AreaScreenArgs {
   teamPage: { teamName: string; teamId: string };
   /** A lead's timeline, with its information as a second tab. */
   leadTracking: { leadId: string };
+  /** The positive, negative or sold lead list; mode "header" pushes it as a page of its own. */
+  statusLeads: { list: 'positive' | 'negative' | 'sold'; mode: string };
 }
 
 export type AreaScreenName = keyof AreaScreenArgs;

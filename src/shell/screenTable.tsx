@@ -15,6 +15,9 @@ function preloadRoot(): void {
 const LazyRoot = retryableLazy(() => root.load().then((m) => m.ARootScreen));
 const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
 const LeadTracking = retryableLazy(() => import('../leads/views/LeadTracking').then((m) => m.LeadTracking));
+const PositiveLeadScreen = retryableLazy(() => import('../leads/views/PositiveLeadScreen').then((m) => m.PositiveLeadScreen));
+const NegativeLeadScreen = retryableLazy(() => import('../leads/views/NegativeLeadScreen').then((m) => m.NegativeLeadScreen));
+const SoldLeadScreen = retryableLazy(() => import('../leads/views/SoldLeadScreen').then((m) => m.SoldLeadScreen));
 const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 
 function RootScreen() {
@@ -40,4 +43,8 @@ defineAreaScreens({
   employeeDetails: ({ id, mode }) => loading(<EmployeeDetails id={id} mode={mode} />),
   teamPage: ({ teamName, teamId }) => loading(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />),
   leadTracking: ({ leadId }) => loading(<LeadTracking leadId={leadId} />),
+  statusLeads: ({ list, mode }) =>
+    loading(
+      list === 'positive' ? <PositiveLeadScreen mode={mode} /> : list === 'negative' ? <NegativeLeadScreen mode={mode} /> : <SoldLeadScreen mode={mode} />,
+    ),
 });
