@@ -13,6 +13,7 @@ import { GetProfileController } from '../shell/profile/GetProfileController';
 import { NotificationsController } from '../shell/notifications/NotificationsController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
+import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -45,6 +46,10 @@ const CASES: StoreCase[] = [
   { name: 'evaluation summary', path: '/admin/report/person-wise-evaluation/:id', make: () => { const r = new GetEmployeeReportController(); return { store: r.evaluation, load: () => r.getEvaluationReportEmployee(201) }; } },
   { name: 'profile', path: '/auth/admin/profile', make: () => { const c = new GetProfileController(); return { store: c, load: () => c.getProfileModel() }; } },
   { name: 'notifications', path: '/admin/user/notification/admin-notifications', make: () => { const c = new NotificationsController(); return { store: c.list, load: () => c.getNotifications() }; } },
+  { name: 'today’s leads', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.lead, load: () => c.getTodaysLeadReportModel() }; } },
+  { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
+  { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
+  { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
 ];
 
 loadStoreContract(CASES);

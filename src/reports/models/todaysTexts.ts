@@ -30,3 +30,8 @@ export function meetingStatusColors(status: string | undefined): ChipColors {
     yesNoColors(status === 'ended')
   );
 }
+
+/** "person  (number)", a missing part "N/A"; both missing, just "N/A". */
+export function contactPersonText(person: string | undefined, number: string | undefined): string {
+  return !person && !number ? 'N/A' : `${person || 'N/A'}  (${number || 'N/A'})`;
+}

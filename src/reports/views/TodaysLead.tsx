@@ -12,9 +12,8 @@ import { NEAR_BLACK } from '../../widgets/RichTextRow';
 import { StatusChip } from '../../widgets/StatusChip';
 import { getTodaysReportController } from '../controllers/GetTodaysReportController';
 import type { TodaysLeadReportData } from '../models/TodaysLeadReportModel';
-import { shownRows } from '../models/todaysTexts';
+import { contactPersonText, shownRows } from '../models/todaysTexts';
 import { SerialBadge } from './FigureRowCard';
-import { contactOf } from './leadsCard';
 import { openTextClickView } from './openTextClickView';
 import { openEmployeeDetails, openLeadTracking } from './reportOpeners';
 import { CardHead, GreyBox, TodaysCard, TodaysPageFrame } from './TodaysPageFrame';
@@ -66,7 +65,13 @@ export const TodaysLead = observer(function TodaysLead() {
           )}
         </GreyBox>
         <Box sx={{ display: 'grid', gap: 0.5, mb: 1 }}>
-          {richTextOnly('Contact Person', NEAR_BLACK, contactOf(row), NEAR_BLACK, { needBold: true })}
+          {richTextOnly(
+            'Contact Person',
+            NEAR_BLACK,
+            contactPersonText(row.contactPerson, row.contactNumber),
+            NEAR_BLACK,
+            { needBold: true },
+          )}
           {richTextOnly(
             'Location',
             NEAR_BLACK,

@@ -33,7 +33,7 @@ function Figure({ figure, label, onTap }: { figure: number; label: string; onTap
     >
       <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
         {figure}
-      </Box>
+      </Box>{' '}
       <Box component="span" sx={{ fontSize: 12 }}>
         {label}
       </Box>
