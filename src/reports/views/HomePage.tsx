@@ -66,6 +66,7 @@ export const HomePage = observer(function HomePage() {
         </Box>
       </Box>
       <Box
+        data-testid="todays-card-layer"
         sx={{
           position: 'absolute',
           top: CARD_TOP,

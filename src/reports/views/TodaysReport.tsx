@@ -21,7 +21,7 @@ function Figure({ figure, label, onTap }: { figure: number; label: string; onTap
       sx={{
         flex: '1 1 0',
         minWidth: 0,
-        minHeight: 56,
+        minHeight: 64,
         display: 'flex',
         flexDirection: 'column',
         border: '1px solid #D0D5DD',
