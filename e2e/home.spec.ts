@@ -175,6 +175,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   const lead = page.getByRole('article', { name: 'Lead 1' });
   await expect(page.getByRole('article')).toHaveCount(1);
   await expect(lead).toContainText('Positive Lead');
+  await settled(page);
   await screenshot(page, 'home-todays-lead');
   await lead.getByRole('button', { name: 'Dawn Bakery' }).click();
   await expect(page.getByRole('heading', { name: 'Company Information' })).toBeVisible();
@@ -194,6 +195,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   await expect(page.getByRole('heading', { name: "Today's Leave Report" })).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(leaves);
   await expect(page.getByRole('article').filter({ hasText: 'Pending' }).first()).toBeVisible();
+  await settled(page);
   await screenshot(page, 'home-todays-leave');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -206,6 +208,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   await expect(
     page.getByRole('article').filter({ hasText: 'Onboarding call with Padma Textiles' }),
   ).toContainText('09:05 - 10:00');
+  await settled(page);
   await screenshot(page, 'home-todays-meeting');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
