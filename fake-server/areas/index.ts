@@ -16,6 +16,7 @@ import { reportsArea } from './reports';
 import { overallReportArea } from './overallReport';
 import { meetingPlacesArea } from './meetingPlaces';
 import { meetingReportArea } from './meetingReport';
+import { dashboardArea } from './dashboard';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea];

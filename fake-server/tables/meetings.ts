@@ -91,6 +91,7 @@ const PLAN: Array<[string, MeetingType, number, number, string, string, MeetingS
   ['Branch visit planning', 'offline', 4, 2, '14:00:00', '15:30:00', 'upcoming', [2, 4, 16], 5],
   ['Pricing discussion with Karnaphuli Traders', 'online', 3, 5, '16:00:00', '16:45:00', 'upcoming', [0, 10], 7],
   ['Year-end target setting', 'offline', 1, 9, '10:00:00', '13:00:00', 'upcoming', [0, 1, 2, 10, 11], null],
+  ['Onboarding call with Padma Textiles', 'online', 2, 0, '09:05:00', '10:00:00', 'upcoming', [3, 6], 2],
 ];
 
 const LEAD_ORGS = ['Meghna Foods Ltd.', 'Padma Textiles', 'Karnaphuli Traders', 'Sylhet Tea House'];

@@ -52,6 +52,9 @@ export const ApiPaths = {
   monthlyTarget: '/admin/crm/setting/monthly_target',
   supportType: '/admin/crm/setting/common/support-type',
   monthWiseReport: '/admin/crm/lead/month-wise-report?selected_month=&filter_by=',
+  /** Today's leads; "?filter_by=leave" and "?filter_by=meeting" give today's leaves and meetings. */
+  todaysReport: '/admin/crm/lead/dashboard/daily',
+  todaysActivity: '/admin/activity/dashboard-activity-data',
   leadOverallReport: '/admin/crm/report/lead-overall-report',
   meetingReport: '/admin/report/meeting-report',
   discussion: '/admin/discussion',

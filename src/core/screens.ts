@@ -40,6 +40,8 @@ export interface AreaScreenArgs {
   leadTracking: { leadId: string };
   /** One team's result for one evaluation. */
   teamEvaluation: { teamId: string; evaluationId: string };
+  /** The positive, negative or sold lead list; mode "header" pushes it as a page of its own. */
+  statusLeads: { list: 'positive' | 'negative' | 'sold'; mode: string };
 }
 
 export type AreaScreenName = keyof AreaScreenArgs;

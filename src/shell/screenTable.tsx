@@ -16,6 +16,9 @@ const LazyRoot = retryableLazy(() => root.load().then((m) => m.ARootScreen));
 const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
 const LeadTracking = retryableLazy(() => import('../leads/views/LeadTracking').then((m) => m.LeadTracking));
 const TeamEvaluation = retryableLazy(() => import('../reports/views/TeamEvaluation').then((m) => m.TeamEvaluation));
+const PositiveLeadScreen = retryableLazy(() => import('../leads/views/PositiveLeadScreen').then((m) => m.PositiveLeadScreen));
+const NegativeLeadScreen = retryableLazy(() => import('../leads/views/NegativeLeadScreen').then((m) => m.NegativeLeadScreen));
+const SoldLeadScreen = retryableLazy(() => import('../leads/views/SoldLeadScreen').then((m) => m.SoldLeadScreen));
 const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 
 function RootScreen() {
@@ -42,4 +45,8 @@ defineAreaScreens({
   teamPage: ({ teamName, teamId }) => loading(<EmployeeTeamsTab teamName={teamName} teamId={teamId} />),
   leadTracking: ({ leadId }) => loading(<LeadTracking leadId={leadId} />),
   teamEvaluation: ({ teamId, evaluationId }) => loading(<TeamEvaluation teamId={teamId} evaluationId={evaluationId} />),
+  statusLeads: ({ list, mode }) =>
+    loading(
+      list === 'positive' ? <PositiveLeadScreen mode={mode} /> : list === 'negative' ? <NegativeLeadScreen mode={mode} /> : <SoldLeadScreen mode={mode} />,
+    ),
 });

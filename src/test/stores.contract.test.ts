@@ -17,6 +17,7 @@ import { GetMeetingPlaceController } from '../meetings/controllers/GetMeetingPla
 import { GetMeetingReportController } from '../reports/controllers/GetMeetingReportController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
+import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -63,6 +64,10 @@ const CASES: StoreCase[] = [
     account: 'reports@corvane.test',
     make: () => { const c = new GetTeamEvalutionController(); return { store: c, load: () => c.getTeamEvaluationModel('1', '1') }; },
   },
+  { name: 'today’s leads', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.lead, load: () => c.getTodaysLeadReportModel() }; } },
+  { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
+  { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
+  { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
 ];
 
 loadStoreContract(CASES);

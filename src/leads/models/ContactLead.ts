@@ -57,6 +57,16 @@ export function contactLeadRowFromJson(f: Fields): ContactLead {
   };
 }
 
+/** Dashboard form: the whole lead's, with the call note kept as sent. */
+export function contactLeadDashboardFromJson(f: Fields): ContactLead {
+  return {
+    ...common(f),
+    description: f.any('description'),
+    followUpDate: isoText(f, 'follow_up_date'),
+    callNote: f.any('call_note'),
+  };
+}
+
 /** All-leads form: the assignee in the record, the description a text. */
 export function contactLeadAssignedFromJson(f: Fields): ContactLead {
   return {

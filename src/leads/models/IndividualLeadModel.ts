@@ -47,7 +47,25 @@ export interface IndividualLeadModel {
   data?: IndividualLeadData;
 }
 
-export function individualLeadDataFromJson(f: Fields): IndividualLeadData {
+/** The keys whose kind differs between the whole lead and today's dashboard leads. */
+type FormKeys =
+  | 'createdByEmp'
+  | 'leadCreatedByEmpName'
+  | 'createdBy'
+  | 'leadCreatedByAdminName'
+  | 'contactPerson'
+  | 'orgAddress'
+  | 'contactEmail'
+  | 'additionalContactNumber'
+  | 'teamId'
+  | 'teamName'
+  | 'contactLead'
+  | 'leadSale';
+
+/** The whole lead's keys that every form reads alike. */
+export type WholeLeadCommon = Omit<IndividualLeadData, FormKeys>;
+
+export function wholeLeadCommonFromJson(f: Fields): WholeLeadCommon {
   return {
     id: f.int('id'),
     areaId: f.int('area_id'),
@@ -62,31 +80,41 @@ export function individualLeadDataFromJson(f: Fields): IndividualLeadData {
     sourceName: f.text('source_name'),
     orgTypeId: f.int('org_type_id'),
     reference: f.text('reference'),
-    createdByEmp: f.int('created_by_emp'),
-    leadCreatedByEmpName: f.text('lead_created_by_emp_name'),
-    createdBy: f.any('created_by'),
-    leadCreatedByAdminName: f.any('lead_created_by_admin_name'),
     leadOrganizationId: f.int('lead_organization_id'),
     orgTypeName: f.text('org_type_name'),
-    contactPerson: f.any('contact_person'),
-    orgAddress: f.any('org_address'),
-    contactEmail: f.any('contact_email'),
     contactNumber: f.text('contact_number'),
-    additionalContactNumber: f.any('additional_contact_number'),
     createdAt: isoText(f, 'created_at'),
     updatedAt: isoText(f, 'updated_at'),
     cityId: f.int('city_id'),
-    teamId: f.any('team_id'),
-    teamName: f.any('team_name'),
     orgName: f.text('org_name'),
     leadAssignsEmp: f.list('lead_assigns_emp', leadAssignsEmpFromJson),
-    contactLead: f.object('contact_lead', contactLeadFromJson),
-    leadSale: f.object('lead_sale', leadSaleFromJson),
     contactLeadForward: f.any('contact_lead_forward'),
   };
 }
 
-export function individualLeadDataToJson(r: IndividualLeadData): JsonObject {
+export function individualLeadDataFromJson(f: Fields): IndividualLeadData {
+  return {
+    ...wholeLeadCommonFromJson(f),
+    createdByEmp: f.int('created_by_emp'),
+    leadCreatedByEmpName: f.text('lead_created_by_emp_name'),
+    createdBy: f.any('created_by'),
+    leadCreatedByAdminName: f.any('lead_created_by_admin_name'),
+    contactPerson: f.any('contact_person'),
+    orgAddress: f.any('org_address'),
+    contactEmail: f.any('contact_email'),
+    additionalContactNumber: f.any('additional_contact_number'),
+    teamId: f.any('team_id'),
+    teamName: f.any('team_name'),
+    contactLead: f.object('contact_lead', contactLeadFromJson),
+    leadSale: f.object('lead_sale', leadSaleFromJson),
+  };
+}
+
+/** Any form of the whole lead, as far as writing it back goes. */
+export type WholeLeadJson = WholeLeadCommon & { [K in Exclude<FormKeys, 'contactLead' | 'leadSale'>]?: unknown };
+
+/** Writes a whole lead in its key order; the form gives its contact and sale records written. */
+export function wholeLeadToJson(r: WholeLeadJson, contactLead: JsonObject | null, leadSale: JsonObject | null): JsonObject {
   return withNulls([
     ['id', r.id],
     ['area_id', r.areaId],
@@ -119,10 +147,14 @@ export function individualLeadDataToJson(r: IndividualLeadData): JsonObject {
     ['team_name', r.teamName],
     ['org_name', r.orgName],
     ['lead_assigns_emp', r.leadAssignsEmp.map(leadAssignsEmpToJson)],
-    ['contact_lead', r.contactLead ? contactLeadToJson(r.contactLead) : null],
-    ['lead_sale', r.leadSale ? leadSaleToJson(r.leadSale) : null],
+    ['contact_lead', contactLead],
+    ['lead_sale', leadSale],
     ['contact_lead_forward', r.contactLeadForward],
   ]);
+}
+
+export function individualLeadDataToJson(r: IndividualLeadData): JsonObject {
+  return wholeLeadToJson(r, r.contactLead ? contactLeadToJson(r.contactLead) : null, r.leadSale ? leadSaleToJson(r.leadSale) : null);
 }
 
 /** Throws a DecodeError when the text is no JSON object or a value has the wrong kind. */

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { INK } from '../../core/theme';
 import { LinkText } from '../../widgets/RichTextRow';
 
-/** The dark round badge with a row's number. */
-export function SerialBadge({ serial }: { serial: number | string }) {
+/** The round badge with a row's number, dark unless given another colour. */
+export function SerialBadge({ serial, color = INK }: { serial: number | string; color?: string }) {
   return (
     <Box
       component="span"
@@ -14,7 +14,7 @@ export function SerialBadge({ serial }: { serial: number | string }) {
         height: 28,
         px: '6px',
         borderRadius: '14px',
-        bgcolor: INK,
+        bgcolor: color,
         color: '#fff',
         fontSize: 12,
         fontWeight: 700,

@@ -15,7 +15,7 @@ const tap = (label: string) => userEvent.click(screen.getByRole('button', { name
 async function openRoot() {
   await signInAs('admin@corvane.test');
   renderApp(<ARootScreen />);
-  expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { name: "Today's Report" })).toBeInTheDocument();
 }
 
 describe('PageHistory', () => {
@@ -100,11 +100,11 @@ describe('ARootScreen', () => {
 
   it('builds a page afresh when it is selected again', async () => {
     await openRoot();
-    const first = screen.getByRole('heading', { name: 'Home' });
+    const first = screen.getByRole('heading', { name: "Today's Report" });
     await tap('Meeting');
     expect(await screen.findByRole('heading', { name: 'Meetings' })).toBeInTheDocument();
     await tap('Home');
-    const again = await screen.findByRole('heading', { name: 'Home' });
+    const again = await screen.findByRole('heading', { name: "Today's Report" });
     expect(again).not.toBe(first);
   });
 });
