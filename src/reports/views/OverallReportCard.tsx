@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { alpha, darken, getContrastRatio } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
+import { readableInk } from '../../widgets/readableInk';
 
 export interface OverallReportCardProps {
   title: string;
@@ -9,16 +10,10 @@ export interface OverallReportCardProps {
   icon: ReactNode;
 }
 
-/** The card's colour, darkened where needed so its texts stay readable on the card's faint tint. */
-function readable(colour: string): string {
-  let text = colour;
-  for (let step = 0.1; getContrastRatio(text, '#f2f2f2') < 4.5 && step < 1; step += 0.1) text = darken(colour, step);
-  return text;
-}
-
 /** One counter of the overall report: title, the icon in a circle and the figure, in the card's colour. */
 export function OverallReportCard({ title, value, colour, icon }: OverallReportCardProps) {
-  const ink = readable(colour);
+  // its texts sit on the card's faint tint
+  const ink = readableInk(colour, '#f2f2f2');
   return (
     <Box
       component="article"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { readableInk } from '../../../widgets/readableInk';
 import { leadTileText } from '../../models/leadTiles';
 
 export interface LeadsCardProps {
@@ -60,7 +61,7 @@ export function LeadsCard({ title, count, icon, color, total, onTap }: LeadsCard
       </Box>
       <Box
         component="span"
-        sx={{ color, whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        sx={{ color: readableInk(color), whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
           {count}
