@@ -15,7 +15,10 @@ function run(cmd, args, env) {
   return child;
 }
 
-run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], { FAKE_SERVER_PORT: serverPort });
+run(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
+  FAKE_SERVER_PORT: serverPort,
+  FAKE_SERVER_TODAY_LEADS: process.env.FAKE_SERVER_TODAY_LEADS ?? '1',
+});
 run(process.execPath, ['node_modules/vite/bin/vite.js'], {
   VITE_SERVER_ROOT: process.env.VITE_SERVER_ROOT ?? root,
   VITE_FILE_STORAGE_URL: process.env.VITE_FILE_STORAGE_URL ?? `${root}/evaluation/`,

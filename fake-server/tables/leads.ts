@@ -207,14 +207,30 @@ function nameOf(people: EmployeeRow[], id: number): string {
   return people.find((e) => e.id === id)?.name ?? `Employee ${id}`;
 }
 
+// `npm start` asks for a few leads made today (FAKE_SERVER_TODAY_LEADS=1), so the demo's dashboard has a
+// today; tests keep the fixed seed, whose figures they read.
+const TODAY_SEEDS: Seed[] = [SEEDS[0], SEEDS[3], SEEDS[5], SEEDS[2]];
+
+function todayAt(k: number): string {
+  const day = new Date().toISOString().slice(0, 10);
+  return `${day}T${pad(k)}:${pad(15 + k * 10)}:00.000Z`;
+}
+
 function seedLeads(store: Store): LeadRow[] {
   const people = employees(store);
   let assignId = 0;
-  return SEEDS.map((s, i) => {
+  const seeded = SEEDS.map((s, i): [Seed, number, string] => [
+    s,
+    i,
+    `2024-${pad(s.day[0])}-${pad(s.day[1])}T${pad(8 + (i % 9))}:${pad((i * 7) % 60)}:00.000Z`,
+  ]);
+  if (process.env.FAKE_SERVER_TODAY_LEADS === '1') {
+    TODAY_SEEDS.forEach((s, k) => seeded.push([s, SEEDS.length + k, todayAt(k)]));
+  }
+  return seeded.map(([s, i, created]) => {
     const id = i + 1;
     const [company, address, person] = COMPANIES[s.company];
     const place = s.place === null ? null : PLACES[s.place];
-    const created = `2024-${pad(s.day[0])}-${pad(s.day[1])}T${pad(8 + (i % 9))}:${pad((i * 7) % 60)}:00.000Z`;
     const status = s.status;
     const contact: LeadContactRow | null =
       status === null

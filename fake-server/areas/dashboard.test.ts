@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeSession as session } from '../testSession';
+
+const DAILY = '/admin/crm/lead/dashboard/daily';
+const today = () => new Date().toISOString().slice(0, 10);
+
+describe('fake dashboard of today', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('the fixed seed has no lead made today', async () => {
+    const call = await session();
+    expect((await call('GET', DAILY)).body).toMatchObject({ success: true, data: [], total: 0 });
+  });
+
+  it('the demo seed adds leads made today, newest first, over several statuses', async () => {
+    vi.stubEnv('FAKE_SERVER_TODAY_LEADS', '1');
+    const call = await session();
+    const { body } = await call('GET', DAILY);
+    const rows = body.data as Array<{ created_at: string; contact_lead: { status: string } | null }>;
+    expect(body.total).toBe(4);
+    expect(rows.every((r) => r.created_at.startsWith(today()))).toBe(true);
+    expect(rows.map((r) => r.created_at)).toEqual([...rows.map((r) => r.created_at)].sort().reverse());
+    expect(new Set(rows.map((r) => r.contact_lead?.status))).toEqual(new Set(['positive_lead', 'negative_lead', 'sold', 'no_status']));
+  });
+
+  it('answers the leave and meeting filters and refuses another', async () => {
+    const call = await session();
+    expect((await call('GET', `${DAILY}?filter_by=meeting`)).status).toBe(200);
+    expect((await call('GET', `${DAILY}?filter_by=leave`)).status).toBe(200);
+    expect((await call('GET', `${DAILY}?filter_by=team`)).status).toBe(422);
+  });
+});
