@@ -20,6 +20,24 @@ export interface RawReply {
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * The body as text, decoded piece by piece as it arrives: a long list's body is then ready a few
+ * milliseconds after its last byte, where `text()` would only start decoding it there.
+ */
+async function readBody(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 export async function sendRequest(
   method: string,
   url: string,
@@ -33,7 +51,7 @@ export async function sendRequest(
   }, init.timeoutMs);
   try {
     const response = await fetch(url, { method, headers: init.headers, body: init.body, signal: controller.signal });
-    const text = await response.text();
+    const text = await readBody(response);
     return { status: response.status, text };
   } catch (error) {
     if (timedOut) throw new TimeoutFailure();
