@@ -93,7 +93,9 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
         {window && spacer(window.before, 'before')}
         {list.map((row, i) => (
           <ReferenceTableRow<R>
-            key={row.id ?? `row-${offset + i}`}
+            // a windowed list keys its rows by place: a new search or a scroll then rewrites the
+            // drawn rows in place instead of replacing them
+            key={window ? offset + i : (row.id ?? `row-${offset + i}`)}
             row={row}
             index={offset + i}
             columns={columns}
