@@ -21,21 +21,35 @@ export interface RawReply {
 export type JsonObject = Record<string, unknown>;
 
 /**
- * The body as text, decoded piece by piece as it arrives: a long list's body is then ready a few
- * milliseconds after its last byte, where `text()` would only start decoding it there.
+ * A read goes out as an XMLHttpRequest: the browser hands over its body as text as soon as the last
+ * byte is in, where a fetch's body still has to be read and decoded after that (several
+ * milliseconds for a list thousands of rows long).
  */
-async function readBody(response: Response): Promise<string> {
-  const reader = response.body?.getReader();
-  if (!reader) return response.text();
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    parts.push(decoder.decode(value, { stream: true }));
-  }
-  parts.push(decoder.decode());
-  return parts.join('');
+function readRequest(url: string, headers: Record<string, string> | undefined, timeoutMs: number): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timedOut = false;
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      reject(error);
+    };
+    const timer = setTimeout(() => {
+      timedOut = true;
+      fail(new TimeoutFailure());
+      xhr.abort();
+    }, timeoutMs);
+    xhr.onload = () => {
+      clearTimeout(timer);
+      resolve({ status: xhr.status, text: xhr.responseText });
+    };
+    xhr.onerror = () => fail(new ConnectionFailure());
+    xhr.onabort = () => {
+      if (!timedOut) fail(new ConnectionFailure());
+    };
+    xhr.open('GET', url);
+    for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, value);
+    xhr.send();
+  });
 }
 
 export async function sendRequest(
@@ -43,6 +57,7 @@ export async function sendRequest(
   url: string,
   init: { headers?: Record<string, string>; body?: BodyInit; timeoutMs: number },
 ): Promise<RawReply> {
+  if (method === 'GET' && typeof XMLHttpRequest !== 'undefined') return readRequest(url, init.headers, init.timeoutMs);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -51,7 +66,7 @@ export async function sendRequest(
   }, init.timeoutMs);
   try {
     const response = await fetch(url, { method, headers: init.headers, body: init.body, signal: controller.signal });
-    const text = await readBody(response);
+    const text = await response.text();
     return { status: response.status, text };
   } catch (error) {
     if (timedOut) throw new TimeoutFailure();
