@@ -43,6 +43,8 @@ function readRequest(url: string, headers: Record<string, string> | undefined, t
       resolve({ status: xhr.status, text: xhr.responseText });
     };
     xhr.onerror = () => fail(new ConnectionFailure());
+    // the browser's own network time-out: a lost connection, as a fetch reports it
+    xhr.ontimeout = () => fail(new ConnectionFailure());
     xhr.onabort = () => {
       if (!timedOut) fail(new ConnectionFailure());
     };
