@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -40,6 +41,10 @@ export default defineConfig(({ command, mode }) => {
         devOptions: { enabled: false },
       }),
     ],
+    resolve: {
+      // see the stand-in's own note: the theme never builds CSS variables
+      alias: [{ find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./scripts/no-css-variables-theme.mjs', import.meta.url)) }],
+    },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       manifest: true,

@@ -360,6 +360,22 @@ async function printProfile(cdp, keystrokes) {
   const top = [...self.entries()].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 45);
   console.log('\nCPU profile of the keystrokes, self time:');
   for (const [k, v] of top) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+  // time with callees, by function name: which phase (decoding, rendering, committing) costs what
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const total = new Map();
+  profile.samples.forEach((id, i) => {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const name = byId.get(at).callFrame.functionName;
+      if (!name || seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
+    }
+  });
+  const named = [...total.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 45);
+  console.log('\nCPU profile of the keystrokes, time with callees:');
+  for (const [k, v] of named) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
 }
 
 let token;

@@ -13,10 +13,48 @@ function fields(y: number, mo: number, d: number, h: number, mi: number, s: numb
   return date;
 }
 
+const digits = (text: string, from: number, to: number): number => {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+};
+
+const daysIn = (year: number, month: number): number =>
+  month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+
+/**
+ * The server's usual form, "2024-05-01T18:30:00.000Z" (or without the fraction), read by hand: a
+ * long list carries thousands of these, and the general parse is most of its decoding time. Gives
+ * undefined for anything else, which the general rule then reads (the same result either way).
+ */
+function readUtcText(value: string): Date | undefined {
+  const withFraction = value.length === 24;
+  if ((!withFraction && value.length !== 20) || value.charCodeAt(value.length - 1) !== 90 /* Z */) return undefined;
+  if (value[4] !== '-' || value[7] !== '-' || value[10] !== 'T' || value[13] !== ':' || value[16] !== ':') return undefined;
+  if (withFraction && value[19] !== '.') return undefined;
+  const y = digits(value, 0, 4);
+  const mo = digits(value, 5, 7);
+  const d = digits(value, 8, 10);
+  const h = digits(value, 11, 13);
+  const mi = digits(value, 14, 16);
+  const s = digits(value, 17, 19);
+  const ms = withFraction ? digits(value, 20, 23) : 0;
+  // years below 100 and days past the month's end take the general road
+  if (y < 100 || mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo)) return undefined;
+  if (h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || ms < 0) return undefined;
+  return new Date(y, mo - 1, d, h, mi, s, ms);
+}
+
 /** The wall-clock date of a server text, or undefined when it is no date. */
 export function readWallClock(text: string): Date | undefined {
   const value = text.trim();
   if (value === '') return undefined;
+  const usual = readUtcText(value);
+  if (usual) return usual;
   if (ZONED.test(value)) {
     const instant = new Date(value.replace(' ', 'T'));
     if (Number.isNaN(instant.getTime())) return undefined;

@@ -20,11 +20,46 @@ export interface RawReply {
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * A read goes out as an XMLHttpRequest: the browser hands over its body as text as soon as the last
+ * byte is in, where a fetch's body still has to be read and decoded after that (several
+ * milliseconds for a list thousands of rows long).
+ */
+function readRequest(url: string, headers: Record<string, string> | undefined, timeoutMs: number): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timedOut = false;
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      reject(error);
+    };
+    const timer = setTimeout(() => {
+      timedOut = true;
+      fail(new TimeoutFailure());
+      xhr.abort();
+    }, timeoutMs);
+    xhr.onload = () => {
+      clearTimeout(timer);
+      resolve({ status: xhr.status, text: xhr.responseText });
+    };
+    xhr.onerror = () => fail(new ConnectionFailure());
+    // the browser's own network time-out: a lost connection, as a fetch reports it
+    xhr.ontimeout = () => fail(new ConnectionFailure());
+    xhr.onabort = () => {
+      if (!timedOut) fail(new ConnectionFailure());
+    };
+    xhr.open('GET', url);
+    for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, value);
+    xhr.send();
+  });
+}
+
 export async function sendRequest(
   method: string,
   url: string,
   init: { headers?: Record<string, string>; body?: BodyInit; timeoutMs: number },
 ): Promise<RawReply> {
+  if (method === 'GET' && typeof XMLHttpRequest !== 'undefined') return readRequest(url, init.headers, init.timeoutMs);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,6 +1,7 @@
 import { isValidElement, useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// the theme has no CSS variables: the plain provider, without the CSS-variable one beside it
+import { ThemeProvider } from '@mui/system';
 import { NavigatorHost } from '../core/NavigatorHost';
 import { SnackBarHost } from '../widgets/SnackBarHost';
 import { AppRoutes, routeStack } from '../core/AppRoutes';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import Box from '@mui/material/Box';
@@ -85,23 +85,30 @@ interface SearchState {
   settled: string;
 }
 
-/** The search field keeps its own text, so a keystroke re-renders the field, not the list. */
-function SearchField({ title, hint, state, onSettled }: { title: string; hint: string; state: RefObject<SearchState>; onSettled: (text: string) => void }) {
+/**
+ * The search field keeps its own text, so a keystroke re-renders the field, not the list. The
+ * pause is counted from the keystroke itself, not from the field's redraw after it.
+ */
+const SearchField = memo(function SearchField({ title, hint, state, onSettled }: { title: string; hint: string; state: RefObject<SearchState>; onSettled: (text: string) => void }) {
   const [text, setText] = useState('');
-  useEffect(() => {
-    if (text === state.current.settled) return undefined;
-    const timer = setTimeout(() => {
-      // a filter change may have sent this text already
-      if (text !== state.current.settled) onSettled(text);
-    }, SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [text, onSettled, state]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settledRef = useRef(onSettled);
+  settledRef.current = onSettled;
+  useEffect(() => () => clearTimeout(timer.current), []);
   const change = (next: string) => {
     state.current.text = next;
     setText(next);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (next === state.current.settled) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      // a filter change may have sent this text already
+      if (next !== state.current.settled) settledRef.current(next);
+    }, SEARCH_DELAY_MS);
   };
   return <CustomInputField title={title} hint={hint} isSearch showLabel={false} type="search" value={text} onChange={change} />;
-}
+});
 
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../test/render';
+// the snack bar's code is fetched after start-up; loaded here, it is there within the fake clock's steps
+import './SnackBarView';
 import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS, SNACK_SHOW_MS, successSnackBar, wrongSnackBar } from '../core/snackBars';
 
 afterEach(() => vi.useRealTimers());

@@ -1,5 +1,5 @@
 import { fieldsOf, type Fields, type ListEnvelope } from '../../core/decode';
-import { dateToJson, parseObject, readDate, readInt, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
+import { dateToJson, parseObject, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
 
 /** One row of a reference list (product, source, organisation type, support type). */
 export interface ReferenceRow {
@@ -60,7 +60,8 @@ export function replyCodec<R, M extends { data?: R[] }>(
     success: (f) => f.bool('success'),
     message: (f) => f.textOrNumber('message'),
     total: (f) => f.int('total'),
-    data: (f) => f.list('data', (row) => rows.fromJson(row.json)),
+    // the rows read their own fields: no per-row field reader for lists thousands long
+    data: (f) => readRows(f.json.data, rows.fromJson),
   };
   const codec: ReplyCodec<M> = {
     fromJson(map) {

@@ -3,15 +3,12 @@ import { observer } from 'mobx-react-lite';
 import Paper from '@mui/material/Paper';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import type { AppContext } from '../../core/AppRoutes';
 import { hasRight, type RightsPair } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
-import { INK } from '../../core/theme';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { ListPage, type ListLoadState, type RowWindow } from '../../widgets/ListPage';
+import { ReferenceTableHead } from './ReferenceTableHead';
 import { referenceRowStyles, ReferenceTableRow, type ListColumn } from './ReferenceTableRow';
 
 export type { ListColumn } from './ReferenceTableRow';
@@ -44,7 +41,6 @@ export function nameCell(name: string | undefined): ReactNode {
 }
 
 const tableStyles = { '& td, & th': { fontSize: 13 }, ...referenceRowStyles } as const;
-const headCell = { bgcolor: INK, color: '#fff', fontWeight: 700, px: 1, py: 1.25, whiteSpace: 'nowrap' } as const;
 
 /** The table every reference list shares over the list page: serial, columns, rights-gated edit and delete. */
 function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListPageProps<R>) {
@@ -74,26 +70,14 @@ function ReferenceListPageInner<R extends { id?: number }>(props: ReferenceListP
     ) : null;
   const table = (list: readonly R[], offset: number, window?: RowWindow) => (
     <Table size="small" aria-label={tableLabel} aria-rowcount={window ? window.total + 1 : undefined} sx={tableStyles}>
-      <TableHead>
-        <TableRow aria-rowindex={window ? 1 : undefined}>
-          {serial && (
-            // a windowed list draws only some rows: the serial column is sized for the longest number,
-            // so the columns keep their places as other rows come into view
-            <TableCell sx={window ? { ...headCell, minWidth: `${String(window.total).length + 1}ch` } : headCell}>SL </TableCell>
-          )}
-          {columns.map((c) => (
-            <TableCell key={c.heading} sx={headCell}>
-              {c.heading}
-            </TableCell>
-          ))}
-          <TableCell sx={headCell}>Action</TableCell>
-        </TableRow>
-      </TableHead>
+      <ReferenceTableHead columns={columns} serial={serial} serialDigits={window ? String(window.total).length : undefined} />
       <TableBody ref={window?.anchor}>
         {window && spacer(window.before, 'before')}
         {list.map((row, i) => (
           <ReferenceTableRow<R>
-            key={row.id ?? `row-${offset + i}`}
+            // a windowed list keys its rows by place: a new search or a scroll then rewrites the
+            // drawn rows in place instead of replacing them
+            key={window ? offset + i : (row.id ?? `row-${offset + i}`)}
             row={row}
             index={offset + i}
             columns={columns}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import TableCell from '@mui/material/TableCell';
@@ -43,29 +43,42 @@ export interface ReferenceTableRowProps<R extends { id?: number }> {
 /** One table row; unchanged rows are not drawn again while the list scrolls or the search is typed. */
 function ReferenceTableRowInner<R extends { id?: number }>({ row, index, columns, serial, canUpdate, canDelete, onEdit, onDelete, measure }: ReferenceTableRowProps<R>) {
   const id = recordId(row.id);
+  // the buttons act on the row shown now: a row rewritten in place (a new search) keeps its
+  // buttons as they are instead of drawing them again
+  const shown = useRef({ row, id });
+  useLayoutEffect(() => {
+    shown.current = { row, id };
+  });
+  const hasId = id !== undefined;
+  const actions = useMemo(() => {
+    // a row without a usable id could only be written to the wrong record
+    if (!(canUpdate || canDelete) || !hasId) return null;
+    const act = (then: (row: R, id: number) => void) => () => {
+      const { row: current, id: currentId } = shown.current;
+      if (currentId !== undefined) then(current, currentId);
+    };
+    return (
+      <div className="ref-actions-box">
+        {canUpdate && (
+          <ButtonBase onClick={act(onEdit)} aria-label="Edit" className="ref-edit">
+            <span className="ref-chip">Edit</span>
+          </ButtonBase>
+        )}
+        {canDelete && (
+          <IconButton aria-label="Delete" title="Delete" className="ref-delete" onClick={act(onDelete)}>
+            <DeleteIcon fontSize="small" />
+          </IconButton>
+        )}
+      </div>
+    );
+  }, [canUpdate, canDelete, hasId, onEdit, onDelete]);
   return (
     <TableRow ref={measure} data-index={measure ? index : undefined} aria-rowindex={measure ? index + 2 : undefined}>
       {serial && <TableCell>{index + 1}</TableCell>}
       {columns.map((c) => (
         <TableCell key={c.heading}>{c.cell(row)}</TableCell>
       ))}
-      <TableCell className="ref-actions">
-        {/* a row without a usable id could only be written to the wrong record */}
-        {(canUpdate || canDelete) && id !== undefined && (
-          <div className="ref-actions-box">
-            {canUpdate && (
-              <ButtonBase onClick={() => onEdit(row, id)} aria-label="Edit" className="ref-edit">
-                <span className="ref-chip">Edit</span>
-              </ButtonBase>
-            )}
-            {canDelete && (
-              <IconButton aria-label="Delete" title="Delete" className="ref-delete" onClick={() => onDelete(row, id)}>
-                <DeleteIcon fontSize="small" />
-              </IconButton>
-            )}
-          </div>
-        )}
-      </TableCell>
+      <TableCell className="ref-actions">{actions}</TableCell>
     </TableRow>
   );
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override } from '../../test/fakeServer';
 import { MEMBERS, openAs, requests, rowOf, snackTexts } from '../../test/referenceScreens';
 import { ProductScreen } from './ProductScreen';
+import { ReferenceTableRow } from './ReferenceTableRow';
 import { SourceScreen } from './SourceScreen';
 import { SupportType } from './SupportType';
 
@@ -58,6 +59,31 @@ describe('search', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Create' }));
     expect(await screen.findByRole('cell', { name: 'Office Suite' })).toBeInTheDocument();
     expect(screen.queryByRole('cell', { name: 'Payroll Cloud' })).toBeNull();
+  });
+});
+
+describe('a row rewritten in place', () => {
+  // a windowed list keeps its drawn rows and hands them new records (a search, a scroll)
+  it.each([
+    ['Edit', 'edit'],
+    ['Delete', 'delete'],
+  ] as const)('"%s" acts on the record the row shows now', (button, which) => {
+    const onEdit = vi.fn();
+    const onDelete = vi.fn();
+    const columns = [{ heading: 'Name', cell: (row: { name?: string }) => row.name }];
+    const draw = (row: { id?: number; name?: string }) => (
+      <table>
+        <tbody>
+          <ReferenceTableRow row={row} index={0} columns={columns} serial canUpdate canDelete onEdit={onEdit} onDelete={onDelete} />
+        </tbody>
+      </table>
+    );
+    const { rerender } = render(draw({ id: 1, name: 'Alpha' }));
+    rerender(draw({ id: 7, name: 'Beta' }));
+    expect(screen.getByRole('cell', { name: 'Beta' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    const called = which === 'edit' ? onEdit : onDelete;
+    expect(called).toHaveBeenCalledExactlyOnceWith({ id: 7, name: 'Beta' }, 7);
   });
 });
 

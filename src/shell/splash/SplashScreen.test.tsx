@@ -15,6 +15,8 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { MemoryVault } from '../auth/testVault';
 import { SplashScreen } from './SplashScreen';
 import { UpdateSplashScreen } from './UpdateSplashScreen';
+// the update question is fetched on demand; loaded here, it is there within the fake clock's steps
+import './UpdateQuestion';
 
 const open = () => routeStack.routes.filter((r) => !r.closing);
 const typeOf = (i: number) => {

@@ -1,51 +1,15 @@
-import { useEffect, useId, useState } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useEffect, useState } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { debugLog } from '../../core/debugLog';
-import { useAppContext, useBackHandler } from '../../core/RouteScope';
-import { PRIMARY } from '../../core/theme';
-import { appUpdater } from '../../core/platform/appUpdate';
-import { RouteDialog } from '../../widgets/RouteDialog';
+import { prefetchable } from '../../core/retryableLazy';
+import { useAppContext } from '../../core/RouteScope';
 import { loadUserInfo, preloadNextScreen, readRemembered, SPLASH_DELAY_MS } from './loadUserInfo';
 import { StartPicture } from './StartPicture';
 
 export const QUESTION_DELAY_MS = 50;
 
-const ignoreBack = () => undefined;
-
-function UpdateQuestion({ onLater }: { onLater: () => void }) {
-  const titleId = useId();
-  const bodyId = useId();
-  // the question waits for an answer
-  useBackHandler(ignoreBack);
-  return (
-    <RouteDialog aria-labelledby={titleId} aria-describedby={bodyId}>
-      <DialogTitle id={titleId}>Confirmation</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={bodyId}>You can now update Corvane ADMIN</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          sx={{ color: PRIMARY }}
-          onClick={() => {
-            appUpdater()
-              .applyUpdate()
-              .catch((error: unknown) => debugLog('Update failed: ', error));
-          }}
-        >
-          Update
-        </Button>
-        <Button sx={{ color: PRIMARY }} onClick={onLater}>
-          Maybe Later
-        </Button>
-      </DialogActions>
-    </RouteDialog>
-  );
-}
+// the question (a dialog) is fetched only when a new version waits, not with every start
+const question = prefetchable(() => import('./UpdateQuestion'));
 
 /** The first screen when a new version waits: asks first, moves on only after "Maybe Later". */
 export function UpdateSplashScreen() {
@@ -55,20 +19,30 @@ export function UpdateSplashScreen() {
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let question: AppContext | undefined;
+    let asked: AppContext | undefined;
     const onLater = () => {
       if (timer !== undefined || !live) return;
       timer = setTimeout(() => loadUserInfo(context, remembered), SPLASH_DELAY_MS);
     };
+    const loading = question.load();
     const ask = setTimeout(() => {
-      question = AppRoutes.openOverlay(<UpdateQuestion onLater={onLater} />, { kind: 'dialog', barrierDismissible: false }).context;
+      loading.then(
+        ({ UpdateQuestion }) => {
+          if (live) asked = AppRoutes.openOverlay(<UpdateQuestion onLater={onLater} />, { kind: 'dialog', barrierDismissible: false }).context;
+        },
+        (error: unknown) => {
+          // a question that cannot be shown must not hold the start up
+          debugLog('Update question not fetched: ', error);
+          onLater();
+        },
+      );
     }, QUESTION_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(ask);
       clearTimeout(timer);
       // the question goes with the screen it stood on
-      if (question) AppRoutes.close(question);
+      if (asked) AppRoutes.close(asked);
     };
   }, [context, remembered]);
   return <StartPicture />;
