@@ -5,6 +5,7 @@ import { fake, server } from './fakeServer';
 import { Registry } from '../core/registry';
 import { routeStack } from '../core/AppRoutes';
 import { snackQueue } from '../core/snackBars';
+import { prefetchSnackBarView } from '../widgets/SnackBarHost';
 // the rights reader of pages below the shell
 import '../shell/profile/GetProfileController';
 import '../shell/screenTable';
@@ -12,7 +13,11 @@ import '../shell/screenTable';
 // lazily loaded screens and pickers can take a while to import when the whole suite runs at once
 configure({ asyncUtilTimeout: 8000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // the snack bar's code is fetched after start-up; in tests it is there from the first render
+  await prefetchSnackBarView();
+});
 beforeEach(() => {
   fake.reset();
   localStorage.clear();
