@@ -20,10 +20,14 @@ export function fail(c: Ctx, message: string, status: 400 | 401 | 403 | 404 | 40
 
 /** Refuses the request (returns the reply) when the signed-in account lacks the right. */
 export function denied(c: Ctx, group: number, sub: number, action: string) {
+  return deniedUnlessAny(c, [[group, sub]], action);
+}
+
+/** Refuses the request unless the account holds the action on at least one of the (group, sub-module) pairs. */
+export function deniedUnlessAny(c: Ctx, pairs: ReadonlyArray<readonly [number, number]>, action: string) {
   const store = c.get('store');
-  const account = c.get('account');
-  const role = store.roleOf(account);
-  if (role && allows(role.authorization, group, sub, action)) return null;
+  const role = store.roleOf(c.get('account'));
+  if (role && pairs.some(([group, sub]) => allows(role.authorization, group, sub, action))) return null;
   return fail(c, 'You do not have permission to perform this action', 403);
 }
 

@@ -1,5 +1,4 @@
-import { allows } from '../catalog';
-import { denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
+import { denied, deniedUnlessAny, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import { employees } from './employees';
 import {
   allowanceSummary,
@@ -19,9 +18,7 @@ const COLOR = /^#[0-9a-fA-F]{6}$/;
 
 /** Reads need one of the leave hub's sub-modules. */
 function cannotRead(c: Ctx) {
-  const role = c.get('store').roleOf(c.get('account'));
-  const auth = role?.authorization ?? [];
-  return [42, 43, 44].some((sub) => allows(auth, 19, sub, 'read')) ? null : fail(c, 'You do not have permission to perform this action', 403);
+  return deniedUnlessAny(c, [[19, 42], [19, 43], [19, 44]], 'read');
 }
 
 function midnight(day: string): string {

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { DEMO_PASSWORD } from '../store';
+import { grant } from '../catalog';
+import { DEMO_PASSWORD, Store } from '../store';
 
 const ROOT = 'http://fake.test/api/v1';
 
-async function session(email = 'admin@corvane.test') {
-  const { app } = createApp();
+/** Signs in; `guestRights` gives the rights-less guest role the read right of those sub-modules. */
+async function session(email = 'admin@corvane.test', guestRights?: Record<number, number[]>) {
+  const store = new Store();
+  const guest = store.roles.find((r) => r.name === 'Guest');
+  if (guest && guestRights) guest.authorization = grant(['read'], guestRights);
+  const { app } = createApp(store);
   const login = await app.fetch(
     new Request(`${ROOT}/auth/admin/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: DEMO_PASSWORD }) }),
   );
@@ -68,5 +73,22 @@ describe('person-wise reports', () => {
   it('needs the employee read right', async () => {
     const get = await session('guest@corvane.test');
     expect((await get('/admin/report/person-wise-leaves/201?')).status).toBe(403);
+  });
+
+  it.each([
+    ['the employee read right', { 17: [38] }, 200],
+    ['the person-wise report right', { 23: [65] }, 200],
+    ['another report right', { 23: [50, 70] }, 403],
+    ['no right', {}, 403],
+  ])('the meeting report admits %s', async (_who, rights, status) => {
+    const get = await session('guest@corvane.test', rights);
+    expect((await get('/admin/report/person-wise-report?person_id=201')).status).toBe(status);
+  });
+
+  it('the other person-wise reports still need the employee read right', async () => {
+    const get = await session('guest@corvane.test', { 23: [65] });
+    for (const path of ['/admin/report/person-wise-leaves/201?', '/admin/report/person-wise-evaluation/201', '/admin/crm/lead/by-employee-id/201?']) {
+      expect((await get(path)).status, path).toBe(403);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The person-wise reports of one employee: the leads assigned to them, their leaves, their
 // meetings and a summary of their evaluations, read from the shared lead, leave, meeting and
 // team tables. Dates filter as "yyyy-MM-dd", both ends included.
-import { denied, fail, int, matches, ok, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, fail, int, matches, ok, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, type LeadRow } from '../tables/leads';
 import { leavesOfEmployee } from '../tables/leaves';
@@ -25,9 +25,18 @@ function inRange(iso: string, range: { from?: string; to?: string }): boolean {
   return (!range.from || day >= range.from) && (!range.to || day <= range.to);
 }
 
-/** The employee asked about and the range, or the refusal: no right, no such employee, a bad range. */
-function subject(c: Ctx, store: Store, raw: string | undefined): { who: EmployeeRow; range: { from?: string; to?: string } } | Response {
-  const refused = denied(c, 17, 38, 'read');
+type RightsPair = readonly [number, number];
+
+const EMPLOYEE_READ: RightsPair = [17, 38];
+/** The reports hub's person-wise tab. */
+const PERSON_WISE_READ: RightsPair = [23, 65];
+
+/**
+ * The employee asked about and the range, or the refusal: none of the rights (the employee read
+ * right unless told), no such employee, a bad range.
+ */
+function subject(c: Ctx, store: Store, raw: string | undefined, rights: readonly RightsPair[] = [EMPLOYEE_READ]): { who: EmployeeRow; range: { from?: string; to?: string } } | Response {
+  const refused = deniedUnlessAny(c, rights, 'read');
   if (refused) return refused;
   const id = int(raw);
   const who = id === undefined ? undefined : employees(store).find((e) => e.id === id);
@@ -90,7 +99,8 @@ export const personReportsArea: AreaModule = (api, store) => {
   });
 
   api.get('/admin/report/person-wise-report', (c) => {
-    const asked = subject(c, store, c.req.query('person_id'));
+    // read by the employee details and by the reports hub's person-wise tab
+    const asked = subject(c, store, c.req.query('person_id'), [EMPLOYEE_READ, PERSON_WISE_READ]);
     if (asked instanceof Response) return asked;
     const { who, range } = asked;
     const rows = meetingsOf(store, who.id).filter((m) => inRange(m.meeting_date, range));

@@ -74,6 +74,21 @@ export function readWallClock(text: string): Date | undefined {
   return Number.isNaN(loose.getTime()) ? undefined : loose;
 }
 
+const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** True for the accepted ISO-8601 forms with a real calendar date and time. */
+export function isIsoDateText(text: string): boolean {
+  const m = ISO_FORM.exec(text.trim());
+  if (!m) return false;
+  const [, y, mo, d, h = '00', mi = '00', s = '00'] = m;
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) return false;
+  // rolls over for 31 April and the like
+  const probe = new Date(Date.UTC(Number(y), month - 1, day));
+  return probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day;
+}
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Writes a wall-clock date back as the server's UTC text ("…Z"). */

@@ -3,6 +3,7 @@
 //   load store catches, keeping the previous model);
 // - 'lenient': a value of the wrong kind reads as absent; texts of digits count as numbers.
 // Absent and null read as undefined in both.
+import { isIsoDateText } from './dates';
 import {
   asObject,
   compact,
@@ -42,6 +43,11 @@ export interface Fields {
   bool(key: string): boolean | undefined;
   /** ISO-8601 text parsed into a date. */
   date(key: string): Date | undefined;
+  /**
+   * A date-time kept as the ISO-8601 text sent, so its zone decides what is shown (the one date
+   * rule, applied when it is formatted). A text in no ISO-8601 form is no date.
+   */
+  dateText(key: string): string | undefined;
   /** Rows of a list; absent gives none. Lenient skips entries that are not objects. */
   list<T>(key: string, row: (fields: Fields) => T): T[];
   texts(key: string): string[];
@@ -75,6 +81,11 @@ export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
       },
       bool: (k) => optBool(json, k),
       date: (k) => optDate(json, k),
+      dateText: (k) => {
+        const v = optText(json, k);
+        if (v === undefined) return undefined;
+        return isIsoDateText(v) ? v : wrong(k, 'an ISO-8601 date');
+      },
       list: (k, row) => listOf(json, k, (o) => row(nested(o))),
       texts: (k) => textListOf(json, k),
       object: (k, read) => optObject(json, k, (o) => read(nested(o))),
@@ -90,6 +101,10 @@ export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
     textOrNumber: (k) => readTextOrNumber(json[k]),
     bool: (k) => readBool(json[k]),
     date: (k) => readDate(json[k]),
+    dateText: (k) => {
+      const v = readText(json[k]);
+      return v !== undefined && isIsoDateText(v) ? v : undefined;
+    },
     list: (k, row) => readRows(json[k], (o) => row(nested(o))),
     texts: (k) => {
       const v = json[k];

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject } from '../../core/decode';
-import { isoToJson, isoText, withNulls } from './leadJson';
+import { isoToJson, withNulls } from './leadJson';
 
 /**
  * The current contact record of a lead. The whole lead, the list rows and the all-leads rows
@@ -42,7 +42,7 @@ export function contactLeadFromJson(f: Fields): ContactLead {
   return {
     ...common(f),
     description: f.any('description'),
-    followUpDate: isoText(f, 'follow_up_date'),
+    followUpDate: f.dateText('follow_up_date'),
     callNote: f.text('call_note'),
   };
 }
@@ -62,7 +62,7 @@ export function contactLeadDashboardFromJson(f: Fields): ContactLead {
   return {
     ...common(f),
     description: f.any('description'),
-    followUpDate: isoText(f, 'follow_up_date'),
+    followUpDate: f.dateText('follow_up_date'),
     callNote: f.any('call_note'),
   };
 }
@@ -74,7 +74,7 @@ export function contactLeadAssignedFromJson(f: Fields): ContactLead {
     description: f.text('description'),
     assignLead: f.int('assign_lead'),
     assignLeadName: f.text('assign_lead_name'),
-    followUpDate: isoText(f, 'follow_up_date'),
+    followUpDate: f.dateText('follow_up_date'),
     callNote: f.text('call_note'),
   };
 }

@@ -1,7 +1,7 @@
 import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 import { contactLeadFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, isoText, withNulls } from './leadJson';
+import { isoToJson, withNulls } from './leadJson';
 import { leadSaleFromJson, leadSaleToJson, type LeadSaleTyped } from './LeadSale';
 
 /** The whole lead. */
@@ -83,8 +83,8 @@ export function wholeLeadCommonFromJson(f: Fields): WholeLeadCommon {
     leadOrganizationId: f.int('lead_organization_id'),
     orgTypeName: f.text('org_type_name'),
     contactNumber: f.text('contact_number'),
-    createdAt: isoText(f, 'created_at'),
-    updatedAt: isoText(f, 'updated_at'),
+    createdAt: f.dateText('created_at'),
+    updatedAt: f.dateText('updated_at'),
     cityId: f.int('city_id'),
     orgName: f.text('org_name'),
     leadAssignsEmp: f.list('lead_assigns_emp', leadAssignsEmpFromJson),

@@ -1,7 +1,7 @@
 import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 import { contactLeadRowFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, isoText, withNulls } from './leadJson';
+import { isoToJson, withNulls } from './leadJson';
 import { leadRowHeadEntries, leadRowHeadFromJson, type LeadRowHead } from './LeadRowHead';
 import { leadSaleRowFromJson, leadSaleRowToJson, type LeadSale } from './LeadSale';
 
@@ -33,7 +33,7 @@ export function initialLeadDataFromJson(f: Fields): InitialLeadData {
     contactNumber: f.text('contact_number'),
     teamId: f.int('team_id'),
     teamName: f.text('team_name'),
-    createdAt: isoText(f, 'created_at'),
+    createdAt: f.dateText('created_at'),
     reference: f.text('reference'),
     orgName: f.text('org_name'),
     leadAssignsEmp: f.list('lead_assigns_emp', leadAssignsEmpFromJson),

@@ -1,5 +1,5 @@
 import { type Fields, type JsonObject } from '../../core/decode';
-import { isoDay, isoText, withNulls } from './leadJson';
+import { isoDay, withNulls } from './leadJson';
 
 /**
  * The sale record of a sold lead. In the whole lead its amounts are integers and "sale_time" a
@@ -36,7 +36,7 @@ export function leadSaleFromJson(f: Fields): LeadSaleTyped {
     saleAmount: f.int('sale_amount'),
     saleBy: f.int('sale_by'),
     sellerName: f.text('seller_name'),
-    saleTime: isoText(f, 'sale_time'),
+    saleTime: f.dateText('sale_time'),
     requirement: f.any('requirement'),
     saleType: f.text('sale_type'),
     dueAmount: f.int('due_amount'),

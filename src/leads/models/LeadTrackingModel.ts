@@ -1,5 +1,5 @@
 import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
-import { isoToJson, isoText, withNulls } from './leadJson';
+import { isoToJson, withNulls } from './leadJson';
 
 /** One entry of a lead's timeline; its amounts come as texts. */
 export interface LeadTrackingData {
@@ -57,7 +57,7 @@ export function leadTrackingDataFromJson(f: Fields): LeadTrackingData {
     leadOrgId: f.int('lead_org_id'),
     leadOrgName: f.text('lead_org_name'),
     meetingId: f.int('meeting_id'),
-    followUpDate: isoText(f, 'follow_up_date'),
+    followUpDate: f.dateText('follow_up_date'),
     title: f.text('title'),
     actionType: f.text('action_type'),
     estimatedAmount: f.any('estimated_amount'),
@@ -67,10 +67,10 @@ export function leadTrackingDataFromJson(f: Fields): LeadTrackingData {
     description: f.text('description'),
     trackingType: f.text('tracking_type'),
     remarks: f.any('remarks'),
-    paymentCollectionDate: isoText(f, 'payment_collection_date'),
+    paymentCollectionDate: f.dateText('payment_collection_date'),
     adminName: f.any('admin_name'),
     empName: f.text('emp_name'),
-    createdAt: isoText(f, 'created_at'),
+    createdAt: f.dateText('created_at'),
     callNote: f.text('call_note'),
     empId: f.int('emp_id'),
     forwardNote: f.any('forward_note'),

@@ -4,7 +4,6 @@
 import { listDecoder, listEnvelopeToJson, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
 import { contactLeadRowFromJson, type ContactLead } from '../../leads/models/ContactLead';
 import { initialLeadDataFromJson, initialLeadDataToJson, type InitialLeadData } from '../../leads/models/InitialLeadModel';
-import { isoText } from '../../leads/models/leadJson';
 import type { TextClickKind } from '../controllers/textClickReportPath';
 
 export type Datum = InitialLeadData;
@@ -17,9 +16,9 @@ export type TextClickListModel = ListEnvelope<Datum>;
 
 const CONTACT_LEAD: Readonly<Record<TextClickKind, (f: Fields) => ContactLead>> = {
   company: contactLeadRowFromJson,
-  orgType: (f) => ({ ...contactLeadRowFromJson(f), description: f.text('description'), followUpDate: isoText(f, 'follow_up_date') }),
-  product: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: isoText(f, 'follow_up_date') }),
-  source: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: isoText(f, 'follow_up_date') }),
+  orgType: (f) => ({ ...contactLeadRowFromJson(f), description: f.text('description'), followUpDate: f.dateText('follow_up_date') }),
+  product: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: f.dateText('follow_up_date') }),
+  source: (f) => ({ ...contactLeadRowFromJson(f), followUpDate: f.dateText('follow_up_date') }),
 };
 
 export function datumFromJson(kind: TextClickKind, f: Fields): Datum {

@@ -2,7 +2,6 @@
 // from it, so the two never drift apart. Read strictly: a present value of the wrong kind fails
 // the whole reply; absent and null leave the field empty.
 import type { Fields, JsonObject } from '../../core/decode';
-import { isoText } from '../../leads/models/leadJson';
 
 export type Kind = 'int' | 'text' | 'bool' | 'dateText' | 'any';
 
@@ -28,7 +27,7 @@ function readValue(f: Fields, key: string, kind: Kind): unknown {
       return f.bool(key);
     case 'dateText':
       // kept as sent: the zone it was written in decides the day shown
-      return isoText(f, key);
+      return f.dateText(key);
     case 'any':
       return f.any(key);
   }

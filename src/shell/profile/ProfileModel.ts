@@ -1,17 +1,6 @@
 // The signed-in administrator's profile and the permission map built from its rights.
-import {
-  dateToJson,
-  listOf,
-  optBool,
-  optDate,
-  optInt,
-  optObject,
-  optText,
-  parseObject,
-  readIntNumber,
-  textListOf,
-  type JsonObject,
-} from '../../core/jsonRead';
+import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { dateToJson, readIntNumber } from '../../core/jsonRead';
 
 /** One sub-module of a permission group and the action words it grants. */
 export interface SubModule {
@@ -111,54 +100,51 @@ export class MyPermission {
   }
 }
 
-function subModuleFromJson(value: JsonObject): SubModule {
+function subModuleFromJson(f: Fields): SubModule {
   return {
     // a missing or unusable id marks the row as malformed instead of failing the reply
-    permission_id: readIntNumber(value.permission_id),
-    permission_name: optText(value, 'permission_name'),
-    permission_type: textListOf(value, 'permission_type'),
+    permission_id: readIntNumber(f.any('permission_id')),
+    permission_name: f.text('permission_name'),
+    permission_type: f.texts('permission_type'),
   };
 }
 
-export function authorizationFromJson(value: JsonObject): Authorization {
+export function authorizationFromJson(f: Fields): Authorization {
   return {
-    permission_group_id: readIntNumber(value.permission_group_id),
-    permission_group_name: optText(value, 'permission_group_name'),
-    subModule: listOf(value, 'subModule', subModuleFromJson),
+    permission_group_id: readIntNumber(f.any('permission_group_id')),
+    permission_group_name: f.text('permission_group_name'),
+    subModule: f.list('subModule', subModuleFromJson),
   };
 }
 
-export function profileDataFromJson(value: JsonObject): ProfileData {
-  const authorization = listOf(value, 'authorization', authorizationFromJson);
+export function profileDataFromJson(f: Fields): ProfileData {
+  const authorization = f.list('authorization', authorizationFromJson);
   return {
-    id: optInt(value, 'id'),
-    email: optText(value, 'email'),
-    name: optText(value, 'name'),
-    avatar: optText(value, 'avatar'),
-    role: optInt(value, 'role'),
-    phone: optText(value, 'phone'),
-    status: optInt(value, 'status'),
-    created_at: optDate(value, 'created_at'),
-    org_name: optText(value, 'org_name'),
-    organization_id: optInt(value, 'organization_id'),
-    organization_name: optText(value, 'organization_name'),
-    logo: optText(value, 'logo'),
-    leave_allowance: optInt(value, 'leave_allowance'),
-    address: optText(value, 'address'),
-    role_name: optText(value, 'role_name'),
+    id: f.int('id'),
+    email: f.text('email'),
+    name: f.text('name'),
+    avatar: f.text('avatar'),
+    role: f.int('role'),
+    phone: f.text('phone'),
+    status: f.int('status'),
+    created_at: f.date('created_at'),
+    org_name: f.text('org_name'),
+    organization_id: f.int('organization_id'),
+    organization_name: f.text('organization_name'),
+    logo: f.text('logo'),
+    leave_allowance: f.int('leave_allowance'),
+    address: f.text('address'),
+    role_name: f.text('role_name'),
     authorization,
     permissions: new MyPermission(authorization),
   };
 }
 
 /** Decodes a reply body; throws a `DecodeError` on a malformed one. */
-export function profileModelFromJson(text: string): ProfileModel {
-  const value = parseObject(text);
-  return {
-    success: optBool(value, 'success'),
-    data: optObject(value, 'data', profileDataFromJson),
-  };
-}
+export const profileModelFromJson: (text: string) => ProfileModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.object('data', profileDataFromJson),
+}));
 
 export function subModuleToJson(s: SubModule): JsonObject {
   return { permission_id: s.permission_id, permission_name: s.permission_name, permission_type: [...s.permission_type] };

@@ -1,5 +1,4 @@
-import { compact, listOf, optAny, optBool, optInt, optText, parseObject } from '../../core/jsonRead';
-import type { JsonObject } from '../../core/http';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 
 /** One employee row of the list; the pickers of every area show and compare these. */
 export class EmployeeData {
@@ -23,22 +22,22 @@ export class EmployeeData {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): EmployeeData {
+  static fromJson(f: Fields): EmployeeData {
     // "password" and any other extra keys are not read, so they are never kept
     return new EmployeeData({
-      id: optInt(json, 'id'),
-      name: optText(json, 'name'),
-      username: optText(json, 'username'),
-      phone: optText(json, 'phone'),
-      designation: optText(json, 'designation'),
-      type: optText(json, 'type'),
-      photo: optAny(json, 'photo'),
-      status: optText(json, 'status'),
-      email: optText(json, 'email'),
-      shift_id: optInt(json, 'shift_id'),
-      shift_start: optText(json, 'shift_start'),
-      shift_end: optText(json, 'shift_end'),
-      shift_name: optText(json, 'shift_name'),
+      id: f.int('id'),
+      name: f.text('name'),
+      username: f.text('username'),
+      phone: f.text('phone'),
+      designation: f.text('designation'),
+      type: f.text('type'),
+      photo: f.any('photo'),
+      status: f.text('status'),
+      email: f.text('email'),
+      shift_id: f.int('shift_id'),
+      shift_start: f.text('shift_start'),
+      shift_end: f.text('shift_end'),
+      shift_name: f.text('shift_name'),
     });
   }
 
@@ -88,14 +87,11 @@ export function emptyEmployeeList(): EmplloyeeListModel {
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong type. */
-export function emplloyeeListModelFromJson(text: string): EmplloyeeListModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    data: listOf(json, 'data', EmployeeData.fromJson),
-    total: optInt(json, 'total'),
-  };
-}
+export const emplloyeeListModelFromJson: (text: string) => EmplloyeeListModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.list('data', EmployeeData.fromJson),
+  total: f.int('total'),
+}));
 
 export function emplloyeeListModelToJson(model: EmplloyeeListModel): JsonObject {
   return compact([

@@ -1,10 +1,5 @@
 import { compact, type Fields, type JsonObject } from '../../core/decode';
 
-/** Keeps a date-time as the text the server sent (the one date rule reads it), after checking it is one. */
-function dateText(f: Fields, key: string): string | undefined {
-  return f.date(key) === undefined ? undefined : f.text(key);
-}
-
 /** One leave application, as the leave hub, the person-wise leave report and today's report send it. */
 export interface EmployeLeaf {
   leave_id?: number;
@@ -38,8 +33,8 @@ export interface EmployeLeaf {
 export function employeLeafFromJson(f: Fields): EmployeLeaf {
   return {
     leave_id: f.int('leave_id'),
-    start_date: dateText(f, 'start_date'),
-    end_date: dateText(f, 'end_date'),
+    start_date: f.dateText('start_date'),
+    end_date: f.dateText('end_date'),
     number_of_working_days: f.int('number_of_working_days'),
     comments: f.text('comments'),
     organization_id: f.int('organization_id'),

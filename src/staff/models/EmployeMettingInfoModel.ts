@@ -1,5 +1,5 @@
-import { compact, dateToJson, listOf, optBool, optDate, optInt, optObject, optText, parseObject } from '../../core/jsonRead';
-import type { JsonObject } from '../../core/http';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { dateToJson } from '../../core/jsonRead';
 
 // One employee's meetings (person-wise report and the meetings' employee tab).
 export interface EmployeeMeeting {
@@ -31,40 +31,37 @@ export interface EmployeMettingInfoModel {
   data?: EmployeMettingInfoData;
 }
 
-function meetingFromJson(j: JsonObject): EmployeeMeeting {
+function meetingFromJson(f: Fields): EmployeeMeeting {
   return {
-    id: optInt(j, 'id'),
-    place: optText(j, 'place'),
-    title: optText(j, 'title'),
-    meeting_date: optDate(j, 'meeting_date'),
-    status: optText(j, 'status'),
-    end_time: optText(j, 'end_time'),
-    start_time: optText(j, 'start_time'),
-    meeting_type: optText(j, 'meeting_type'),
+    id: f.int('id'),
+    place: f.text('place'),
+    title: f.text('title'),
+    meeting_date: f.date('meeting_date'),
+    status: f.text('status'),
+    end_time: f.text('end_time'),
+    start_time: f.text('start_time'),
+    meeting_type: f.text('meeting_type'),
   };
 }
 
-function dataFromJson(j: JsonObject): EmployeMettingInfoData {
+function dataFromJson(f: Fields): EmployeMettingInfoData {
   return {
-    id: optText(j, 'id'),
-    name: optText(j, 'name'),
-    photo: optText(j, 'photo'),
-    designation: optText(j, 'designation'),
-    email: optText(j, 'email'),
-    phone: optText(j, 'phone'),
-    total_meeting: optInt(j, 'total_meeting'),
-    meetings: listOf(j, 'meetings', meetingFromJson),
+    id: f.text('id'),
+    name: f.text('name'),
+    photo: f.text('photo'),
+    designation: f.text('designation'),
+    email: f.text('email'),
+    phone: f.text('phone'),
+    total_meeting: f.int('total_meeting'),
+    meetings: f.list('meetings', meetingFromJson),
   };
 }
 
-export function employeMettingInfoModelFromJson(text: string): EmployeMettingInfoModel {
-  const json = parseObject(text);
-  return {
-    success: optBool(json, 'success'),
-    message: optText(json, 'message'),
-    data: optObject(json, 'data', dataFromJson),
-  };
-}
+export const employeMettingInfoModelFromJson: (text: string) => EmployeMettingInfoModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  message: f.text('message'),
+  data: f.object('data', dataFromJson),
+}));
 
 export function employeMettingInfoModelToJson(model: EmployeMettingInfoModel): JsonObject {
   const d = model.data;

@@ -1,14 +1,4 @@
-import {
-  compact,
-  optAny,
-  optBool,
-  optDate,
-  optInt,
-  optObject,
-  optText,
-  parseObject,
-} from '../../core/jsonRead';
-import type { JsonObject } from '../../core/http';
+import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
 import type { Orgnation } from '../../settings/models/MyOrgnationModel';
 
 /**
@@ -50,48 +40,48 @@ export interface EmployeeDetailsModel {
   data?: EmpData;
 }
 
-export function empDataFromJson(j: JsonObject): EmpData {
+export function empDataFromJson(f: Fields): EmpData {
   return {
-    employee_id: optInt(j, 'employee_id'),
-    employee_name: optText(j, 'employee_name'),
-    employee_username: optText(j, 'employee_username'),
-    employee_designation: optText(j, 'employee_designation'),
-    employee_level: optAny(j, 'employee_level'),
-    employee_association_id: optAny(j, 'employee_association_id'),
-    employee_created_at: optDate(j, 'employee_created_at'),
-    employee_updated_at: optDate(j, 'employee_updated_at'),
-    employee_phone: optText(j, 'employee_phone'),
-    employee_email: optText(j, 'employee_email'),
-    employee_status: optText(j, 'employee_status'),
-    employee_photo: optText(j, 'employee_photo'),
-    organization_id: optInt(j, 'organization_id'),
-    shift_id: optAny(j, 'shift_id'),
-    shift_name: optAny(j, 'shift_name'),
-    shift_start: optAny(j, 'shift_start'),
-    shift_end: optAny(j, 'shift_end'),
-    shift_organization_id: optAny(j, 'shift_organization_id'),
-    team_id: optAny(j, 'team_id'),
-    team_name: optAny(j, 'team_name'),
-    team_leader_id: optAny(j, 'team_leader_id'),
-    id: optInt(j, 'id'),
-    name: optText(j, 'name'),
-    website: optAny(j, 'website'),
-    phone: optText(j, 'phone'),
-    country_id: optAny(j, 'country_id'),
-    city_id: optAny(j, 'city_id'),
-    address: optText(j, 'address'),
-    postal_code: optAny(j, 'postal_code'),
-    created_at: optDate(j, 'created_at'),
-    updated_at: optDate(j, 'updated_at'),
-    logo: optText(j, 'logo'),
-    email: optText(j, 'email'),
-    is_deleted: optBool(j, 'is_deleted'),
-    leave_allowance: optInt(j, 'leave_allowance'),
-    username: optText(j, 'username'),
-    designation: optText(j, 'designation'),
-    status: optText(j, 'status'),
-    photo: optText(j, 'photo'),
-    organization_name: optText(j, 'organization_name'),
+    employee_id: f.int('employee_id'),
+    employee_name: f.text('employee_name'),
+    employee_username: f.text('employee_username'),
+    employee_designation: f.text('employee_designation'),
+    employee_level: f.any('employee_level'),
+    employee_association_id: f.any('employee_association_id'),
+    employee_created_at: f.date('employee_created_at'),
+    employee_updated_at: f.date('employee_updated_at'),
+    employee_phone: f.text('employee_phone'),
+    employee_email: f.text('employee_email'),
+    employee_status: f.text('employee_status'),
+    employee_photo: f.text('employee_photo'),
+    organization_id: f.int('organization_id'),
+    shift_id: f.any('shift_id'),
+    shift_name: f.any('shift_name'),
+    shift_start: f.any('shift_start'),
+    shift_end: f.any('shift_end'),
+    shift_organization_id: f.any('shift_organization_id'),
+    team_id: f.any('team_id'),
+    team_name: f.any('team_name'),
+    team_leader_id: f.any('team_leader_id'),
+    id: f.int('id'),
+    name: f.text('name'),
+    website: f.any('website'),
+    phone: f.text('phone'),
+    country_id: f.any('country_id'),
+    city_id: f.any('city_id'),
+    address: f.text('address'),
+    postal_code: f.any('postal_code'),
+    created_at: f.date('created_at'),
+    updated_at: f.date('updated_at'),
+    logo: f.text('logo'),
+    email: f.text('email'),
+    is_deleted: f.bool('is_deleted'),
+    leave_allowance: f.int('leave_allowance'),
+    username: f.text('username'),
+    designation: f.text('designation'),
+    status: f.text('status'),
+    photo: f.text('photo'),
+    organization_name: f.text('organization_name'),
   };
 }
 
@@ -143,10 +133,10 @@ export function empDataToJson(data: EmpData): JsonObject {
   return compact(EMP_KEYS.map((k) => [k, data[k]]));
 }
 
-export function employeeDetailsModelFromJson(text: string): EmployeeDetailsModel {
-  const json = parseObject(text);
-  return { success: optBool(json, 'success'), data: optObject(json, 'data', empDataFromJson) };
-}
+export const employeeDetailsModelFromJson: (text: string) => EmployeeDetailsModel = recordDecoder('strict', (f) => ({
+  success: f.bool('success'),
+  data: f.object('data', empDataFromJson),
+}));
 
 export function employeeDetailsModelToJson(model: EmployeeDetailsModel): JsonObject {
   return compact([

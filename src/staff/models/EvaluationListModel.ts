@@ -1,5 +1,4 @@
 import { recordDecoder, type Fields } from '../../core/decode';
-import { isoText } from './isoText';
 
 /** One evaluation. Date-times are kept as the ISO-8601 text sent, so their zone survives. */
 export interface EvaluationData {
@@ -33,10 +32,10 @@ function evaluationFromJson(f: Fields): EvaluationData {
     evaluation_code: f.text('evaluation_code'),
     evaluation_date_range: f.any('evaluation_date_range'),
     evaluation_description: f.any('evaluation_description'),
-    created_at: isoText(f, 'created_at'),
-    updated_at: isoText(f, 'updated_at'),
-    evaluation_date_start: isoText(f, 'evaluation_date_start'),
-    evaluation_date_end: isoText(f, 'evaluation_date_end'),
+    created_at: f.dateText('created_at'),
+    updated_at: f.dateText('updated_at'),
+    evaluation_date_start: f.dateText('evaluation_date_start'),
+    evaluation_date_end: f.dateText('evaluation_date_end'),
     evaluation_name: f.text('evaluation_name'),
     status: f.text('status'),
     organization_id: f.int('organization_id'),

@@ -1,5 +1,4 @@
 import { recordDecoder, type Fields } from '../../core/decode';
-import { isoText } from './isoText';
 
 export interface Option {
   option_id?: number;
@@ -47,11 +46,11 @@ function questionFromJson(f: Fields): Question {
     is_deleted: f.bool('is_deleted'),
     evaluation_id: f.int('evaluation_id'),
     status: f.text('status'),
-    created_at: isoText(f, 'created_at'),
+    created_at: f.dateText('created_at'),
     evaluation_code: f.text('evaluation_code'),
     evaluation_name: f.text('evaluation_name'),
-    evaluation_date_start: isoText(f, 'evaluation_date_start'),
-    evaluation_date_end: isoText(f, 'evaluation_date_end'),
+    evaluation_date_start: f.dateText('evaluation_date_start'),
+    evaluation_date_end: f.dateText('evaluation_date_end'),
     organization_id: f.int('organization_id'),
     options: f.list('options', optionFromJson),
   };

@@ -1,5 +1,4 @@
 import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
-import { isoText } from './isoText';
 
 /** A member the evaluator may evaluate. */
 export interface Permission {
@@ -39,7 +38,7 @@ function dataFromJson(f: Fields): SeePermisionData {
     ev_associator_name: f.text('ev_associator_name'),
     permission: f.list('permission', permissionFromJson),
     created_by: f.int('created_by'),
-    created_at: isoText(f, 'created_at'),
+    created_at: f.dateText('created_at'),
   };
 }
 

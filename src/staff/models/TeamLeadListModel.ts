@@ -1,7 +1,6 @@
 import { recordDecoder, type Fields } from '../../core/decode';
 import { contactLeadRowFromJson, type ContactLead } from '../../leads/models/ContactLead';
 import type { LeadCardData } from '../../leads/models/LeadCardData';
-import { isoText } from '../../leads/models/leadJson';
 import { leadRowHeadFromJson, type LeadRowHead } from '../../leads/models/LeadRowHead';
 import { leadSaleRowFromJson, type LeadSale } from '../../leads/models/LeadSale';
 
@@ -46,7 +45,7 @@ function teamLeadFromJson(f: Fields): TeamLeadListData {
     contactNumber: f.any('contact_number'),
     teamId: f.int('team_id'),
     teamName: f.text('team_name'),
-    createdAt: isoText(f, 'created_at'),
+    createdAt: f.dateText('created_at'),
     reference: f.any('reference'),
     orgName: f.text('org_name'),
     leadOrganizationId: f.int('lead_organization_id'),

@@ -1,5 +1,4 @@
 import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
-import { isoText } from './isoText';
 
 /** One team. Pickers show it as "name id": the id stays the last word, a name may hold blanks. */
 export class TeamData {
@@ -18,7 +17,7 @@ export class TeamData {
     return new TeamData({
       team_name: f.text('team_name'),
       team_id: f.int('team_id'),
-      created_at: isoText(f, 'created_at'),
+      created_at: f.dateText('created_at'),
       team_leader_id: f.int('team_leader_id'),
       team_leader_name: f.text('team_leader_name'),
     });

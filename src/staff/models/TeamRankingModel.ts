@@ -1,5 +1,4 @@
 import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
-import { isoText } from './isoText';
 
 /** One ranked team; "team_avg" is the server's formatted score and must arrive as text. */
 export interface TeamRankData {
@@ -24,7 +23,7 @@ function rankFromJson(f: Fields): TeamRankData {
   return {
     team_name: f.text('team_name'),
     team_id: f.int('team_id'),
-    created_at: isoText(f, 'created_at'),
+    created_at: f.dateText('created_at'),
     team_leader_id: f.int('team_leader_id'),
     team_leader_name: f.text('team_leader_name'),
     team_avg: f.text('team_avg'),

@@ -1,5 +1,4 @@
 import { recordDecoder, type Fields } from '../../core/decode';
-import { isoText } from './isoText';
 
 /** An evaluation assigned to a team. */
 export interface TeemEvaluation {
@@ -32,8 +31,8 @@ function teemEvaluationFromJson(f: Fields): TeemEvaluation {
     status: f.text('status'),
     evaluation_code: f.text('evaluation_code'),
     evaluation_description: f.any('evaluation_description'),
-    evaluation_date_start: isoText(f, 'evaluation_date_start'),
-    evaluation_date_end: isoText(f, 'evaluation_date_end'),
+    evaluation_date_start: f.dateText('evaluation_date_start'),
+    evaluation_date_end: f.dateText('evaluation_date_end'),
     evaluation_name: f.text('evaluation_name'),
   };
 }

@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import CalendarIcon from '@mui/icons-material/CalendarMonthOutlined';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
-import { convertDateTime } from '../../functions/convertDateTime';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { FormDialogFrame } from '../../widgets/FormDialogFrame';
-import { pickDate } from '../../widgets/datePickers';
+import { DateTextField } from '../../widgets/DateTextField';
 import { addUpdateEvaluationController, type EvaluationBody } from '../controllers/AddUpdateEvaluationController';
 
 export interface EvaluationFields {
@@ -40,18 +36,6 @@ const EvaluationDialog = observer(function EvaluationDialog({ title, buttonLabel
   const writes = addUpdateEvaluationController();
   const set = (key: keyof EvaluationFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
-  const pick = async (key: 'start' | 'end') => {
-    const date = await pickDate({ first: FIRST, last: LAST, title: key === 'start' ? 'Start Date' : 'End Date' });
-    if (date) set(key)(convertDateTime(date, 'yyyy-MM-dd'));
-  };
-  const calendar = (key: 'start' | 'end', label: string) => (
-    <InputAdornment position="end">
-      <IconButton aria-label={`Pick the ${label}`} title={`Pick the ${label}`} onClick={() => void pick(key)} edge="end" sx={{ width: 40, height: 40 }}>
-        <CalendarIcon />
-      </IconButton>
-    </InputAdornment>
-  );
-
   const submit = () => {
     const found: Errors = {
       name: fields.name === '' ? 'Please enter name ' : undefined,
@@ -69,8 +53,8 @@ const EvaluationDialog = observer(function EvaluationDialog({ title, buttonLabel
   return (
     <FormDialogFrame title={title} submitLabel={buttonLabel} busy={writes.writing.sending} onSubmit={submit}>
       <CustomInputField title="Name " isRequired value={fields.name} onChange={set('name')} error={errors.name} />
-      <CustomInputField title="Start Date" isRequired value={fields.start} onChange={set('start')} error={errors.start} endAdornment={calendar('start', 'start date')} />
-      <CustomInputField title="End Date" isRequired value={fields.end} onChange={set('end')} error={errors.end} endAdornment={calendar('end', 'end date')} />
+      <DateTextField title="Start Date" isRequired value={fields.start} onChange={set('start')} error={errors.start} first={FIRST} last={LAST} />
+      <DateTextField title="End Date" isRequired value={fields.end} onChange={set('end')} error={errors.end} first={FIRST} last={LAST} />
       <CustomInputField title="Designation " value={fields.description} onChange={set('description')} />
     </FormDialogFrame>
   );

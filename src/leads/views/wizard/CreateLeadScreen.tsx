@@ -24,7 +24,7 @@ import { contactLeadStepErrors, contactStepErrors, passes, productStepErrors, sa
 import { LeadWizardTexts } from '../../controllers/LeadWizardTexts';
 import { productInformationController } from '../../controllers/ProductInformationController';
 import type { IndividualLeadData } from '../../models/IndividualLeadModel';
-import { isIsoDateText } from '../../models/leadJson';
+import { isIsoDateText } from '../../../core/dates';
 import { handleLeadService } from '../../services/handleLeadService';
 import { ContactInformation } from './ContactInformation';
 import { ContactLeadInformation } from './ContactLeadInformation';
