@@ -2,7 +2,7 @@
 // an offset stands for its UTC date and time on every device; a text without a zone, and a date
 // alone, for what it says. Read texts become "wall-clock" dates whose local fields are those
 // shown, so formatting them in any zone gives the same text.
-import { isValid, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 
 const ZONED = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
@@ -102,4 +102,23 @@ export function wallClockToJson(date: Date): string {
 /** Now, on the same wall clock as the dates read from the server (for ages such as "5 minutes ago"). */
 export function wallClockNow(now: Date = new Date()): Date {
   return readWallClock(now.toISOString()) ?? now;
+}
+
+const hasZone = (text: string): boolean => ZONED.test(text);
+
+/** The calendar date of a held date text: UTC for a zoned text, as written otherwise. */
+export function isoDay(text: string | undefined): string | undefined {
+  if (text === undefined || !isIsoDateText(text)) return undefined;
+  const t = text.trim();
+  if (hasZone(t)) return new Date(t).toISOString().slice(0, 10);
+  return t.slice(0, 10);
+}
+
+/** A held date text written back as ISO-8601 with milliseconds; "Z" for a zoned one. */
+export function isoToJson(text: string | undefined): string | null {
+  if (text === undefined || !isIsoDateText(text)) return null;
+  const t = text.trim();
+  if (hasZone(t)) return new Date(t).toISOString();
+  const local = parseISO(t);
+  return isValid(local) ? format(local, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
 }

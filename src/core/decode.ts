@@ -150,3 +150,10 @@ export function listEnvelopeToJson<R>(model: ListEnvelope<R>, row: (r: R) => Jso
     ['data', (model.data ?? []).map(row)],
   ]);
 }
+
+/** Fields written in key order, null for an empty one. */
+export function withNulls(entries: Array<[string, unknown]>): JsonObject {
+  const out: JsonObject = {};
+  for (const [k, v] of entries) out[k] = v === undefined ? null : v;
+  return out;
+}

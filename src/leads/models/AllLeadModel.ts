@@ -1,6 +1,5 @@
-import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { type Fields, type JsonObject, listDecoder, type ListEnvelope, withNulls } from '../../core/decode';
 import { contactLeadAssignedFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
-import { withNulls } from './leadJson';
 import { leadRowHeadEntries, leadRowHeadFromJson, type LeadRowHead } from './LeadRowHead';
 
 /** A row of the plain list of all leads (no team, assignee or sale keys). */

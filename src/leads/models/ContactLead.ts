@@ -1,5 +1,5 @@
-import { type Fields, type JsonObject } from '../../core/decode';
-import { isoToJson, withNulls } from './leadJson';
+import { isoToJson } from '../../core/dates';
+import { type Fields, type JsonObject, withNulls } from '../../core/decode';
 
 /**
  * The current contact record of a lead. The whole lead, the list rows and the all-leads rows

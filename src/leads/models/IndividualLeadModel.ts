@@ -1,7 +1,7 @@
-import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { isoToJson } from '../../core/dates';
+import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
 import { contactLeadFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, withNulls } from './leadJson';
 import { leadSaleFromJson, leadSaleToJson, type LeadSaleTyped } from './LeadSale';
 
 /** The whole lead. */

@@ -1,7 +1,7 @@
-import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { isoToJson } from '../../core/dates';
+import { type Fields, type JsonObject, listDecoder, type ListEnvelope, withNulls } from '../../core/decode';
 import { contactLeadRowFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
-import { isoToJson, withNulls } from './leadJson';
 import { leadRowHeadEntries, leadRowHeadFromJson, type LeadRowHead } from './LeadRowHead';
 import { leadSaleRowFromJson, leadSaleRowToJson, type LeadSale } from './LeadSale';
 

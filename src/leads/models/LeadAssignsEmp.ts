@@ -1,5 +1,4 @@
-import { type Fields, type JsonObject } from '../../core/decode';
-import { withNulls } from './leadJson';
+import { type Fields, type JsonObject, withNulls } from '../../core/decode';
 
 /** One employee assigned to a lead. */
 export interface LeadAssignsEmp {

@@ -1,5 +1,5 @@
-import { type Fields, type JsonObject } from '../../core/decode';
-import { isoDay, withNulls } from './leadJson';
+import { isoDay } from '../../core/dates';
+import { type Fields, type JsonObject, withNulls } from '../../core/decode';
 
 /**
  * The sale record of a sold lead. In the whole lead its amounts are integers and "sale_time" a

@@ -1,5 +1,5 @@
-import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
-import { isoToJson, withNulls } from './leadJson';
+import { isoToJson } from '../../core/dates';
+import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
 
 /** One entry of a lead's timeline; its amounts come as texts. */
 export interface LeadTrackingData {

@@ -1,8 +1,7 @@
 import { convertDateTime } from '../../functions/convertDateTime';
-import { readWallClock } from '../../core/dates';
+import { isoDay, readWallClock } from '../../core/dates';
 
 const wallClockDate = (text: string | undefined) => (text ? readWallClock(text) : undefined);
-import { isoDay } from './leadJson';
 
 /** The status word of a wire status: each word capitalised, cut before the first "_" ("positive_lead" → "Positive"). */
 export function leadStatusWord(status: string | undefined): string | undefined {

@@ -1,8 +1,8 @@
+import { isoDay, isoToJson } from '../../core/dates';
 import { describe, expect, it } from 'vitest';
 import { allLeadDataText, allLeadModelFromJson } from './AllLeadModel';
 import { individualLeadDataToJson, individualLeadModelFromJson } from './IndividualLeadModel';
 import { initialLeadModelFromJson, initialLeadModelToJson } from './InitialLeadModel';
-import { isoDay, isoToJson } from './leadJson';
 import { leadSaleToJson } from './LeadSale';
 import { leadTrackingModelFromJson } from './LeadTrackingModel';
 

@@ -1,6 +1,5 @@
-import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
 import { wallClockToJson } from '../../core/dates';
-import { withNulls } from '../../leads/models/leadJson';
 
 /** A team's activity counts of today. */
 export interface Activities {

@@ -1,4 +1,4 @@
-import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { type Fields, type JsonObject, listDecoder, type ListEnvelope, withNulls } from '../../core/decode';
 import {
   contactLeadDashboardFromJson,
   contactLeadToJson,
@@ -9,7 +9,6 @@ import {
   wholeLeadToJson,
   type WholeLeadCommon,
 } from '../../leads/models/IndividualLeadModel';
-import { withNulls } from '../../leads/models/leadJson';
 import { leadSaleRowFromJson, leadSaleRowToJson, type LeadSale } from '../../leads/models/LeadSale';
 
 /** One of today's leads: the whole lead, with the kinds the dashboard reply sends. */

@@ -1,6 +1,5 @@
-import { listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { type Fields, type JsonObject, listDecoder, type ListEnvelope, withNulls } from '../../core/decode';
 import { wallClockToJson } from '../../core/dates';
-import { withNulls } from '../../leads/models/leadJson';
 
 /** One leave request that concerns today. */
 export interface TodaysLeaveReportData {

@@ -1,6 +1,5 @@
-import { DecodeError, listDecoder, type Fields, type JsonObject, type ListEnvelope } from '../../core/decode';
+import { DecodeError, type Fields, type JsonObject, listDecoder, type ListEnvelope, withNulls } from '../../core/decode';
 import { wallClockToJson } from '../../core/dates';
-import { withNulls } from '../../leads/models/leadJson';
 
 /** One of today's meetings. */
 export interface TodaysMeetingReportData {

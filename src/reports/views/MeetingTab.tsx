@@ -1,3 +1,4 @@
+import { isoDay } from '../../core/dates';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -8,7 +9,6 @@ import EndIcon from '@mui/icons-material/AlarmOnOutlined';
 import PlaceIcon from '@mui/icons-material/PlaceOutlined';
 import SourceIcon from '@mui/icons-material/CampaignOutlined';
 import { capitalize } from '../../functions/capitalize';
-import { isoDay } from '../../leads/models/leadJson';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 import { FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';

@@ -1,11 +1,11 @@
 // One lead of a drill-down list. Every name links on; the card leaves out the link to the kind of
 // list it stands on.
+import { isoDay } from '../../core/dates';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ArrowIcon from '@mui/icons-material/ArrowForwardOutlined';
 import type { AppContext } from '../../core/AppRoutes';
 import { formatLocation } from '../../functions/formatLocation';
-import { isoDay } from '../../leads/models/leadJson';
 import { LinkText, NEAR_BLACK, RichTextRow } from '../../widgets/RichTextRow';
 import { richTextIconOnTapList } from '../../widgets/richTextIconOnTapList';
 import { statusCard } from '../../widgets/statusCard';
