@@ -90,9 +90,7 @@ export function searchQuery(param: string, text: string): string {
 }
 
 export function mealListUrl(name?: string): string {
-  return name !== undefined
-    ? `/admin/discussion/meals?${query([['name', name]])}`
-    : '/admin/discussion/meals';
+  return name !== undefined ? `/admin/discussion/meals?${query([['name', name]])}` : '/admin/discussion/meals';
 }
 
 export function mealPlanListUrl(startDate?: string, endDate?: string): string {
