@@ -61,6 +61,8 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Shown for a list without rows (default: the empty-state animation). */
   empty?: ReactNode;
+  /** Shown during the first load (default: a spinner). */
+  loading?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
   /**
@@ -112,7 +114,7 @@ const SearchField = memo(function SearchField({ title, hint, state, onSettled }:
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
-  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, rowHeight } = props;
+  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, rowHeight, loading } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -185,7 +187,7 @@ function ListPageInner<R>(props: ListPageProps<R>) {
   const retry = () => void load(sent);
 
   const body = (
-    <LoadStateView store={store} isEmpty={list.length === 0} onRetry={retry} empty={empty}>
+    <LoadStateView store={store} isEmpty={list.length === 0} onRetry={retry} empty={empty} loading={loading}>
       {() =>
         windowed
           ? windowRows(
