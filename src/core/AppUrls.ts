@@ -72,6 +72,9 @@ export const ApiPaths = {
   countryList: '/admin/crm/setting/location/country/',
   countryCreate: '/admin/crm/setting/location/country',
   areaCreate: '/admin/crm/setting/location/area',
+  // meetings: place schedules and the dashboard
+  meetingPlaceSchedule: '/admin/meeting?place=',
+  meetingDashboard: '/admin/meeting/meeting-dashboard',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

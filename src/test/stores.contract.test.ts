@@ -68,6 +68,13 @@ const CASES: StoreCase[] = [
   { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
   { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
   { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
+  // meetings: place schedules, the dashboard, employee search
+  {
+    name: 'a place’s schedule',
+    path: '/admin/meeting',
+    answer: () => HttpResponse.json({ success: true, data: [], total: '0' }),
+    make: () => { const c = new GetMeetingPlaceController(); return { store: c.schedule, load: () => c.getmettingplaceSchedul('1') }; },
+  },
 ];
 
 loadStoreContract(CASES);
