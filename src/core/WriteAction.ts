@@ -28,6 +28,8 @@ export interface WriteRequest {
   failure?: FailureStyle;
   /** Title of the snack bar that shows a refusal's message (default: the snack bar's own). */
   refusalTitle?: string;
+  /** A fixed text shown for a refusal in place of the server's message. */
+  refusalText?: string;
 }
 
 /** A write aimed at one record: its path is `base` + "/" + the id. */
@@ -66,7 +68,7 @@ export class WriteAction {
           return result.reply;
         case 'refused':
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
-          wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG, request.refusalTitle);
+          wrongSnackBar(request.refusalText ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);
