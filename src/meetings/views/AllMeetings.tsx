@@ -1,7 +1,12 @@
+import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
 const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+
+const MeetingEmployeeListViewScreen = retryableLazy(() =>
+  import('../employees/views/MeetingEmployeeListViewScreen').then((m) => m.MeetingEmployeeListViewScreen),
+);
 
 /** Known sub-modules of group 20. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
@@ -9,7 +14,7 @@ const TABS: Readonly<Record<number, HubTabEntry>> = {
   46: { label: 'Meeting List', page: soon('Meeting List') },
   63: { label: 'My Meetings', page: soon('My Meetings') },
   68: { label: 'Meeting Places', page: soon('Meeting Places') },
-  69: { label: 'Employee Meetings', page: soon('Employee Meetings') },
+  69: { label: 'Employee Meetings', page: () => <MeetingEmployeeListViewScreen /> },
 };
 
 export function AllMeetings() {
