@@ -72,9 +72,13 @@ export const ApiPaths = {
   countryList: '/admin/crm/setting/location/country/',
   countryCreate: '/admin/crm/setting/location/country',
   areaCreate: '/admin/crm/setting/location/area',
-  // meetings: place schedules and the dashboard
-  meetingPlaceSchedule: '/admin/meeting?place=',
+  // meetings: the list, one's own, the dashboard and the lead pick list
+  meetings: '/admin/meeting',
+  myMeetings: '/admin/meeting/get/my-meetings',
   meetingDashboard: '/admin/meeting/meeting-dashboard',
+  meetingLeads: '/admin/crm/lead?sec_status=no_status&status=positive_lead&searchPrm=&third_status=sold',
+  // meetings: a place's schedule
+  meetingPlaceSchedule: '/admin/meeting?place=',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -33,9 +33,8 @@ export const Rights = {
   meetingPlaces: pair(20, 68),
   meetingReport: pair(23, 64),
   personWiseReport: pair(23, 65),
-  // meetings: the overview and employee meetings (places above)
-  meetingOverview: pair(20, 45),
-  employeeMeetings: pair(20, 69),
+  // meetings
+  meetingList: pair(20, 46),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
