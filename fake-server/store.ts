@@ -127,6 +127,8 @@ export const DEMO_ACCOUNTS = [
   { email: 'guest@corvane.test', what: 'no rights at all' },
   { email: 'ranking@corvane.test', what: 'only reads the team ranking (teams 48)' },
   { email: 'reports@corvane.test', what: 'only reads the overall and evaluation reports (listed in that order)' },
+  // meetings
+  { email: 'planner@corvane.test', what: 'plans meetings: meeting list (read, write, update), reads my meetings and employee meetings' },
 ] as const;
 
 function seedBase(): { organization: Organization; roles: Role[]; accounts: Account[] } {
@@ -154,6 +156,8 @@ function seedBase(): { organization: Organization; roles: Role[]; accounts: Acco
     { id: 6, name: 'Ranking Viewer', authorization: grant(['read'], { 21: [48] }) },
     // the profile lists the overall report before the evaluation report
     { id: 7, name: 'Report Reader', authorization: grant(['read'], { 23: [50, 70] }).map((g) => ({ ...g, subModule: [...g.subModule].reverse() })) },
+    // meetings: writes on the meeting list, reads on my meetings and employee meetings, in one group entry
+    { id: 8, name: 'Meeting Planner', authorization: grant(['read', 'write', 'update'], { 20: [46] }).map((g) => ({ ...g, subModule: [...g.subModule, ...grant(['read'], { 20: [63, 69] })[0].subModule] })) },
   ];
   const people: Array<[string, string, number, string]> = [
     ['admin@corvane.test', 'Farhana Rahman', 1, '01711000001'],
@@ -163,6 +167,8 @@ function seedBase(): { organization: Organization; roles: Role[]; accounts: Acco
     ['guest@corvane.test', 'Sadia Islam', 5, '01511000005'],
     ['ranking@corvane.test', 'Mehedi Hasan', 6, '01311000006'],
     ['reports@corvane.test', 'Imran Kabir', 7, '01311000007'],
+    // meetings
+    ['planner@corvane.test', 'Shirin Akter', 8, '01311000008'],
   ];
   const accounts: Account[] = people.map(([email, name, role, phone], i) => ({
     id: i + 1,

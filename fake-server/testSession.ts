@@ -13,8 +13,11 @@ export async function fakeSession(email = 'admin@corvane.test'): Promise<(method
   );
   const { token } = (await login.json()) as { token: string };
   return async (method, path, body) => {
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-    const reply = await app.fetch(new Request(`${ROOT}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
+    // a FormData body goes out as multipart, with the boundary the request sets
+    const multipart = body instanceof FormData;
+    const headers: Record<string, string> = multipart ? { Authorization: `Bearer ${token}` } : { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const payload = body === undefined ? undefined : multipart ? body : JSON.stringify(body);
+    const reply = await app.fetch(new Request(`${ROOT}${path}`, { method, headers, body: payload }));
     return { status: reply.status, body: (await reply.json()) as FakeReply['body'] };
   };
 }

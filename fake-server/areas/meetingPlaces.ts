@@ -29,6 +29,11 @@ function seedPlaces(store: Store): PlaceRow[] {
   }));
 }
 
+/** The places, seeded on first use (the meetings read them too). */
+export function placeRows(store: Store): PlaceRow[] {
+  return store.table<PlaceRow>(PLACES_TABLE, seedPlaces);
+}
+
 export const meetingPlacesArea: AreaModule = (api, store) => {
   resource<PlaceRow>(api, store, {
     path: '/admin/meeting/meeting-places',

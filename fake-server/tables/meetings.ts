@@ -5,6 +5,8 @@ import type { Store } from '../store';
 import { employees } from '../areas/employees';
 
 export type MeetingStatus = 'upcoming' | 'running' | 'ended' | 'cancelled';
+/** Words outside the four the screens filter by, as an older server wrote them. */
+type OtherStatus = 'postponed';
 export type MeetingType = 'online' | 'offline';
 
 export interface MeetingPlaceRow {
@@ -34,7 +36,8 @@ export interface MeetingRow {
   meeting_id: number;
   meeting_title: string;
   meeting_description: string;
-  meeting_status: MeetingStatus;
+  /** Absent on one seeded row, as the server sometimes sends it. */
+  meeting_status?: MeetingStatus | OtherStatus;
   meeting_place: number;
   meeting_image: string | null;
   meeting_file: string | null;
@@ -54,7 +57,8 @@ export interface MeetingRow {
   cancelled_reason: string | null;
   meeting_end_note: string;
   place_name: string;
-  place_type: 'inhouse' | 'otherplace';
+  /** Older rows carry "InHouse" or no type at all. */
+  place_type?: 'inhouse' | 'otherplace' | 'InHouse';
   address: string;
   place_id: number;
   lead_id: number | null;
@@ -99,7 +103,7 @@ const LEAD_ORGS = ['Meghna Foods Ltd.', 'Padma Textiles', 'Karnaphuli Traders', 
 export function seedMeetings(store: Store): MeetingRow[] {
   const staff = employees(store);
   let trackId = 0;
-  return PLAN.map(([title, type, placeId, offset, start, end, status, people, lead], i) => {
+  const planned = PLAN.map(([title, type, placeId, offset, start, end, status, people, lead], i) => {
     const place = MEETING_PLACES.find((p) => p.place_id === placeId) ?? MEETING_PLACES[0];
     const meetingId = 301 + i;
     const created = dayFromToday(offset - 7);
@@ -142,6 +146,89 @@ export function seedMeetings(store: Store): MeetingRow[] {
         id: ++trackId,
         message: `${p.person_name} has been added to the meeting`,
         meeting_id: meetingId,
+        created_at: created,
+        association_id: null,
+      })),
+    };
+  });
+  return [...planned, ...moreMeetings(store, staff, () => ++trackId)];
+}
+
+// More meetings for the meeting list and its paging: never today, so Home's figures stay those of
+// the rows above. id, title, type, place, day offset, start, end, status, participants, lead,
+// created by the administrator (else by the planner), with a picture.
+const MORE: Array<[number, string, MeetingType, number, number, string, string, MeetingRow['meeting_status'], number[], number | null, boolean, boolean]> = [
+  [10, 'Budget walkthrough', 'offline', 1, -19, '10:00:00', '11:00:00', 'ended', [5, 6], 2, true, false],
+  [11, 'Dealer onboarding', 'online', 2, -17, '12:00:00', '12:30:00', 'ended', [7], 3, false, false],
+  [12, 'Client kick-off with Sylhet Tea House', 'offline', 1, 3, '14:30:00', '15:30:00', 'upcoming', [4, 5], 3, true, true],
+  [13, 'Marketing sync', 'online', 1, -16, '11:00:00', '11:30:00', 'ended', [8, 9], null, false, false],
+  [14, 'Warehouse audit', 'offline', 4, -14, '09:00:00', '12:00:00', 'cancelled', [10], null, false, false],
+  [15, 'Renewal call with Meghna Foods', 'online', 3, 4, '16:00:00', '16:30:00', 'running', [4, 6], 1, true, false],
+  [16, 'Support desk review', 'offline', 2, -13, '15:00:00', '16:00:00', 'ended', [11, 12], null, false, false],
+  [17, 'Partner roadmap', 'online', 1, -11, '10:30:00', '11:30:00', 'postponed', [13], 5, true, false],
+  [18, 'Field team briefing', 'offline', 2, -9, '08:30:00', '09:00:00', 'running', [5, 14], null, false, false],
+  [19, 'Tender preparation', 'offline', 3, -8, '13:00:00', '14:30:00', undefined, [6], 7, true, false],
+  [20, 'Collections follow-up', 'online', 1, -4, '17:00:00', '17:30:00', 'ended', [7, 8], 2, false, false],
+  [21, 'Showroom layout', 'offline', 4, 6, '11:00:00', '12:00:00', 'upcoming', [9], null, true, false],
+  [22, 'Quarterly forecast', 'online', 2, 8, '10:00:00', '11:00:00', 'upcoming', [10, 11], null, false, false],
+  [23, 'Vendor negotiation', 'offline', 3, 11, '15:30:00', '16:30:00', 'upcoming', [12], 5, true, false],
+  [24, 'Compliance refresher', 'offline', 1, 13, '09:00:00', '10:00:00', 'cancelled', [13, 14], null, false, false],
+  [25, 'Service visit debrief', 'offline', 1, 15, '14:00:00', '14:45:00', 'upcoming', [15], 3, true, false],
+  [26, 'Hiring plan', 'online', 2, 17, '16:00:00', '17:00:00', 'running', [16], null, false, false],
+  [27, 'Retail pilot review', 'offline', 4, 19, '12:00:00', '13:00:00', 'upcoming', [4, 9], 7, true, false],
+  [28, 'Price list update', 'online', 1, 21, '11:30:00', '12:00:00', 'upcoming', [5], null, false, false],
+];
+
+/** The seeded account that plans meetings (the demo planner). */
+export const PLANNER_EMAIL = 'planner@corvane.test';
+
+function moreMeetings(store: Store, staff: ReturnType<typeof employees>, nextTrack: () => number): MeetingRow[] {
+  const admin = store.accounts[0]?.id ?? 1;
+  const planner = store.accounts.find((a) => a.email === PLANNER_EMAIL)?.id ?? admin;
+  return MORE.map(([id, title, type, placeId, offset, start, end, status, people, lead, byAdmin, picture], i) => {
+    const place = MEETING_PLACES.find((p) => p.place_id === placeId) ?? MEETING_PLACES[0];
+    const created = dayFromToday(offset - 5);
+    const persons = people
+      .map((index) => staff[index])
+      .filter((e) => e !== undefined)
+      .map((e) => ({ person_id: e.id, person_name: e.name, image: e.photo ?? '', designation: e.designation }));
+    // one row with the older "InHouse" word, one with no place type
+    const placeType = id === 13 ? 'InHouse' : id === 16 ? undefined : place.place_type;
+    return {
+      meeting_id: id,
+      meeting_title: title,
+      meeting_description: i % 4 === 3 ? '' : `${title}: notes to follow.`,
+      ...(status === undefined ? {} : { meeting_status: status }),
+      meeting_place: place.place_id,
+      meeting_image: picture ? 'meetings/material-12.png' : null,
+      meeting_file: null,
+      meeting_start_time: start,
+      meeting_end_time: end,
+      meeting_date: dayFromToday(offset),
+      estimated_amount: lead ? String(20_000 + i * 5_000) : null,
+      meeting_type: type,
+      organization_id: store.organization.id,
+      meeting_link: type === 'online' ? `https://meet.corvane.test/${id}` : null,
+      meeting_cancelled_reason: status === 'cancelled' ? 'Client asked to cancel' : null,
+      meeting_created_at: created,
+      meeting_deleted: false,
+      meeting_created_by: byAdmin ? admin : planner,
+      cancelled_reason: status === 'cancelled' ? 'Client asked to cancel' : null,
+      meeting_end_note: status === 'ended' ? 'Follow-up agreed.' : '',
+      place_name: place.place_name,
+      ...(placeType === undefined ? {} : { place_type: placeType }),
+      address: place.address,
+      place_id: place.place_id,
+      lead_id: lead,
+      org_name: lead ? LEAD_ORGS[i % LEAD_ORGS.length] : '',
+      source_name: lead ? 'Web' : '',
+      product_name: lead ? 'Corvane CRM Suite' : '',
+      meeting_track: null,
+      meeting_person: persons,
+      meeting_tracking: persons.map((p) => ({
+        id: nextTrack(),
+        message: `${p.person_name} has been added to the meeting`,
+        meeting_id: id,
         created_at: created,
         association_id: null,
       })),
