@@ -19,6 +19,8 @@ import { MeetingEmployeeSearchController } from '../meetings/employees/controlle
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
+// meetings
+import { MettingController } from '../meetings/meetings/controllers/MettingController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -69,11 +71,22 @@ const CASES: StoreCase[] = [
   { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
   { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
   { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
-  // meetings: place schedules, the dashboard, employee search
+  // meetings
+  { name: 'meeting list', path: '/admin/meeting', make: () => { const c = new MettingController(); return { store: c.meetings, load: () => c.getMeetingList() }; } },
+  { name: 'my meetings', path: '/admin/meeting/get/my-meetings', make: () => { const c = new MettingController(); return { store: c.myMeetings, load: () => c.getMyMeetingList() }; } },
+  { name: 'one meeting', path: '/admin/meeting/:id', make: () => { const c = new MettingController(); return { store: c.meetingStoreOf('12'), load: () => c.getMeetingSingleData('12') }; } },
+  {
+    name: 'meeting dashboard',
+    path: '/admin/meeting/meeting-dashboard',
+    answer: () => HttpResponse.json({ success: true, calenderMeeting: [], todayMeeting: [] }),
+    make: () => { const c = new MettingController(); return { store: c.dashboard, load: () => c.getMeetingListDashbord() }; },
+  },
+  { name: 'meeting candidates', path: '/admin/employee', make: () => { const c = new MettingController(); return { store: c.persons, load: () => c.getmettingPersonList() }; } },
+  { name: 'meeting leads', path: '/admin/crm/lead', make: () => { const c = new MettingController(); return { store: c.leads, load: () => c.getmettinglead() }; } },
+  // meetings: place schedules, employee search
   {
     name: 'a place’s schedule',
     path: '/admin/meeting',
-    answer: () => HttpResponse.json({ success: true, data: [], total: '0' }),
     make: () => { const c = new GetMeetingPlaceController(); return { store: c.schedule, load: () => c.getmettingplaceSchedul('1') }; },
   },
   { name: 'employee meetings tab search', path: '/admin/employee', make: () => { const c = new MeetingEmployeeSearchController(); return { store: c, load: () => c.search('a') }; } },

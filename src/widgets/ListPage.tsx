@@ -8,10 +8,9 @@ import { useAppContext } from '../core/RouteScope';
 import { CornerFab } from './CornerFab';
 import { CustomInputField } from './CustomInputField';
 import { EmptyState } from './EmptyState';
-import { LoadFailed } from './LoadFailed';
+import { LoadStateView } from './LoadStateView';
 import { PaginationBar, usePagedList } from './PaginationBar';
 import { PullToRefresh } from './PullToRefresh';
-import { circularProgress } from './circularProgress';
 
 /** Typing settles for this long before a search goes out. */
 export const SEARCH_DELAY_MS = 300;
@@ -62,6 +61,8 @@ export interface ListPageProps<R> {
   create?: { label: string; onCreate: (context: AppContext) => void };
   /** Shown for a list without rows (default: the empty-state animation). */
   empty?: ReactNode;
+  /** Shown during the first load (default: a spinner). */
+  loading?: ReactNode;
   /** Wraps the body (spinner, failure, empty state or rows), e.g. in a card. */
   frame?: (body: ReactNode) => ReactNode;
   /**
@@ -113,7 +114,7 @@ const SearchField = memo(function SearchField({ title, hint, state, onSettled }:
 /** A searched list: debounced search, paging, loading / empty / failed states, pull to refresh, add button. */
 function ListPageInner<R>(props: ListPageProps<R>) {
   const { rights, store, rows, load, searchTitle, searchHint, renderRows, pageSize, create, frame = noFrame, empty = <EmptyState /> } = props;
-  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, rowHeight } = props;
+  const { filterKey = '', clearKey = 0, besideSearch, besideSearchIsButton = false, rowHeight, loading } = props;
   const context = useAppContext();
   /** The search text of the latest load. */
   const [sent, setSent] = useState('');
@@ -185,28 +186,25 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const retry = () => void load(sent);
 
-  const body =
-    store.failed && !store.loaded ? (
-      <LoadFailed onRetry={retry} />
-    ) : store.isLoading ? (
-      circularProgress()
-    ) : list.length === 0 ? (
-      empty
-    ) : windowed ? (
-      windowRows(
-        list,
-        rowsInView.getVirtualItems(),
-        rowsTop,
-        rowsInView.getTotalSize(),
-        { measure: rowsInView.measureElement, anchor },
-        renderRows,
-      )
-    ) : (
-      renderRows(
-        pageSize === undefined ? list : paged.pageRows,
-        pageSize === undefined ? 0 : paged.page * paged.pageSize,
-      )
-    );
+  const body = (
+    <LoadStateView store={store} isEmpty={list.length === 0} onRetry={retry} empty={empty} loading={loading}>
+      {() =>
+        windowed
+          ? windowRows(
+              list,
+              rowsInView.getVirtualItems(),
+              rowsTop,
+              rowsInView.getTotalSize(),
+              { measure: rowsInView.measureElement, anchor },
+              renderRows,
+            )
+          : renderRows(
+              pageSize === undefined ? list : paged.pageRows,
+              pageSize === undefined ? 0 : paged.page * paged.pageSize,
+            )
+      }
+    </LoadStateView>
+  );
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,10 @@
 import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { retryableLazy } from '../../core/retryableLazy';
+
+const MeetingList = retryableLazy(() => import('../meetings/views/MeetingList').then((m) => m.MeetingList));
+const MyMettingList = retryableLazy(() => import('../meetings/views/MyMettingList').then((m) => m.MyMettingList));
 
 const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
 
@@ -11,8 +15,8 @@ const MeetingEmployeeListViewScreen = retryableLazy(() =>
 /** Known sub-modules of group 20. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
   45: { label: 'Overview', page: soon('Overview') },
-  46: { label: 'Meeting List', page: soon('Meeting List') },
-  63: { label: 'My Meetings', page: soon('My Meetings') },
+  46: { label: 'Meeting List', page: () => <MeetingList /> },
+  63: { label: 'My Meetings', page: () => <MyMettingList /> },
   68: { label: 'Meeting Places', page: soon('Meeting Places') },
   69: { label: 'Employee Meetings', page: () => <MeetingEmployeeListViewScreen /> },
 };
