@@ -24,6 +24,7 @@ export class GetMeetingPlaceController extends LoadStore<MettingPlaceModel> {
     decode: scheduleofPlaceMeetingsModelFromJson,
     empty: {},
     params: '',
+    successTest: 'jsonTrue',
   });
 
   constructor() {
