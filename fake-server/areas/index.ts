@@ -19,6 +19,8 @@ import { meetingReportArea } from './meetingReport';
 import { dashboardArea } from './dashboard';
 // meetings
 import { meetingsArea } from './meetings';
+// meetings: the dashboard
+import { meetingDashboardArea } from './meetingDashboard';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea, meetingsArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea, meetingsArea, meetingDashboardArea];

@@ -78,6 +78,8 @@ describe('person-wise reports', () => {
   it.each([
     ['the employee read right', { 17: [38] }, 200],
     ['the person-wise report right', { 23: [65] }, 200],
+    ['the employee meetings right', { 20: [69] }, 200],
+    ['another meetings right', { 20: [45, 68] }, 403],
     ['another report right', { 23: [50, 70] }, 403],
     ['no right', {}, 403],
   ])('the meeting report admits %s', async (_who, rights, status) => {

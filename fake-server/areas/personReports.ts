@@ -29,6 +29,8 @@ type RightsPair = readonly [number, number];
 const EMPLOYEE_READ: RightsPair = [17, 38];
 /** The reports hub's person-wise tab. */
 const PERSON_WISE_READ: RightsPair = [23, 65];
+/** The meetings hub's employee meetings tab. */
+const EMPLOYEE_MEETINGS_READ: RightsPair = [20, 69];
 
 /**
  * The employee asked about and the range, or the refusal: none of the rights (the employee read
@@ -99,7 +101,7 @@ export const personReportsArea: AreaModule = (api, store) => {
 
   api.get('/admin/report/person-wise-report', (c) => {
     // read by the employee details and by the reports hub's person-wise tab
-    const asked = subject(c, store, c.req.query('person_id'), [EMPLOYEE_READ, PERSON_WISE_READ]);
+    const asked = subject(c, store, c.req.query('person_id'), [EMPLOYEE_READ, PERSON_WISE_READ, EMPLOYEE_MEETINGS_READ]);
     if (asked instanceof Response) return asked;
     const { who, range } = asked;
     const rows = meetingsOf(store, who.id).filter((m) => inRange(m.meeting_date, range));

@@ -77,6 +77,8 @@ export const ApiPaths = {
   myMeetings: '/admin/meeting/get/my-meetings',
   meetingDashboard: '/admin/meeting/meeting-dashboard',
   meetingLeads: '/admin/crm/lead?sec_status=no_status&status=positive_lead&searchPrm=&third_status=sold',
+  // meetings: a place's schedule
+  meetingPlaceSchedule: '/admin/meeting?place=',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -51,6 +51,14 @@ describe('write action', () => {
     expect(shownSnacks()).toEqual([{ kind: 'wrong', title, message }]);
   });
 
+  it('a refusal shows the request’s fixed text in place of the server’s message', async () => {
+    override(http.post(apiPath(PRODUCTS), () => HttpResponse.json({ success: false, message: 'Duplicate entry for key name' }, { status: 409 })));
+    const context = openDialog();
+    expect(await new WriteAction().send({ method: 'POST', path: PRODUCTS, body: { name: 'Tea' }, context, refusalText: 'Something went wrong' })).toBeNull();
+    expect(AppRoutes.isOpen(context)).toBe(true);
+    expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'Something went wrong' }]);
+  });
+
   it('a time-out keeps the dialog and says so', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     holdReply('post', PRODUCTS);

@@ -30,6 +30,8 @@ export interface WriteRequest {
   refusalTitle?: string;
   /** How the reply tells acceptance (default: "success" true or "true"). */
   successTest?: SuccessTest;
+  /** A fixed text shown for a refusal in place of the server's message. */
+  refusalText?: string;
 }
 
 /**
@@ -74,7 +76,7 @@ export class WriteAction {
           return result.reply;
         case 'refused':
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
-          wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG, request.refusalTitle);
+          wrongSnackBar(request.refusalText ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);

@@ -14,6 +14,7 @@ import { MyOragnationInfoPage } from '../settings/views/MyOragnationInfoPage';
 import { ProductScreen } from '../settings/views/ProductScreen';
 import { ShiftScreen } from '../settings/views/ShiftScreen';
 import { ProfilePage } from '../shell/profile/ProfilePage';
+import { MeetingPlaceScreen } from '../meetings/places/views/MeetingPlaceScreen';
 import { apiPath, http, HttpResponse, override, signInAs } from './fakeServer';
 import { holdReply } from './holdReply';
 import { renderApp } from './render';
@@ -37,6 +38,8 @@ interface Family {
   timeoutMessage: string;
   /** The refusal's snack-bar title (default "Something wrong"). */
   refusalTitle?: string;
+  /** The refusal's snack-bar text, where the form shows a fixed one (default: the server's message). */
+  refusalMessage?: string;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -213,6 +216,27 @@ const FAMILIES: Family[] = [
     timeoutMessage: SHARED_TIMEOUT,
     refusalTitle: '',
   },
+  // meetings: the place sheet
+  {
+    name: 'meeting place sheet',
+    page: <MeetingPlaceScreen />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Meeting Place' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Create Meeting Place' });
+      await typeInto(user, dialog, /^Meeting Place Name/, 'Rooftop Lounge');
+      await user.click(within(dialog).getByRole('combobox', { name: /^Place Type/ }));
+      await user.click(await screen.findByRole('option', { name: 'In House' }));
+      return dialog;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/meeting/meeting-places',
+    kept: { label: /^Meeting Place Name/, text: 'Rooftop Lounge' },
+    // and the busy dialog's way out, which uncovers the sheet
+    timeoutMs: FORM_TIMEOUT_MS + 1000,
+    timeoutMessage: FORM_TIMEOUT,
+    refusalMessage: 'Something went wrong',
+  },
 ];
 
 beforeEach(async () => {
@@ -252,7 +276,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
     vi.useRealTimers();
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
-    expectKept(dialog);
+    await waitFor(() => expectKept(dialog));
     expect(submit).toBeEnabled();
   });
 
@@ -260,8 +284,8 @@ describe.each(FAMILIES)('the $name', (family) => {
     const { user, dialog, submit } = await openDialog();
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
-    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
-    expectKept(dialog);
+    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: family.refusalMessage ?? 'Refused by the server' }));
+    await waitFor(() => expectKept(dialog));
     expect(submit).toBeEnabled();
   });
 });

@@ -15,6 +15,7 @@ import { GetOverallReportController } from '../reports/controllers/GetOverallRep
 import { GetTeamEvalutionController } from '../staff/controllers/GetTeamEvalutionController';
 import { GetMeetingPlaceController } from '../meetings/controllers/GetMeetingPlaceController';
 import { GetMeetingReportController } from '../reports/controllers/GetMeetingReportController';
+import { MeetingEmployeeSearchController } from '../meetings/employees/controllers/MeetingEmployeeSearchController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
@@ -82,6 +83,13 @@ const CASES: StoreCase[] = [
   },
   { name: 'meeting candidates', path: '/admin/employee', make: () => { const c = new MettingController(); return { store: c.persons, load: () => c.getmettingPersonList() }; } },
   { name: 'meeting leads', path: '/admin/crm/lead', make: () => { const c = new MettingController(); return { store: c.leads, load: () => c.getmettinglead() }; } },
+  // meetings: place schedules, employee search
+  {
+    name: 'a place’s schedule',
+    path: '/admin/meeting',
+    make: () => { const c = new GetMeetingPlaceController(); return { store: c.schedule, load: () => c.getmettingplaceSchedul('1') }; },
+  },
+  { name: 'employee meetings tab search', path: '/admin/employee', make: () => { const c = new MeetingEmployeeSearchController(); return { store: c, load: () => c.search('a') }; } },
 ];
 
 loadStoreContract(CASES);

@@ -1,3 +1,4 @@
+import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { retryableLazy } from '../../core/retryableLazy';
@@ -7,13 +8,17 @@ const MyMettingList = retryableLazy(() => import('../meetings/views/MyMettingLis
 
 const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
 
+const MeetingEmployeeListViewScreen = retryableLazy(() =>
+  import('../employees/views/MeetingEmployeeListViewScreen').then((m) => m.MeetingEmployeeListViewScreen),
+);
+
 /** Known sub-modules of group 20. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
   45: { label: 'Overview', page: soon('Overview') },
   46: { label: 'Meeting List', page: () => <MeetingList /> },
   63: { label: 'My Meetings', page: () => <MyMettingList /> },
   68: { label: 'Meeting Places', page: soon('Meeting Places') },
-  69: { label: 'Employee Meetings', page: soon('Employee Meetings') },
+  69: { label: 'Employee Meetings', page: () => <MeetingEmployeeListViewScreen /> },
 };
 
 export function AllMeetings() {
