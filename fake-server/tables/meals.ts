@@ -172,7 +172,7 @@ export function costOf(order: MealOrderRow): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function seedMeals(store: Store): MealRow[] {
+export function seedMeals(store: Store): MealRow[] {
   const createdBy = store.accounts[0]?.id ?? 1;
   return CATALOGUE.map(([description, cost, category, active], i) => {
     const at = mealMoment(new Date(utcDay(-40 + i).getTime() + 9 * 3_600_000));
@@ -208,7 +208,7 @@ const EARLIER_MENUS: number[][] = [
   [SEED_MEAL.fishCurry, SEED_MEAL.vegRice, SEED_MEAL.paratha],
 ];
 
-function seedPlans(store: Store): MealPlanRow[] {
+export function seedPlans(store: Store): MealPlanRow[] {
   const catalogue = meals(store);
   const menu = (ids: number[]) =>
     ids

@@ -33,6 +33,11 @@ export const Rights = {
   meetingPlaces: pair(20, 68),
   meetingReport: pair(23, 64),
   personWiseReport: pair(23, 65),
+  // meal management
+  mealList: pair(202, 204),
+  mealPlan: pair(202, 205),
+  mealReceipt: pair(202, 206),
+  mealTransaction: pair(202, 207),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
