@@ -19,6 +19,11 @@ import { meetingReportArea } from './meetingReport';
 import { dashboardArea } from './dashboard';
 // meal management
 import { mealsArea } from './meals';
+// meal payments (statement, payments, receipts, billing)
+import { mealPaymentsArea } from './mealPayments';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
 export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea, mealsArea];
+
+// meal payments
+AREAS.push(mealPaymentsArea);
