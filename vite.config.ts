@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -16,6 +16,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       firstFrameFirst(),
+      documentFonts(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
@@ -45,6 +46,8 @@ export default defineConfig(({ command, mode }) => {
       // see the stand-in's own note: the theme never builds CSS variables
       alias: [{ find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./scripts/no-css-variables-theme.mjs', import.meta.url)) }],
     },
+    // the PDF renderer runs in a module worker of its own
+    worker: { format: 'es' },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       manifest: true,
@@ -92,6 +95,33 @@ function firstFrameFirst(): Plugin {
             return `<script type="module">${start}</script>`;
           });
       },
+    },
+  };
+}
+
+/**
+ * The printed documents' font (Latin and Bengali, regular and bold), served from the font package
+ * at fixed addresses under assets/fonts: the PDF renderer fetches it by URL at the first print, so
+ * it is never bundled into the scripts.
+ */
+function documentFonts(): Plugin {
+  const files: Record<string, string> = {
+    'assets/fonts/HindSiliguri-Regular.ttf': '@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf',
+    'assets/fonts/HindSiliguri-Bold.ttf': '@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf',
+  };
+  const read = (name: string) => readFileSync(fileURLToPath(new URL(`./node_modules/${files[name]}`, import.meta.url)));
+  return {
+    name: 'document-fonts',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!(name in files)) return next();
+        res.setHeader('Content-Type', 'font/ttf');
+        res.end(read(name));
+      });
+    },
+    generateBundle() {
+      for (const fileName of Object.keys(files)) this.emitFile({ type: 'asset', fileName, source: read(fileName) });
     },
   };
 }

@@ -17,10 +17,33 @@ import { overallReportArea } from './overallReport';
 import { meetingPlacesArea } from './meetingPlaces';
 import { meetingReportArea } from './meetingReport';
 import { dashboardArea } from './dashboard';
-// meetings
 import { meetingsArea } from './meetings';
-// meetings: the dashboard
 import { meetingDashboardArea } from './meetingDashboard';
+import { mealsArea } from './meals';
+import { mealPaymentsArea } from './mealPayments';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea, meetingsArea, meetingDashboardArea];
+export const AREAS: AreaModule[] = [
+  authArea,
+  locationsArea,
+  targetsArea,
+  organizationArea,
+  employeesArea,
+  profileArea,
+  notificationsArea,
+  settingsArea,
+  leadsArea,
+  teamsArea,
+  evaluationsArea,
+  leaveArea,
+  personReportsArea,
+  reportsArea,
+  overallReportArea,
+  meetingPlacesArea,
+  meetingReportArea,
+  dashboardArea,
+  meetingsArea,
+  meetingDashboardArea,
+  mealsArea,
+  mealPaymentsArea,
+];

@@ -35,6 +35,11 @@ export const Rights = {
   personWiseReport: pair(23, 65),
   // meetings
   meetingList: pair(20, 46),
+  // meal management
+  mealList: pair(202, 204),
+  mealPlan: pair(202, 205),
+  mealReceipt: pair(202, 206),
+  mealTransaction: pair(202, 207),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */

@@ -20,7 +20,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   fake.reset();
-  localStorage.clear();
+  // a test of Node-only code (the PDF renderer) runs without a DOM
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });
 afterEach(() => {
   cleanup();
