@@ -18,6 +18,11 @@ import { GetMeetingReportController } from '../reports/controllers/GetMeetingRep
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
+// meal payments, statement and billing
+import { GetMealReceiptController } from '../meals/payments/controllers/GetMealReceiptController';
+import { GetSingleMealReceiptController } from '../meals/payments/controllers/GetSingleMealReceiptController';
+import { GetMealStatementListController } from '../meals/statement/controllers/GetMealStatementListController';
+import { GetEmployeeMealBillingController } from '../meals/billing/controllers/GetEmployeeMealBillingController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -68,6 +73,11 @@ const CASES: StoreCase[] = [
   { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
   { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
   { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
+  // meal payments, statement and billing
+  { name: 'meal payments', path: '/admin/discussion/meal-payment-list', make: () => { const c = new GetMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel({ searchParam: 'a' }) }; } },
+  { name: 'one meal payment', path: '/admin/discussion/single-meal-payment/:id', make: () => { const c = new GetSingleMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel(1) }; } },
+  { name: 'meal statement', path: '/admin/discussion/meal-payment', make: () => { const c = new GetMealStatementListController(); return { store: c, load: () => c.getMealReportPersonWiseModel('2026-12-21', '2026-12-21', 204) }; } },
+  { name: 'meal billing', path: '/admin/discussion/employees-with-transactions', make: () => { const c = new GetEmployeeMealBillingController(); return { store: c, load: () => c.getEmployeeBillingListModel('2026-12-21', undefined, '2026-12-21') }; } },
 ];
 
 loadStoreContract(CASES);
