@@ -79,6 +79,9 @@ export const ApiPaths = {
   meetingLeads: '/admin/crm/lead?sec_status=no_status&status=positive_lead&searchPrm=&third_status=sold',
   // meetings: a place's schedule
   meetingPlaceSchedule: '/admin/meeting?place=',
+  // meal payments
+  mealPayment: '/admin/discussion/meal-payment',
+  multipleMealPayment: '/admin/discussion/multiple-meal-payment',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -21,6 +21,11 @@ import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
 // meetings
 import { MettingController } from '../meetings/meetings/controllers/MettingController';
+// meal payments, statement and billing
+import { GetMealReceiptController } from '../meals/payments/controllers/GetMealReceiptController';
+import { GetSingleMealReceiptController } from '../meals/payments/controllers/GetSingleMealReceiptController';
+import { GetMealStatementListController } from '../meals/statement/controllers/GetMealStatementListController';
+import { GetEmployeeMealBillingController } from '../meals/billing/controllers/GetEmployeeMealBillingController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -90,6 +95,11 @@ const CASES: StoreCase[] = [
     make: () => { const c = new GetMeetingPlaceController(); return { store: c.schedule, load: () => c.getmettingplaceSchedul('1') }; },
   },
   { name: 'employee meetings tab search', path: '/admin/employee', make: () => { const c = new MeetingEmployeeSearchController(); return { store: c, load: () => c.search('a') }; } },
+  // meal payments, statement and billing
+  { name: 'meal payments', path: '/admin/discussion/meal-payment-list', make: () => { const c = new GetMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel({ searchParam: 'a' }) }; } },
+  { name: 'one meal payment', path: '/admin/discussion/single-meal-payment/:id', make: () => { const c = new GetSingleMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel(1) }; } },
+  { name: 'meal statement', path: '/admin/discussion/meal-payment', make: () => { const c = new GetMealStatementListController(); return { store: c, load: () => c.getMealReportPersonWiseModel('2026-12-21', '2026-12-21', 204) }; } },
+  { name: 'meal billing', path: '/admin/discussion/employees-with-transactions', make: () => { const c = new GetEmployeeMealBillingController(); return { store: c, load: () => c.getEmployeeBillingListModel('2026-12-21', undefined, '2026-12-21') }; } },
 ];
 
 loadStoreContract(CASES);
