@@ -33,6 +33,8 @@ export const Rights = {
   meetingPlaces: pair(20, 68),
   meetingReport: pair(23, 64),
   personWiseReport: pair(23, 65),
+  // discussion board: discussions, polls and notices
+  discussionBoard: pair(26, 72),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
