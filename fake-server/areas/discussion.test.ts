@@ -9,13 +9,25 @@ const ROOT = 'http://fake.test/api/v1';
 async function board() {
   const made = createApp();
   const as = async (email = 'admin@corvane.test') => {
-    const login = await made.app.fetch(new Request(`${ROOT}/auth/admin/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, password: DEMO_PASSWORD }) }));
+    const login = await made.app.fetch(
+      new Request(`${ROOT}/auth/admin/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+      }),
+    );
     const { token } = (await login.json()) as { token: string };
     return async (method: string, path: string, body?: unknown) => {
       const isForm = body instanceof FormData;
       const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
       if (!isForm) headers['Content-Type'] = 'application/json';
-      const reply = await made.app.fetch(new Request(`${ROOT}${path}`, { method, headers, body: body === undefined ? undefined : isForm ? body : JSON.stringify(body) }));
+      const reply = await made.app.fetch(
+        new Request(`${ROOT}${path}`, {
+          method,
+          headers,
+          body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        }),
+      );
       const raw = await reply.text();
       let parsed: unknown = {};
       try {
@@ -23,24 +35,40 @@ async function board() {
       } catch {
         // a plain "404 Not Found"
       }
-      return { status: reply.status, body: parsed as Record<string, unknown> & { success?: boolean; data?: unknown } };
+      return {
+        status: reply.status,
+        body: parsed as Record<string, unknown> & { success?: boolean; data?: unknown },
+      };
     };
   };
   return { as, store: () => made.store, app: made.app };
 }
 
-interface WireComment { id: number; comment: string; created_at?: string; comment_from_type: string; delete_permission: boolean; replies: WireComment[] }
+interface WireComment {
+  id: number;
+  comment: string;
+  created_at?: string;
+  comment_from_type: string;
+  delete_permission: boolean;
+  replies: WireComment[];
+}
 
 const flat = (list: WireComment[]): WireComment[] => list.flatMap((c) => [c, ...flat(c.replies)]);
 
 describe('fake discussions', () => {
   it('lists eight discussions newest first, comment counts as text, and serves discussion 4 three levels deep', async () => {
     const admin = await (await board()).as();
-    const list = (await admin('GET', '/admin/discussion')).body.data as Array<{ id: number; total_comments: unknown }>;
+    const list = (await admin('GET', '/admin/discussion')).body.data as Array<{
+      id: number;
+      total_comments: unknown;
+    }>;
     expect(list).toHaveLength(8);
     expect(list[0].id).toBe(8);
     expect(list.find((d) => d.id === 4)?.total_comments).toBe('5');
-    const four = (await admin('GET', '/admin/discussion/4')).body.data as { discussion: string; comments: WireComment[] };
+    const four = (await admin('GET', '/admin/discussion/4')).body.data as {
+      discussion: string;
+      comments: WireComment[];
+    };
     expect(four.discussion).toContain('quarterly sales targets');
     expect(four.comments[0].replies[0].replies[0].comment).toContain('Rangpur');
     const all = flat(four.comments);
@@ -53,7 +81,8 @@ describe('fake discussions', () => {
   it('leaves meal paths under the prefix to others: only digit ids are discussions', async () => {
     const b = await board();
     const admin = await b.as();
-    for (const method of ['GET', 'PUT', 'PATCH', 'DELETE']) expect((await admin(method, '/admin/discussion/not-a-discussion')).status).toBe(404);
+    for (const method of ['GET', 'PUT', 'PATCH', 'DELETE'])
+      expect((await admin(method, '/admin/discussion/not-a-discussion')).status).toBe(404);
     expect((await admin('DELETE', '/admin/discussion/comment/not-a-comment')).status).toBe(404);
     expect((await admin('GET', '/admin/discussion/4')).status).toBe(200);
   });
@@ -62,12 +91,22 @@ describe('fake discussions', () => {
     const b = await board();
     const admin = await b.as();
     // a create as the lane's first request keeps the seeded rows
-    expect((await admin('POST', '/admin/discussion', { discussion: 'First of the lane' })).body.data).toMatchObject({ id: 9 });
+    expect(
+      (await admin('POST', '/admin/discussion', { discussion: 'First of the lane' })).body.data,
+    ).toMatchObject({ id: 9 });
     expect((await admin('POST', '/admin/discussion', { discussion: '  ' })).status).toBe(422);
     const made = await admin('POST', '/admin/discussion', { discussion: 'Canteen menu for May' });
     expect(made.body.success).toBe(true);
-    const list = (await admin('GET', '/admin/discussion')).body.data as Array<{ discussion: string; posted_by_name: string; total_comments: string }>;
-    expect(list[0]).toMatchObject({ discussion: 'Canteen menu for May', posted_by_name: 'Farhana Rahman', total_comments: '0' });
+    const list = (await admin('GET', '/admin/discussion')).body.data as Array<{
+      discussion: string;
+      posted_by_name: string;
+      total_comments: string;
+    }>;
+    expect(list[0]).toMatchObject({
+      discussion: 'Canteen menu for May',
+      posted_by_name: 'Farhana Rahman',
+      total_comments: '0',
+    });
     const auditor = await b.as('auditor@corvane.test');
     expect((await auditor('POST', '/admin/discussion', { discussion: 'x' })).status).toBe(403);
   });
@@ -75,12 +114,52 @@ describe('fake discussions', () => {
   it('takes comments from a reader, and refuses empty text, an unknown discussion or a parent elsewhere', async () => {
     const b = await board();
     const auditor = await b.as('auditor@corvane.test');
-    expect((await auditor('POST', '/admin/discussion/comment', { comment: 'Noted', discussion_id: 4, parent_comment_id: null })).body.success).toBe(true);
-    expect((await auditor('POST', '/admin/discussion/comment', { comment: '', discussion_id: 4, parent_comment_id: null })).status).toBe(422);
-    expect((await auditor('POST', '/admin/discussion/comment', { comment: 'x', discussion_id: 99, parent_comment_id: null })).status).toBe(404);
-    expect((await auditor('POST', '/admin/discussion/comment', { comment: 'x', discussion_id: 1, parent_comment_id: 1 })).status).toBe(422);
+    expect(
+      (
+        await auditor('POST', '/admin/discussion/comment', {
+          comment: 'Noted',
+          discussion_id: 4,
+          parent_comment_id: null,
+        })
+      ).body.success,
+    ).toBe(true);
+    expect(
+      (
+        await auditor('POST', '/admin/discussion/comment', {
+          comment: '',
+          discussion_id: 4,
+          parent_comment_id: null,
+        })
+      ).status,
+    ).toBe(422);
+    expect(
+      (
+        await auditor('POST', '/admin/discussion/comment', {
+          comment: 'x',
+          discussion_id: 99,
+          parent_comment_id: null,
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await auditor('POST', '/admin/discussion/comment', {
+          comment: 'x',
+          discussion_id: 1,
+          parent_comment_id: 1,
+        })
+      ).status,
+    ).toBe(422);
     const guest = await b.as('guest@corvane.test');
-    expect((await guest('POST', '/admin/discussion/comment', { comment: 'x', discussion_id: 4, parent_comment_id: null })).status).toBe(403);
+    expect(
+      (
+        await guest('POST', '/admin/discussion/comment', {
+          comment: 'x',
+          discussion_id: 4,
+          parent_comment_id: null,
+        })
+      ).status,
+    ).toBe(403);
   });
 
   it('deletes an own comment with its replies, and nobody else’s', async () => {
@@ -89,7 +168,11 @@ describe('fake discussions', () => {
     expect((await admin('DELETE', '/admin/discussion/comment/2')).status).toBe(403);
     expect((await admin('DELETE', '/admin/discussion/comment/1')).body.success).toBe(true);
     const four = (await admin('GET', '/admin/discussion/4')).body.data as { comments: WireComment[] };
-    expect(flat(four.comments).map((c) => c.id).sort()).toEqual([4, 5]);
+    expect(
+      flat(four.comments)
+        .map((c) => c.id)
+        .sort(),
+    ).toEqual([4, 5]);
     const auditor = await b.as('auditor@corvane.test');
     expect((await auditor('DELETE', '/admin/discussion/comment/5')).status).toBe(403);
   });
@@ -102,16 +185,30 @@ describe('fake polls', () => {
     if (image) form.append('image', image);
     return form;
   };
-  const good = { poll_type: 'multiple_choice', result_visibility: 'always_public', allow_multiple_answers: 'false', close_poll_on_schedule: 'false', title: 'Lunch time?', options: '[{"option_text":"1 pm"},{"option_text":"2 pm"}]' };
+  const good = {
+    poll_type: 'multiple_choice',
+    result_visibility: 'always_public',
+    allow_multiple_answers: 'false',
+    close_poll_on_schedule: 'false',
+    title: 'Lunch time?',
+    options: '[{"option_text":"1 pm"},{"option_text":"2 pm"}]',
+  };
 
   it('creates a poll with its picture; votes show as text totals and in the cast list', async () => {
     const b = await board();
     const admin = await b.as();
-    const made = await admin('POST', '/admin/discussion/polls', pollForm(good, new File([new Uint8Array([1, 2, 3])], 'p.jpg', { type: 'image/jpeg' })));
+    const made = await admin(
+      'POST',
+      '/admin/discussion/polls',
+      pollForm(good, new File([new Uint8Array([1, 2, 3])], 'p.jpg', { type: 'image/jpeg' })),
+    );
     expect(made.body.success).toBe(true);
     const id = (made.body.data as { id: number }).id;
     expect(castTestVote(b.store(), id, '2 pm')).toBe(true);
-    const details = (await admin('GET', `/admin/discussion/polls/${id}`)).body as { data: { total_votes: unknown; image: string; options: Array<{ vote_count: number }> }; employeeVote: Array<{ option_text: string }> };
+    const details = (await admin('GET', `/admin/discussion/polls/${id}`)).body as {
+      data: { total_votes: unknown; image: string; options: Array<{ vote_count: number }> };
+      employeeVote: Array<{ option_text: string }>;
+    };
     expect(details.data.total_votes).toBe('1');
     expect(details.data.options.map((o) => o.vote_count)).toEqual([0, 1]);
     expect(details.employeeVote).toMatchObject([{ option_text: '2 pm' }]);
@@ -151,7 +248,11 @@ describe('fake notices', () => {
     const list = (await admin('GET', '/admin/notice')).body;
     expect(list).not.toHaveProperty('success');
     expect(list.total).toBe(3);
-    const made = await admin('POST', '/admin/notice', noticeForm('Rota', 'New rota', new File(['x'], 'rota.pdf', { type: 'application/pdf' })));
+    const made = await admin(
+      'POST',
+      '/admin/notice',
+      noticeForm('Rota', 'New rota', new File(['x'], 'rota.pdf', { type: 'application/pdf' })),
+    );
     const row = made.body.data as { id: number; docs: string };
     expect(b.store().files.has(row.docs)).toBe(true);
     const edited = await admin('PATCH', `/admin/notice/${row.id}`, noticeForm('Rota 2', 'Newer rota'));

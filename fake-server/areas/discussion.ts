@@ -1,6 +1,18 @@
 // The discussion board: discussions with threaded comments, polls with their votes, notices.
 // Only digit ids match "/admin/discussion/{id}": the meal routes live under the same prefix.
-import { denied, fail, int, jsonBody, nowIso, ok, resource, storeUpload, text, type AreaModule, type Ctx } from '../kit';
+import {
+  denied,
+  fail,
+  int,
+  jsonBody,
+  nowIso,
+  ok,
+  resource,
+  storeUpload,
+  text,
+  type AreaModule,
+  type Ctx,
+} from '../kit';
 import type { Account, Store } from '../store';
 
 const GROUP = 26;
@@ -63,16 +75,72 @@ function seedDiscussions(store: Store): DiscussionRow[] {
 }
 
 function seedComments(): CommentRow[] {
-  const admin = { comment_from_type: 'admin' as const, user_id: 1, user_name: 'Farhana Rahman', user_photo: null };
-  const zahid = { comment_from_type: 'employee' as const, user_id: 221, user_name: 'Zahid Hasan', user_photo: null };
-  const shirin = { comment_from_type: 'employee' as const, user_id: 224, user_name: 'Shirin Akter', user_photo: null };
+  const admin = {
+    comment_from_type: 'admin' as const,
+    user_id: 1,
+    user_name: 'Farhana Rahman',
+    user_photo: null,
+  };
+  const zahid = {
+    comment_from_type: 'employee' as const,
+    user_id: 221,
+    user_name: 'Zahid Hasan',
+    user_photo: null,
+  };
+  const shirin = {
+    comment_from_type: 'employee' as const,
+    user_id: 224,
+    user_name: 'Shirin Akter',
+    user_photo: null,
+  };
   return [
-    { id: 1, discussion_id: 4, parent_comment_id: null, comment: 'Last quarter we closed 42 deals; see http://a.b/c, the summary sheet.', ...admin, created_at: '2024-01-05T10:30:00Z' },
-    { id: 2, discussion_id: 4, parent_comment_id: 1, comment: 'Could we split the target by district? The plan is on www.corvane.test/plan too.', ...zahid, created_at: '2024-01-05T11:00:00Z' },
-    { id: 3, discussion_id: 4, parent_comment_id: 2, comment: 'Yes, Rangpur and Dinajpur first. <b>Not bold</b>', ...admin, created_at: '2024-01-05T11:15:00Z' },
-    { id: 4, discussion_id: 4, parent_comment_id: null, comment: 'Forty deals sounds fair for the north zone.', ...shirin },
-    { id: 5, discussion_id: 4, parent_comment_id: null, comment: 'I will share the final numbers on Sunday.', ...admin, created_at: '2024-01-06T04:00:00Z' },
-    { id: 6, discussion_id: 1, parent_comment_id: null, comment: 'Glad to have this board.', ...zahid, created_at: '2024-01-02T09:00:00Z' },
+    {
+      id: 1,
+      discussion_id: 4,
+      parent_comment_id: null,
+      comment: 'Last quarter we closed 42 deals; see http://a.b/c, the summary sheet.',
+      ...admin,
+      created_at: '2024-01-05T10:30:00Z',
+    },
+    {
+      id: 2,
+      discussion_id: 4,
+      parent_comment_id: 1,
+      comment: 'Could we split the target by district? The plan is on www.corvane.test/plan too.',
+      ...zahid,
+      created_at: '2024-01-05T11:00:00Z',
+    },
+    {
+      id: 3,
+      discussion_id: 4,
+      parent_comment_id: 2,
+      comment: 'Yes, Rangpur and Dinajpur first. <b>Not bold</b>',
+      ...admin,
+      created_at: '2024-01-05T11:15:00Z',
+    },
+    {
+      id: 4,
+      discussion_id: 4,
+      parent_comment_id: null,
+      comment: 'Forty deals sounds fair for the north zone.',
+      ...shirin,
+    },
+    {
+      id: 5,
+      discussion_id: 4,
+      parent_comment_id: null,
+      comment: 'I will share the final numbers on Sunday.',
+      ...admin,
+      created_at: '2024-01-06T04:00:00Z',
+    },
+    {
+      id: 6,
+      discussion_id: 1,
+      parent_comment_id: null,
+      comment: 'Glad to have this board.',
+      ...zahid,
+      created_at: '2024-01-02T09:00:00Z',
+    },
   ];
 }
 
@@ -141,7 +209,15 @@ function discussionArea(api: Parameters<AreaModule>[0], store: Store): void {
       const discussion = text(body.discussion);
       if (!discussion) return 'The discussion field is required.';
       const me = c.get('account');
-      return { discussion, organization_id: store.organization.id, posted_from: 'admin', user_id: me.id, status: 'active', posted_by_name: me.name, posted_by_photo: me.avatar || null };
+      return {
+        discussion,
+        organization_id: store.organization.id,
+        posted_from: 'admin',
+        user_id: me.id,
+        status: 'active',
+        posted_by_name: me.name,
+        posted_by_photo: me.avatar || null,
+      };
     },
     update: false,
     canDelete: false,
@@ -171,7 +247,8 @@ function discussionArea(api: Parameters<AreaModule>[0], store: Store): void {
     let parent: number | null = null;
     if (body.parent_comment_id !== null && body.parent_comment_id !== undefined) {
       const found = comments(store).find((x) => x.id === body.parent_comment_id);
-      if (!found || found.discussion_id !== discussionId) return fail(c, 'The comment answered is not in this discussion.', 422);
+      if (!found || found.discussion_id !== discussionId)
+        return fail(c, 'The comment answered is not in this discussion.', 422);
       parent = found.id;
     }
     const me = c.get('account');
@@ -235,10 +312,39 @@ const POLLS = 'polls';
 const VOTES = 'pollVotes';
 
 function seedPolls(store: Store): PollRow[] {
-  const base = { image: null, poll_type: 'multiple_choice', allow_multiple_answers: false, close_poll_on_schedule: false, schedule_close_time: null, organization_id: store.organization.id, is_deleted: false, result_visibility: 'always_public' };
+  const base = {
+    image: null,
+    poll_type: 'multiple_choice',
+    allow_multiple_answers: false,
+    close_poll_on_schedule: false,
+    schedule_close_time: null,
+    organization_id: store.organization.id,
+    is_deleted: false,
+    result_visibility: 'always_public',
+  };
   return [
-    { ...base, id: 1, title: 'Which day suits the monthly sales meeting?', created_at: '2024-03-04T09:00:00Z', options: [{ option_id: 1, option_text: 'Sunday' }, { option_id: 2, option_text: 'Tuesday' }, { option_id: 3, option_text: 'Thursday' }] },
-    { ...base, id: 2, title: 'Should the office open at 9 am in winter?', created_at: '2024-03-10T09:00:00Z', result_visibility: 'after_vote', options: [{ option_id: 4, option_text: 'Yes' }, { option_id: 5, option_text: 'No' }] },
+    {
+      ...base,
+      id: 1,
+      title: 'Which day suits the monthly sales meeting?',
+      created_at: '2024-03-04T09:00:00Z',
+      options: [
+        { option_id: 1, option_text: 'Sunday' },
+        { option_id: 2, option_text: 'Tuesday' },
+        { option_id: 3, option_text: 'Thursday' },
+      ],
+    },
+    {
+      ...base,
+      id: 2,
+      title: 'Should the office open at 9 am in winter?',
+      created_at: '2024-03-10T09:00:00Z',
+      result_visibility: 'after_vote',
+      options: [
+        { option_id: 4, option_text: 'Yes' },
+        { option_id: 5, option_text: 'No' },
+      ],
+    },
   ];
 }
 
@@ -256,7 +362,14 @@ const VOTERS: Array<[string, string]> = [
 
 function seedVotes(): VoteRow[] {
   // poll 1: nine votes, so its cast list has two pages
-  return VOTERS.map(([name, designation], i) => ({ id: i + 1, poll_id: 1, option_id: [1, 1, 2, 3, 1, 2, 1, 3, 1][i], name, designation, created_at: `2024-03-0${5 + (i % 4)}T10:00:00Z` }));
+  return VOTERS.map(([name, designation], i) => ({
+    id: i + 1,
+    poll_id: 1,
+    option_id: [1, 1, 2, 3, 1, 2, 1, 3, 1][i],
+    name,
+    designation,
+    created_at: `2024-03-0${5 + (i % 4)}T10:00:00Z`,
+  }));
 }
 
 function polls(store: Store): PollRow[] {
@@ -275,10 +388,21 @@ function pollDetails(store: Store, poll: PollRow): unknown {
     total_votes: String(total),
     options: poll.options.map((o) => {
       const count = cast.filter((v) => v.option_id === o.option_id).length;
-      return { option_text: o.option_text, option_id: o.option_id, vote_count: count, percentage: total === 0 ? 0 : Math.round((count * 100) / total), voted: 'false' };
+      return {
+        option_text: o.option_text,
+        option_id: o.option_id,
+        vote_count: count,
+        percentage: total === 0 ? 0 : Math.round((count * 100) / total),
+        voted: 'false',
+      };
     }),
   };
-  const employeeVote = cast.map((v) => ({ name: v.name, designation: v.designation, option_text: poll.options.find((o) => o.option_id === v.option_id)?.option_text ?? '', created_at: v.created_at }));
+  const employeeVote = cast.map((v) => ({
+    name: v.name,
+    designation: v.designation,
+    option_text: poll.options.find((o) => o.option_id === v.option_id)?.option_text ?? '',
+    created_at: v.created_at,
+  }));
   return { success: true, message: 'Success', data, employeeVote };
 }
 
@@ -288,7 +412,14 @@ export function castTestVote(store: Store, pollId: number, optionText: string): 
   const option = poll?.options.find((o) => o.option_text === optionText);
   if (!poll || !option) return false;
   const list = votes(store);
-  list.push({ id: store.nextId(VOTES), poll_id: poll.id, option_id: option.option_id, name: 'Zahid Hasan', designation: 'Sales Executive', created_at: nowIso() });
+  list.push({
+    id: store.nextId(VOTES),
+    poll_id: poll.id,
+    option_id: option.option_id,
+    name: 'Zahid Hasan',
+    designation: 'Sales Executive',
+    created_at: nowIso(),
+  });
   return true;
 }
 
@@ -311,7 +442,10 @@ function parseOptions(raw: unknown): string[] | null {
   if (!Array.isArray(value)) return null;
   const out: string[] = [];
   for (const entry of value) {
-    const t = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).option_text : undefined;
+    const t =
+      typeof entry === 'object' && entry !== null
+        ? (entry as Record<string, unknown>).option_text
+        : undefined;
     if (typeof t !== 'string' || t.trim() === '') return null;
     out.push(t);
   }
@@ -345,7 +479,10 @@ function pollArea(api: Parameters<AreaModule>[0], store: Store): void {
     if (options.length === 0) return fail(c, 'Give the poll at least one option.', 422);
     const image = form.get('image');
     // not instanceof: the multipart parser's File may come from another realm than the global one
-    const stored = image !== null && typeof image !== 'string' && image.size > 0 ? await storeUpload(store, image, 'polls') : null;
+    const stored =
+      image !== null && typeof image !== 'string' && image.size > 0
+        ? await storeUpload(store, image, 'polls')
+        : null;
     const list = polls(store);
     const firstOption = list.reduce((max, p) => Math.max(max, ...p.options.map((o) => o.option_id)), 0) + 1;
     const row: PollRow = {
@@ -382,21 +519,46 @@ const NOTICES = 'notices';
 
 function seedNotices(): NoticeRow[] {
   return [
-    { id: 1, title: 'Eid holidays', description: 'The office stays closed from 10 to 14 April.', docs: 'notices/eid-holidays.pdf', created_at: '2024-04-01T09:00:00Z', status: 1 },
-    { id: 2, title: 'New leave policy', description: 'Casual leave now needs two days of notice.', created_at: '2024-03-15T09:00:00Z', status: 1 },
-    { id: 3, title: 'Fire drill', description: 'A fire drill takes place on Thursday at 11 am.', created_at: '2024-02-20T09:00:00Z', status: 0 },
+    {
+      id: 1,
+      title: 'Eid holidays',
+      description: 'The office stays closed from 10 to 14 April.',
+      docs: 'notices/eid-holidays.pdf',
+      created_at: '2024-04-01T09:00:00Z',
+      status: 1,
+    },
+    {
+      id: 2,
+      title: 'New leave policy',
+      description: 'Casual leave now needs two days of notice.',
+      created_at: '2024-03-15T09:00:00Z',
+      status: 1,
+    },
+    {
+      id: 3,
+      title: 'Fire drill',
+      description: 'A fire drill takes place on Thursday at 11 am.',
+      created_at: '2024-02-20T09:00:00Z',
+      status: 0,
+    },
   ];
 }
 
 function notices(store: Store): NoticeRow[] {
   return store.table<NoticeRow>(NOTICES, (s) => {
     // the seeded file is there to download
-    s.files.set('notices/eid-holidays.pdf', { type: 'application/pdf', data: new TextEncoder().encode('%PDF-1.4\n%Eid holidays\n') });
+    s.files.set('notices/eid-holidays.pdf', {
+      type: 'application/pdf',
+      data: new TextEncoder().encode('%PDF-1.4\n%Eid holidays\n'),
+    });
     return seedNotices();
   });
 }
 
-async function noticeFields(c: Ctx, store: Store): Promise<{ title: string; description: string; docs?: string } | string> {
+async function noticeFields(
+  c: Ctx,
+  store: Store,
+): Promise<{ title: string; description: string; docs?: string } | string> {
   const form = await formOf(c);
   if (!form) return 'Send the notice as a form.';
   const title = text(form.get('title'));
@@ -404,7 +566,10 @@ async function noticeFields(c: Ctx, store: Store): Promise<{ title: string; desc
   if (!title) return 'The title field is required.';
   if (!description) return 'The description field is required.';
   const docs = form.get('docs');
-  const stored = docs !== null && typeof docs !== 'string' && docs.size > 0 ? await storeUpload(store, docs, 'notices') : undefined;
+  const stored =
+    docs !== null && typeof docs !== 'string' && docs.size > 0
+      ? await storeUpload(store, docs, 'notices')
+      : undefined;
   return { title, description, ...(stored === undefined ? {} : { docs: stored }) };
 }
 

@@ -18,6 +18,12 @@ import { GetMeetingReportController } from '../reports/controllers/GetMeetingRep
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
+// discussion board
+import { GetDiscussionListController } from '../discussion/discussions/controllers/GetDiscussionListController';
+import { GetIndividualDiscussionController, individualDiscussionStore } from '../discussion/discussions/controllers/GetIndividualDiscussionController';
+import { GetAllPollModelController } from '../discussion/polls/controllers/GetAllPollModelController';
+import { GetIndividualPollModelController, individualPollStore } from '../discussion/polls/controllers/GetIndividualPollModelController';
+import { GetAllNoticeModelController } from '../discussion/notices/controllers/GetAllNoticeModelController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -68,6 +74,20 @@ const CASES: StoreCase[] = [
   { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
   { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
   { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
+  // discussion board
+  { name: 'discussion list', path: '/admin/discussion', make: () => { const c = new GetDiscussionListController(); return { store: c, load: () => c.getDiscussionListModel() }; } },
+  { name: 'discussion opened last', path: '/admin/discussion/:id', make: () => { const c = new GetIndividualDiscussionController(); return { store: c, load: () => c.getDiscussionListModel('4') }; } },
+  { name: 'a thread’s discussion', path: '/admin/discussion/:id', make: () => { const s = individualDiscussionStore('4'); return { store: s, load: () => s.reload() }; } },
+  { name: 'poll list', path: '/admin/discussion/polls', make: () => { const c = new GetAllPollModelController(); return { store: c, load: () => c.getAllPollModel() }; } },
+  { name: 'poll opened last', path: '/admin/discussion/polls/:id', make: () => { const c = new GetIndividualPollModelController(); return { store: c, load: () => c.getSinglePoll('1') }; } },
+  { name: 'a poll screen’s poll', path: '/admin/discussion/polls/:id', make: () => { const s = individualPollStore('1'); return { store: s, load: () => s.reload() }; } },
+  {
+    name: 'notice list',
+    path: '/admin/notice',
+    // any HTTP 200 is read, so a refusal is another status
+    refusal: () => HttpResponse.json({ success: true, message: 'Busy' }, { status: 500 }),
+    make: () => { const c = new GetAllNoticeModelController(); return { store: c, load: () => c.getAllNoticeModel() }; },
+  },
 ];
 
 loadStoreContract(CASES);

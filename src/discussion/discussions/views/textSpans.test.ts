@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { _getTextSpans, linkAddress } from './textSpans';
 
-const links = (text: string) => _getTextSpans(text).filter((s) => s.kind === 'link').map((s) => s.text);
+const links = (text: string) =>
+  _getTextSpans(text)
+    .filter((s) => s.kind === 'link')
+    .map((s) => s.text);
 
 describe('link pieces of a comment', () => {
   it.each([

@@ -34,8 +34,24 @@ export function commentTime(createdAt: string | undefined): string {
   const wall = readWallClock(createdAt);
   if (!wall) return '';
   // shifted on a zone-free clock, so a daylight-saving change on the device moves nothing
-  const utc = Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds()) + SHIFT_HOURS * 3_600_000;
+  const utc =
+    Date.UTC(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+    ) +
+    SHIFT_HOURS * 3_600_000;
   const shifted = new Date(utc);
-  const local = new Date(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate(), shifted.getUTCHours(), shifted.getUTCMinutes(), shifted.getUTCSeconds());
+  const local = new Date(
+    shifted.getUTCFullYear(),
+    shifted.getUTCMonth(),
+    shifted.getUTCDate(),
+    shifted.getUTCHours(),
+    shifted.getUTCMinutes(),
+    shifted.getUTCSeconds(),
+  );
   return convertDateTime(local, 'hh:mm aa dd MMM, yyyy');
 }

@@ -31,7 +31,10 @@ export interface AllPollModel {
   message?: string;
 }
 
-const optionFromFields = (f: Fields): Option => ({ option_id: f.int('option_id'), option_text: f.text('option_text') });
+const optionFromFields = (f: Fields): Option => ({
+  option_id: f.int('option_id'),
+  option_text: f.text('option_text'),
+});
 
 function pollFromFields(f: Fields): AllPollData {
   return {
@@ -69,7 +72,15 @@ export function allPollDataToJson(p: AllPollData): JsonObject {
     ['is_deleted', p.is_deleted],
     ['result_visibility', p.result_visibility],
     ['created_at', isoToJson(p.createdAt)],
-    ['options', p.options.map((o) => withNulls([['option_id', o.option_id], ['option_text', o.option_text]]))],
+    [
+      'options',
+      p.options.map((o) =>
+        withNulls([
+          ['option_id', o.option_id],
+          ['option_text', o.option_text],
+        ]),
+      ),
+    ],
   ]);
 }
 

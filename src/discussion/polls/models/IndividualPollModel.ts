@@ -114,12 +114,30 @@ export function individualPollModelToJson(model: IndividualPollModel): JsonObjec
           ['result_visibility', d.result_visibility],
           ['created_at', isoToJson(d.created_at)],
           ['total_votes', d.total_votes],
-          ['options', d.options.map((o) => withNulls([['option_text', o.option_text], ['option_id', o.option_id], ['vote_count', o.vote_count], ['percentage', o.percentage], ['voted', o.voted]]))],
+          [
+            'options',
+            d.options.map((o) =>
+              withNulls([
+                ['option_text', o.option_text],
+                ['option_id', o.option_id],
+                ['vote_count', o.vote_count],
+                ['percentage', o.percentage],
+                ['voted', o.voted],
+              ]),
+            ),
+          ],
         ]),
     ],
     [
       'employeeVote',
-      model.employeeVote.map((v) => withNulls([['name', v.name], ['designation', v.designation], ['option_text', v.option_text], ['created_at', isoToJson(v.created_at)]])),
+      model.employeeVote.map((v) =>
+        withNulls([
+          ['name', v.name],
+          ['designation', v.designation],
+          ['option_text', v.option_text],
+          ['created_at', isoToJson(v.created_at)],
+        ]),
+      ),
     ],
     ['message', model.message],
   ]);
