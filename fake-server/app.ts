@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { AREAS } from './areas';
 import { lastOtp } from './areas/auth';
+import { castTestVote } from './areas/discussion';
 import type { AppEnv } from './kit';
 import { Store, type LoggedRequest } from './store';
 
@@ -103,6 +104,8 @@ export function createApp(store: Store = new Store()): { app: Hono; store: Store
   });
   app.get('/__control/requests', (c) => c.json(active().requests));
   app.get('/__control/otp', (c) => c.json({ otp: lastOtp(active(), c.req.query('email') ?? '') }));
+  // discussion board: one vote on a poll, as an employee's app would cast it
+  app.post('/__control/poll-vote', (c) => c.json({ success: castTestVote(active(), Number(c.req.query('poll')), c.req.query('option') ?? '') }));
 
   function reset(): void {
     holder.store = new Store();

@@ -21,6 +21,7 @@ import { meetingsArea } from './meetings';
 import { meetingDashboardArea } from './meetingDashboard';
 import { mealsArea } from './meals';
 import { mealPaymentsArea } from './mealPayments';
+import { discussionBoardArea } from './discussion';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
 export const AREAS: AreaModule[] = [
@@ -46,4 +47,5 @@ export const AREAS: AreaModule[] = [
   meetingDashboardArea,
   mealsArea,
   mealPaymentsArea,
+  discussionBoardArea,
 ];

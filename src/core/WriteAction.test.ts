@@ -91,6 +91,12 @@ describe('write action', () => {
     expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'You do not have permission to perform this action' }]);
   });
 
+  it('a refusal shows the form’s own text where it gives one', async () => {
+    await signInAs('auditor@corvane.test');
+    expect(await new WriteAction().send({ method: 'DELETE', path: `${PRODUCTS}/1`, refusalMessage: 'Something went wrong' })).toBeNull();
+    expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'Something went wrong' }]);
+  });
+
   it.each<[string, unknown]>([
     ['a missing id', undefined],
     ['an empty id', ''],

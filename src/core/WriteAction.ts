@@ -28,6 +28,8 @@ export interface WriteRequest {
   failure?: FailureStyle;
   /** Title of the snack bar that shows a refusal's message (default: the snack bar's own). */
   refusalTitle?: string;
+  /** A fixed text for a refusal, where the form shows its own instead of the server's message. */
+  refusalMessage?: string;
   /** How the reply tells acceptance (default: "success" true or "true"). */
   successTest?: SuccessTest;
   /** A fixed text shown for a refusal in place of the server's message. */
@@ -76,7 +78,7 @@ export class WriteAction {
           return result.reply;
         case 'refused':
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
-          wrongSnackBar(request.refusalText ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
+          wrongSnackBar(request.refusalText ?? request.refusalMessage ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);

@@ -40,6 +40,8 @@ export const Rights = {
   mealPlan: pair(202, 205),
   mealReceipt: pair(202, 206),
   mealTransaction: pair(202, 207),
+  // discussion board: discussions, polls and notices
+  discussionBoard: pair(26, 72),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */

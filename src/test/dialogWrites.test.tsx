@@ -19,6 +19,11 @@ import { apiPath, http, HttpResponse, override, signInAs } from './fakeServer';
 import { holdReply } from './holdReply';
 import { renderApp } from './render';
 import { shownSnacks } from './snacks';
+// discussion board
+import { DiscussionList } from '../discussion/discussions/views/DiscussionList';
+import { IndividualDiscussion } from '../discussion/discussions/views/IndividualDiscussion';
+import { AllPollScreen } from '../discussion/polls/views/AllPollScreen';
+import { NoticeListSceen } from '../discussion/notices/views/NoticeListSceen';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Method = 'post' | 'put' | 'patch';
@@ -38,8 +43,12 @@ interface Family {
   timeoutMessage: string;
   /** The refusal's snack-bar title (default "Something wrong"). */
   refusalTitle?: string;
-  /** The refusal's snack-bar text, where the form shows a fixed one (default: the server's message). */
+  /** The refusal's snack-bar text, where it is not the server's message. */
   refusalMessage?: string;
+  /** A send bar, not a dialog: an accepted write empties the kept field and the bar stays. */
+  staysOpen?: boolean;
+  /** The form sends under the busy dialog, which closes (with its fade) after a failure. */
+  busyDialog?: boolean;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -237,6 +246,76 @@ const FAMILIES: Family[] = [
     timeoutMessage: FORM_TIMEOUT,
     refusalMessage: 'Something went wrong',
   },
+  // discussion board
+  {
+    name: 'create discussion sheet',
+    page: <DiscussionList />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Discussion' }));
+      const sheet = await screen.findByRole('region', { name: 'Create Discussion' });
+      await typeInto(user, sheet, /^Discussion/, 'Canteen menu for May');
+      return sheet;
+    },
+    submit: 'Send',
+    method: 'post',
+    path: '/admin/discussion',
+    kept: { label: /^Discussion/, text: 'Canteen menu for May' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    refusalMessage: 'Something went wrong',
+  },
+  {
+    name: 'comment send bar',
+    page: <IndividualDiscussion discussionId="4" />,
+    open: async (user) => {
+      const bar = (await screen.findByRole('textbox', { name: 'Write a reply...' })).closest('form') as HTMLElement;
+      await user.type(within(bar).getByRole('textbox', { name: 'Write a reply...' }), 'Agreed');
+      return bar;
+    },
+    submit: 'Send',
+    method: 'post',
+    path: '/admin/discussion/comment',
+    kept: { label: /^Write a reply/, text: 'Agreed' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    staysOpen: true,
+  },
+  {
+    name: 'new poll form',
+    page: <AllPollScreen />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Poll' }));
+      const form = await screen.findByRole('main', { name: 'Create Poll' });
+      await typeInto(user, form, /^Title/, 'Lunch at one?');
+      await typeInto(user, form, /^Option 1/, 'Yes');
+      return form;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/discussion/polls',
+    kept: { label: /^Title/, text: 'Lunch at one?' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    busyDialog: true,
+  },
+  {
+    name: 'notice form',
+    page: <NoticeListSceen />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Notice' }));
+      const form = await screen.findByRole('main', { name: 'Create Notice' });
+      await typeInto(user, form, /^Title/, 'Rota');
+      await typeInto(user, form, /^Descripiton/, 'The new rota');
+      return form;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/notice',
+    kept: { label: /^Descripiton/, text: 'The new rota' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    busyDialog: true,
+  },
 ];
 
 beforeEach(async () => {
@@ -252,9 +331,10 @@ describe.each(FAMILIES)('the $name', (family) => {
     return { user, dialog, submit: within(dialog).getByRole('button', { name: family.submit }) };
   }
 
-  function expectKept(dialog: HTMLElement) {
+  async function expectKept(dialog: HTMLElement) {
     expect(dialog).toBeInTheDocument();
-    if (family.kept) expect(within(dialog).getByRole('textbox', { name: family.kept.label })).toHaveValue(family.kept.text);
+    // a busy dialog over the form may still be fading out
+    if (family.kept) await waitFor(() => expect(within(dialog).getByRole('textbox', { name: family.kept!.label })).toHaveValue(family.kept!.text));
   }
 
   it('sends one request for a double tap', async () => {
@@ -264,7 +344,8 @@ describe.each(FAMILIES)('the $name', (family) => {
     await held.arrived;
     fireEvent.click(submit);
     held.release();
-    await waitFor(() => expect(dialog).not.toBeInTheDocument());
+    if (family.staysOpen && family.kept) await waitFor(() => expect(within(dialog).getByRole('textbox', { name: family.kept!.label })).toHaveValue(''));
+    else await waitFor(() => expect(dialog).not.toBeInTheDocument());
     expect(held.requests).toHaveLength(1);
   });
 
@@ -274,9 +355,11 @@ describe.each(FAMILIES)('the $name', (family) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(submit);
     await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
+    if (family.busyDialog) await act(() => vi.advanceTimersByTimeAsync(1000));
     vi.useRealTimers();
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
     await waitFor(() => expectKept(dialog));
+    await expectKept(dialog);
     expect(submit).toBeEnabled();
   });
 
@@ -286,6 +369,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     await user.click(submit);
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: family.refusalMessage ?? 'Refused by the server' }));
     await waitFor(() => expectKept(dialog));
+    await expectKept(dialog);
     expect(submit).toBeEnabled();
   });
 });

@@ -28,6 +28,8 @@ export interface StoreCase {
   account?: string;
   /** A good reply, where the fake server has no route for the path yet. */
   answer?: () => Response;
+  /** What this store counts as a refusal (default: "success" false). */
+  refusal?: () => Response;
 }
 
 /**
@@ -62,7 +64,7 @@ export function loadStoreContract(cases: readonly StoreCase[]): void {
     });
 
     it.each([
-      ['a refusal', () => HttpResponse.json({ success: false, message: 'Busy' })],
+      ['a refusal', () => (entry.refusal ?? (() => HttpResponse.json({ success: false, message: 'Busy' })))()],
       ['a body that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
       ['a body that is no object', () => HttpResponse.json([1, 2])],
       ['a lost connection', () => HttpResponse.error()],

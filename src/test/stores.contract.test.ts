@@ -26,6 +26,12 @@ import { GetMealReceiptController } from '../meals/payments/controllers/GetMealR
 import { GetSingleMealReceiptController } from '../meals/payments/controllers/GetSingleMealReceiptController';
 import { GetMealStatementListController } from '../meals/statement/controllers/GetMealStatementListController';
 import { GetEmployeeMealBillingController } from '../meals/billing/controllers/GetEmployeeMealBillingController';
+// discussion board
+import { GetDiscussionListController } from '../discussion/discussions/controllers/GetDiscussionListController';
+import { GetIndividualDiscussionController, individualDiscussionStore } from '../discussion/discussions/controllers/GetIndividualDiscussionController';
+import { GetAllPollModelController } from '../discussion/polls/controllers/GetAllPollModelController';
+import { GetIndividualPollModelController, individualPollStore } from '../discussion/polls/controllers/GetIndividualPollModelController';
+import { GetAllNoticeModelController } from '../discussion/notices/controllers/GetAllNoticeModelController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -100,6 +106,20 @@ const CASES: StoreCase[] = [
   { name: 'one meal payment', path: '/admin/discussion/single-meal-payment/:id', make: () => { const c = new GetSingleMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel(1) }; } },
   { name: 'meal statement', path: '/admin/discussion/meal-payment', make: () => { const c = new GetMealStatementListController(); return { store: c, load: () => c.getMealReportPersonWiseModel('2026-12-21', '2026-12-21', 204) }; } },
   { name: 'meal billing', path: '/admin/discussion/employees-with-transactions', make: () => { const c = new GetEmployeeMealBillingController(); return { store: c, load: () => c.getEmployeeBillingListModel('2026-12-21', undefined, '2026-12-21') }; } },
+  // discussion board
+  { name: 'discussion list', path: '/admin/discussion', make: () => { const c = new GetDiscussionListController(); return { store: c, load: () => c.getDiscussionListModel() }; } },
+  { name: 'discussion opened last', path: '/admin/discussion/:id', make: () => { const c = new GetIndividualDiscussionController(); return { store: c, load: () => c.getDiscussionListModel('4') }; } },
+  { name: 'a thread’s discussion', path: '/admin/discussion/:id', make: () => { const s = individualDiscussionStore('4'); return { store: s, load: () => s.reload() }; } },
+  { name: 'poll list', path: '/admin/discussion/polls', make: () => { const c = new GetAllPollModelController(); return { store: c, load: () => c.getAllPollModel() }; } },
+  { name: 'poll opened last', path: '/admin/discussion/polls/:id', make: () => { const c = new GetIndividualPollModelController(); return { store: c, load: () => c.getSinglePoll('1') }; } },
+  { name: 'a poll screen’s poll', path: '/admin/discussion/polls/:id', make: () => { const s = individualPollStore('1'); return { store: s, load: () => s.reload() }; } },
+  {
+    name: 'notice list',
+    path: '/admin/notice',
+    // any HTTP 200 is read, so a refusal is another status
+    refusal: () => HttpResponse.json({ success: true, message: 'Busy' }, { status: 500 }),
+    make: () => { const c = new GetAllNoticeModelController(); return { store: c, load: () => c.getAllNoticeModel() }; },
+  },
 ];
 
 loadStoreContract(CASES);

@@ -1,14 +1,22 @@
+import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 
-const soon = (name: string) => () => <PlaceholderScreen name={name} withBack={false} />;
+const DiscussionList = retryableLazy(() =>
+  import('../discussions/views/DiscussionList').then((m) => m.DiscussionList),
+);
+const AllPollScreen = retryableLazy(() =>
+  import('../polls/views/AllPollScreen').then((m) => m.AllPollScreen),
+);
+const NoticeListSceen = retryableLazy(() =>
+  import('../notices/views/NoticeListSceen').then((m) => m.NoticeListSceen),
+);
 
 /** Group 26 knows one sub-module, 72, which opens three tabs. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {
   72: [
-    { label: 'Discussion', page: soon('Discussion') },
-    { label: 'Poll', page: soon('Poll') },
-    { label: 'Notice', page: soon('Notice') },
+    { label: 'Discussion', page: () => <DiscussionList /> },
+    { label: 'Poll', page: () => <AllPollScreen /> },
+    { label: 'Notice', page: () => <NoticeListSceen /> },
   ],
 };
 

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-
-// Stand-in until the discussion board lands: one discussion with its comments.
-export function IndividualDiscussion({ discussionId }: { discussionId: string }) {
-  return <PlaceholderScreen name="Discussion" detail={`Discussion ${discussionId}`} />;
-}
+// The thread screen under the path the notification opener imports.
+export { IndividualDiscussion } from '../discussions/views/IndividualDiscussion';
