@@ -17,6 +17,8 @@ import { overallReportArea } from './overallReport';
 import { meetingPlacesArea } from './meetingPlaces';
 import { meetingReportArea } from './meetingReport';
 import { dashboardArea } from './dashboard';
+// access administration
+import { adminArea } from './admin';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
-export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea];
+export const AREAS: AreaModule[] = [authArea, locationsArea, targetsArea, organizationArea, employeesArea, profileArea, notificationsArea, settingsArea, leadsArea, teamsArea, evaluationsArea, leaveArea, personReportsArea, reportsArea, overallReportArea, meetingPlacesArea, meetingReportArea, dashboardArea, adminArea];
