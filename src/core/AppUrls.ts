@@ -72,6 +72,8 @@ export const ApiPaths = {
   countryList: '/admin/crm/setting/location/country/',
   countryCreate: '/admin/crm/setting/location/country',
   areaCreate: '/admin/crm/setting/location/area',
+  // access administration
+  permissionCatalogue: '/admin/role-permissions/permission-group/permissions',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

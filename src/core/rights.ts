@@ -33,6 +33,9 @@ export const Rights = {
   meetingPlaces: pair(20, 68),
   meetingReport: pair(23, 64),
   personWiseReport: pair(23, 65),
+  // access administration
+  roles: pair(25, 59),
+  admins: pair(25, 60),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
