@@ -158,6 +158,16 @@ function seedBase(): { organization: Organization; roles: Role[]; accounts: Acco
     { id: 7, name: 'Report Reader', authorization: grant(['read'], { 23: [50, 70] }).map((g) => ({ ...g, subModule: [...g.subModule].reverse() })) },
     // meetings: writes on the meeting list, reads on my meetings and employee meetings, in one group entry
     { id: 8, name: 'Meeting Planner', authorization: grant(['read', 'write', 'update'], { 20: [46] }).map((g) => ({ ...g, subModule: [...g.subModule, ...grant(['read'], { 20: [63, 69] })[0].subModule] })) },
+    // access administration: a role from an older catalogue, listing a sub-module the catalogue no longer has
+    {
+      id: 9,
+      name: 'Field Supervisor',
+      authorization: [
+        ...grant(['read'], { 17: [38] }),
+        { permission_group_id: 20, permission_group_name: 'Meeting', subModule: [{ permission_id: 62, permission_name: 'Meeting Board', permission_type: ['read'] }] },
+        ...grant(['read', 'write'], { 26: [72] }),
+      ],
+    },
   ];
   const people: Array<[string, string, number, string]> = [
     ['admin@corvane.test', 'Farhana Rahman', 1, '01711000001'],

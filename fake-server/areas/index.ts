@@ -22,6 +22,7 @@ import { meetingDashboardArea } from './meetingDashboard';
 import { mealsArea } from './meals';
 import { mealPaymentsArea } from './mealPayments';
 import { discussionBoardArea } from './discussion';
+import { adminArea } from './admin';
 
 // One line per area; each area keeps its routes and seed rows in its own file.
 export const AREAS: AreaModule[] = [
@@ -48,4 +49,5 @@ export const AREAS: AreaModule[] = [
   mealsArea,
   mealPaymentsArea,
   discussionBoardArea,
+  adminArea,
 ];

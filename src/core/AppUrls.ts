@@ -82,6 +82,8 @@ export const ApiPaths = {
   // meal payments
   mealPayment: '/admin/discussion/meal-payment',
   multipleMealPayment: '/admin/discussion/multiple-meal-payment',
+  // access administration
+  permissionCatalogue: '/admin/role-permissions/permission-group/permissions',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -42,6 +42,9 @@ export const Rights = {
   mealTransaction: pair(202, 207),
   // discussion board: discussions, polls and notices
   discussionBoard: pair(26, 72),
+  // access administration
+  roles: pair(25, 59),
+  admins: pair(25, 60),
 } as const satisfies Record<string, RightsPair>;
 
 /** The groups of the menu and the hubs. */
