@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_TIMEOUT_MS } from '../core/BaseClient';
 import { FORM_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../core/FormClient';
 import { AfterSaleScreen } from '../leads/views/AfterSaleScreen';
+import { InitalLeadScreen } from '../leads/views/InitalLeadScreen';
 import { LocationListScreen } from '../settings/views/LocationListScreen';
 import { MonthlyTargetListScreen } from '../settings/views/MonthlyTargetListScreen';
 import { MyOragnationInfoPage } from '../settings/views/MyOragnationInfoPage';
@@ -49,6 +50,8 @@ interface Family {
   staysOpen?: boolean;
   /** The form sends under the busy dialog, which closes (with its fade) after a failure. */
   busyDialog?: boolean;
+  /** Brings the kept field back into view after a failure (a wizard's earlier step). */
+  reveal?: (user: User) => Promise<void>;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -315,6 +318,32 @@ const FAMILIES: Family[] = [
     timeoutMs: UPLOAD_TIMEOUT_MS,
     timeoutMessage: FORM_TIMEOUT,
     busyDialog: true,
+  // the lead wizard: a page, not a dialog, saved from its last step
+  {
+    name: 'lead wizard',
+    page: <InitalLeadScreen />,
+    open: async (user) => {
+      const card = (await screen.findAllByRole('article'))[1];
+      await user.click(within(card).getByRole('button', { name: 'Details of lead 2' }));
+      await user.click(within(card).getByRole('button', { name: 'Edit' }));
+      const wizard = (await screen.findByRole('heading', { name: 'Update Lead Form' })).closest('main');
+      if (!(wizard instanceof HTMLElement)) throw new Error('no wizard');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT INFORMATION' }));
+      await typeInto(user, wizard, /^Contact Person Name/, 'Mina Das');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT LEAD INFORMATION' }));
+      // this lead has no status yet, which the last step asks for
+      await user.click(within(wizard).getByRole('combobox', { name: /^Lead Status/ }));
+      await user.click(await screen.findByRole('option', { name: 'Negative Lead' }));
+      await within(wizard).findByRole('button', { name: 'Update' });
+      return wizard;
+    },
+    submit: 'Update',
+    method: 'put',
+    path: '/admin/crm/lead/:id',
+    kept: { label: /^Contact Person Name/, text: 'Mina Das' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
   },
 ];
 
@@ -335,6 +364,10 @@ describe.each(FAMILIES)('the $name', (family) => {
     expect(dialog).toBeInTheDocument();
     // a busy dialog over the form may still be fading out
     if (family.kept) await waitFor(() => expect(within(dialog).getByRole('textbox', { name: family.kept!.label })).toHaveValue(family.kept!.text));
+  async function expectKept(user: User, dialog: HTMLElement) {
+    expect(dialog).toBeInTheDocument();
+    await family.reveal?.(user);
+    if (family.kept) expect(await within(dialog).findByRole('textbox', { name: family.kept.label })).toHaveValue(family.kept.text);
   }
 
   it('sends one request for a double tap', async () => {
@@ -350,7 +383,7 @@ describe.each(FAMILIES)('the $name', (family) => {
   });
 
   it('keeps the dialog and its input after a time-out', async () => {
-    const { dialog, submit } = await openDialog();
+    const { user, dialog, submit } = await openDialog();
     holdReply(family.method, family.path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(submit);
@@ -360,7 +393,12 @@ describe.each(FAMILIES)('the $name', (family) => {
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
     await waitFor(() => expectKept(dialog));
     await expectKept(dialog);
+    // the busy dialog of a page's save fades out by the fake clock too
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    vi.useRealTimers();
+    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
     expect(submit).toBeEnabled();
+    await expectKept(user, dialog);
   });
 
   it('keeps the dialog and its input after a refusal, showing the server’s message', async () => {
@@ -370,6 +408,8 @@ describe.each(FAMILIES)('the $name', (family) => {
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: family.refusalMessage ?? 'Refused by the server' }));
     await waitFor(() => expectKept(dialog));
     await expectKept(dialog);
+    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
     expect(submit).toBeEnabled();
+    await expectKept(user, dialog);
   });
 });
