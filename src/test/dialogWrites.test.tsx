@@ -44,14 +44,14 @@ interface Family {
   timeoutMessage: string;
   /** The refusal's snack-bar title (default "Something wrong"). */
   refusalTitle?: string;
+  /** Brings the kept field back into view after a failure (a wizard's earlier step). */
+  reveal?: (user: User) => Promise<void>;
   /** The refusal's snack-bar text, where it is not the server's message. */
   refusalMessage?: string;
   /** A send bar, not a dialog: an accepted write empties the kept field and the bar stays. */
   staysOpen?: boolean;
   /** The form sends under the busy dialog, which closes (with its fade) after a failure. */
   busyDialog?: boolean;
-  /** Brings the kept field back into view after a failure (a wizard's earlier step). */
-  reveal?: (user: User) => Promise<void>;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -228,6 +228,33 @@ const FAMILIES: Family[] = [
     timeoutMessage: SHARED_TIMEOUT,
     refusalTitle: '',
   },
+  // the lead wizard: a page, not a dialog, saved from its last step
+  {
+    name: 'lead wizard',
+    page: <InitalLeadScreen />,
+    open: async (user) => {
+      const card = (await screen.findAllByRole('article'))[1];
+      await user.click(within(card).getByRole('button', { name: 'Details of lead 2' }));
+      await user.click(within(card).getByRole('button', { name: 'Edit' }));
+      const wizard = (await screen.findByRole('heading', { name: 'Update Lead Form' })).closest('main');
+      if (!(wizard instanceof HTMLElement)) throw new Error('no wizard');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT INFORMATION' }));
+      await typeInto(user, wizard, /^Contact Person Name/, 'Mina Das');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT LEAD INFORMATION' }));
+      // this lead has no status yet, which the last step asks for
+      await user.click(within(wizard).getByRole('combobox', { name: /^Lead Status/ }));
+      await user.click(await screen.findByRole('option', { name: 'Negative Lead' }));
+      await within(wizard).findByRole('button', { name: 'Update' });
+      return wizard;
+    },
+    submit: 'Update',
+    method: 'put',
+    path: '/admin/crm/lead/:id',
+    kept: { label: /^Contact Person Name/, text: 'Mina Das' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
+  },
   // meetings: the place sheet
   {
     name: 'meeting place sheet',
@@ -318,32 +345,6 @@ const FAMILIES: Family[] = [
     timeoutMs: UPLOAD_TIMEOUT_MS,
     timeoutMessage: FORM_TIMEOUT,
     busyDialog: true,
-  // the lead wizard: a page, not a dialog, saved from its last step
-  {
-    name: 'lead wizard',
-    page: <InitalLeadScreen />,
-    open: async (user) => {
-      const card = (await screen.findAllByRole('article'))[1];
-      await user.click(within(card).getByRole('button', { name: 'Details of lead 2' }));
-      await user.click(within(card).getByRole('button', { name: 'Edit' }));
-      const wizard = (await screen.findByRole('heading', { name: 'Update Lead Form' })).closest('main');
-      if (!(wizard instanceof HTMLElement)) throw new Error('no wizard');
-      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT INFORMATION' }));
-      await typeInto(user, wizard, /^Contact Person Name/, 'Mina Das');
-      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT LEAD INFORMATION' }));
-      // this lead has no status yet, which the last step asks for
-      await user.click(within(wizard).getByRole('combobox', { name: /^Lead Status/ }));
-      await user.click(await screen.findByRole('option', { name: 'Negative Lead' }));
-      await within(wizard).findByRole('button', { name: 'Update' });
-      return wizard;
-    },
-    submit: 'Update',
-    method: 'put',
-    path: '/admin/crm/lead/:id',
-    kept: { label: /^Contact Person Name/, text: 'Mina Das' },
-    timeoutMs: FORM_TIMEOUT_MS,
-    timeoutMessage: FORM_TIMEOUT,
-    reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
   },
 ];
 
@@ -360,14 +361,11 @@ describe.each(FAMILIES)('the $name', (family) => {
     return { user, dialog, submit: within(dialog).getByRole('button', { name: family.submit }) };
   }
 
-  async function expectKept(dialog: HTMLElement) {
-    expect(dialog).toBeInTheDocument();
-    // a busy dialog over the form may still be fading out
-    if (family.kept) await waitFor(() => expect(within(dialog).getByRole('textbox', { name: family.kept!.label })).toHaveValue(family.kept!.text));
   async function expectKept(user: User, dialog: HTMLElement) {
     expect(dialog).toBeInTheDocument();
     await family.reveal?.(user);
-    if (family.kept) expect(await within(dialog).findByRole('textbox', { name: family.kept.label })).toHaveValue(family.kept.text);
+    // a busy dialog over the form may still be fading out
+    if (family.kept) await waitFor(() => expect(within(dialog).getByRole('textbox', { name: family.kept!.label })).toHaveValue(family.kept!.text));
   }
 
   it('sends one request for a double tap', async () => {
@@ -388,11 +386,6 @@ describe.each(FAMILIES)('the $name', (family) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(submit);
     await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
-    if (family.busyDialog) await act(() => vi.advanceTimersByTimeAsync(1000));
-    vi.useRealTimers();
-    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
-    await waitFor(() => expectKept(dialog));
-    await expectKept(dialog);
     // the busy dialog of a page's save fades out by the fake clock too
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     vi.useRealTimers();
@@ -406,9 +399,6 @@ describe.each(FAMILIES)('the $name', (family) => {
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: family.refusalMessage ?? 'Refused by the server' }));
-    await waitFor(() => expectKept(dialog));
-    await expectKept(dialog);
-    await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
     expect(submit).toBeEnabled();
     await expectKept(user, dialog);
   });

@@ -1,7 +1,6 @@
 import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
-import { retryableLazy } from '../../core/retryableLazy';
 
 const MeetingList = retryableLazy(() => import('../meetings/views/MeetingList').then((m) => m.MeetingList));
 const MyMettingList = retryableLazy(() => import('../meetings/views/MyMettingList').then((m) => m.MyMettingList));

@@ -1,3 +1,4 @@
+import { openAreaScreen } from '../../../core/openAreaScreen';
 import Box from '@mui/material/Box';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -23,9 +24,7 @@ export function EmployeeListEntry({ employee }: { employee: EmployeeData }) {
   const openStaffDetails = () => {
     if (id === '') return;
     void getEmployeeController().getsingleEmploye(id);
-    void import('../../../staff/views/openEmployeeDetails').then((m) =>
-      m.openEmployeeDetails(context, id, 'employeeName'),
-    );
+    openAreaScreen(context, 'employeeDetails', { id, mode: 'employeeName' });
   };
   const openMeetings = () => {
     if (id !== '') void AppRoutes.push(context, <MeetingEmployeeDetails employeeId={id} />);
