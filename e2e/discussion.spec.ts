@@ -51,6 +51,7 @@ test('an administrator starts a discussion, comments, replies and deletes the co
   await expect(page.getByRole('button', { name: 'Page 2' })).toBeVisible();
   await expectAccessible(page, 'discussion list');
   await shot(page, 'discussion-list');
+  await expectNoSideScrollAt360(page);
 
   await page.getByRole('button', { name: 'Create Discussion' }).click();
   const sheet = page.getByRole('region', { name: 'Create Discussion' });

@@ -106,6 +106,7 @@ test('a new poll with a picture shows in the list and its live results follow a 
   const card = page.getByRole('article', { name: 'Lunch at one?' });
   await expect(card).toContainText('Multiple Choice');
   await expect(card).toContainText('Always Public');
+  await expect(page.getByText('Poll created successfully')).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, 'poll list');
   await shot(page, 'poll-list');
 

@@ -24,7 +24,7 @@ const CreateDiscussionSheet = observer(function CreateDiscussionSheet() {
     void createDiscussionService(context, { discussion: text });
   };
   return (
-    <Box component="section" role="region" aria-labelledby={titleId} sx={{ pt: 1, pb: 2 }}>
+    <Box component="section" role="region" aria-labelledby={titleId} sx={{ pt: 1, pb: 3 }}>
       <Typography id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 700, color: INK, mb: 1 }}>
         Create Discussion
       </Typography>
