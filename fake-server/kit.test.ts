@@ -14,7 +14,10 @@ async function call(email: string, method: string, path: string, body?: unknown)
       body: body === undefined ? undefined : JSON.stringify(body),
     }),
   );
-  return { status: response.status, body: (await response.json()) as { success?: boolean; message?: string; total?: number } };
+  return {
+    status: response.status,
+    body: (await response.json()) as { success?: boolean; message?: string; total?: number },
+  };
 }
 
 const TARGETS = '/admin/crm/setting/monthly_target';
@@ -22,11 +25,39 @@ const target = { employee_id: 201, month: '2024-05', phone_call: 1, visit: 1, sa
 
 describe('resource module', () => {
   it.each([
-    ['reads guarded by the rights pair are refused without "read"', 'settings@corvane.test', 'GET', TARGETS, undefined, 403],
-    ['unguarded reads are open to every account', 'guest@corvane.test', 'GET', '/admin/crm/setting/product', undefined, 200],
-    ['a search narrows the list', 'admin@corvane.test', 'GET', `${TARGETS}?searchPrm=2024-06`, undefined, 200],
+    [
+      'reads guarded by the rights pair are refused without "read"',
+      'settings@corvane.test',
+      'GET',
+      TARGETS,
+      undefined,
+      403,
+    ],
+    [
+      'unguarded reads are open to every account',
+      'guest@corvane.test',
+      'GET',
+      '/admin/crm/setting/product',
+      undefined,
+      200,
+    ],
+    [
+      'a search narrows the list',
+      'admin@corvane.test',
+      'GET',
+      `${TARGETS}?searchPrm=2024-06`,
+      undefined,
+      200,
+    ],
     ['a row already there is refused', 'admin@corvane.test', 'POST', TARGETS, target, 409],
-    ['a body that does not parse is refused with its message', 'admin@corvane.test', 'POST', TARGETS, { ...target, month: 'May' }, 422],
+    [
+      'a body that does not parse is refused with its message',
+      'admin@corvane.test',
+      'POST',
+      TARGETS,
+      { ...target, month: 'May' },
+      422,
+    ],
     ['an unknown id is not found', 'admin@corvane.test', 'DELETE', `${TARGETS}/99`, undefined, 404],
     ['writes need their right', 'auditor@corvane.test', 'PUT', `${TARGETS}/1`, target, 403],
   ])('%s', async (_what, email, method, path, body, status) => {
@@ -38,7 +69,14 @@ describe('resource module', () => {
 
   it('an update may keep its own unique key, and stamps the change', async () => {
     const reply = await call('admin@corvane.test', 'PUT', `${TARGETS}/1`, { ...target, visit: 7 });
-    expect(reply).toMatchObject({ status: 200, body: { success: true, message: 'Monthly target updated successfully', data: { visit: 7, created_at: '2024-05-02T09:00:00.000Z' } } });
+    expect(reply).toMatchObject({
+      status: 200,
+      body: {
+        success: true,
+        message: 'Monthly target updated successfully',
+        data: { visit: 7, created_at: '2024-05-02T09:00:00.000Z' },
+      },
+    });
   });
 });
 
@@ -53,7 +91,10 @@ function docsApp(email: string, rights: { group: string; sub: string } | { group
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
     c.set('store', store);
-    c.set('account', store.accounts.find((a) => a.email === email)!);
+    c.set(
+      'account',
+      store.accounts.find((a) => a.email === email)!,
+    );
     await next();
   });
   const docs = resource<Doc>(api, store, {
@@ -82,7 +123,10 @@ describe('resource module: multipart bodies and named rights', () => {
   it('a multipart create stores its text fields and its file, whose path the row keeps and the server serves', async () => {
     const { api, store, docs } = docsApp('admin@corvane.test', { group: 'Setting', sub: 'Product' });
     const pdf = new File(['%PDF-1.4 x'], 'terms.pdf', { type: 'application/pdf' });
-    const reply = await api.request('/docs', { method: 'POST', body: form({ title: ' Terms ', attachment: pdf }) });
+    const reply = await api.request('/docs', {
+      method: 'POST',
+      body: form({ title: ' Terms ', attachment: pdf }),
+    });
     expect(reply.status).toBe(200);
     const row = docs.rows()[0];
     expect(row).toMatchObject({ title: 'Terms', file: expect.stringMatching(/^docs\/.+\.pdf$/) as unknown });
@@ -96,7 +140,10 @@ describe('resource module: multipart bodies and named rights', () => {
 
   it('a refused multipart body stores no file', async () => {
     const { api, store, docs } = docsApp('admin@corvane.test', { group: 'Setting', sub: 'Product' });
-    const reply = await api.request('/docs', { method: 'POST', body: form({ attachment: new File(['x'], 'a.pdf', { type: 'application/pdf' }) }) });
+    const reply = await api.request('/docs', {
+      method: 'POST',
+      body: form({ attachment: new File(['x'], 'a.pdf', { type: 'application/pdf' }) }),
+    });
     expect(reply.status).toBe(422);
     expect(docs.rows()).toEqual([]);
     expect(store.files.size).toBe(0);
@@ -108,13 +155,56 @@ describe('resource module: multipart bodies and named rights', () => {
     ['by ids, as before', 'admin@corvane.test', { group: 24, sub: 53 }, 200],
   ])('rights %s', async (_what, email, rights, status) => {
     const { api } = docsApp(email, rights);
-    const reply = await api.request('/docs', { method: 'POST', body: JSON.stringify({ title: 'A' }), headers: { 'Content-Type': 'application/json' } });
+    const reply = await api.request('/docs', {
+      method: 'POST',
+      body: JSON.stringify({ title: 'A' }),
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(reply.status).toBe(status);
   });
 
   it('names resolve through the catalogue; an unknown name is refused at once', () => {
     expect(rightsByName('Setting', 'Product')).toEqual({ group: 24, sub: 53 });
     expect(() => docsApp('admin@corvane.test', { group: 'Setting', sub: 'Nothing' })).toThrow(/Nothing/);
+  });
+});
+
+describe('resource module: a first request that creates', () => {
+  it('keeps the seeded rows and numbers the new one after them', async () => {
+    const store = new Store();
+    const api = new Hono<AppEnv>();
+    api.use(async (c, next) => {
+      c.set('store', store);
+      c.set(
+        'account',
+        store.accounts.find((a) => a.email === 'admin@corvane.test')!,
+      );
+      await next();
+    });
+    const docs = resource<Doc>(api, store, {
+      path: '/docs',
+      table: 'seeded-docs',
+      seed: () => [
+        { id: 1, title: 'First' },
+        { id: 2, title: 'Second' },
+      ],
+      rights: { group: 24, sub: 53 },
+      label: 'document',
+      parse: (body) => ({ title: text(body.title) }),
+    });
+    const reply = await api.fetch(
+      new Request('http://x/docs', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ title: 'Third' }),
+      }),
+    );
+    expect(reply.status).toBe(200);
+    expect(docs.rows().map((r) => [r.id, r.title])).toEqual([
+      [1, 'First'],
+      [2, 'Second'],
+      [3, 'Third'],
+    ]);
   });
 });
 
@@ -125,7 +215,12 @@ describe('the request log', () => {
       new Request(`${API}/admin/docs-log-check`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
-        body: form({ name: 'Rina', password: 'Secret#1', confirm_password: 'Secret#1', photo: new File(['abc'], 'me.png', { type: 'image/png' }) }),
+        body: form({
+          name: 'Rina',
+          password: 'Secret#1',
+          confirm_password: 'Secret#1',
+          photo: new File(['abc'], 'me.png', { type: 'image/png' }),
+        }),
       }),
     );
     expect(fake.store.requests.at(-1)?.parts).toEqual([

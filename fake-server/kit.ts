@@ -34,7 +34,9 @@ export function deniedUnlessAny(c: Ctx, pairs: ReadonlyArray<readonly [number, n
 export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -43,9 +45,12 @@ export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
 /**
  * A create or update body: JSON, or a multipart form (its text fields as texts, its files apart).
  */
-export async function formOrJsonBody(c: Ctx): Promise<{ fields: Record<string, unknown>; files: Map<string, File> }> {
+export async function formOrJsonBody(
+  c: Ctx,
+): Promise<{ fields: Record<string, unknown>; files: Map<string, File> }> {
   const files = new Map<string, File>();
-  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return { fields: await jsonBody(c), files };
+  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data'))
+    return { fields: await jsonBody(c), files };
   const fields: Record<string, unknown> = {};
   try {
     const form = await c.req.formData();
@@ -66,11 +71,20 @@ export function inDayRange(day: string, start?: string, end?: string): boolean {
 }
 
 export function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value.trim()
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 export function int(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : undefined;
 }
 
@@ -79,7 +93,11 @@ export function matches(row: object, key: string | undefined, fields: string[]):
   const needle = (key ?? '').trim().toLowerCase();
   if (!needle) return true;
   const values = row as Record<string, unknown>;
-  return fields.some((f) => String(values[f] ?? '').toLowerCase().includes(needle));
+  return fields.some((f) =>
+    String(values[f] ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 export function nowIso(): string {
@@ -91,9 +109,18 @@ export async function storeUpload(store: Store, file: File, folder: string): Pro
   // pictures as before; any other file keeps its own (plain) extension
   const own = /\.([a-z0-9]{1,8})$/i.exec(file.name)?.[1]?.toLowerCase();
   const ext =
-    file.type === 'image/png' ? 'png' : file.type === 'application/pdf' ? 'pdf' : file.type.startsWith('image/') || !own ? 'jpg' : own;
+    file.type === 'image/png'
+      ? 'png'
+      : file.type === 'application/pdf'
+        ? 'pdf'
+        : file.type.startsWith('image/') || !own
+          ? 'jpg'
+          : own;
   const path = `${folder}/${Date.now()}-${Math.random().toString(36).slice(2, 8)}.${ext}`;
-  store.files.set(path, { type: file.type || 'application/octet-stream', data: new Uint8Array(await file.arrayBuffer()) });
+  store.files.set(path, {
+    type: file.type || 'application/octet-stream',
+    data: new Uint8Array(await file.arrayBuffer()),
+  });
   return path;
 }
 
@@ -154,7 +181,10 @@ export interface ResourceOptions<R extends Stamped> {
 }
 
 /** A rights pair given by ids or by the catalogue's names, as ids. */
-export function rightsPairOf(rights: { group: number; sub: number } | { group: string; sub: string }): { group: number; sub: number } {
+export function rightsPairOf(rights: { group: number; sub: number } | { group: string; sub: string }): {
+  group: number;
+  sub: number;
+} {
   return typeof rights.group === 'string' && typeof rights.sub === 'string'
     ? rightsByName(rights.group, rights.sub)
     : { group: Number(rights.group), sub: Number(rights.sub) };
@@ -174,7 +204,11 @@ export function sameName(a: unknown, b: unknown): boolean {
  * updates, DELETE :id deletes; writes check the rights pair, and a row that `same` finds twice
  * is refused.
  */
-export function resource<R extends Stamped>(api: Api, store: Store, options: ResourceOptions<R>): { rows: () => R[] } {
+export function resource<R extends Stamped>(
+  api: Api,
+  store: Store,
+  options: ResourceOptions<R>,
+): { rows: () => R[] } {
   const rows = () => store.table<R>(options.table, options.seed);
   const { group, sub } = rightsPairOf(options.rights);
   const name = capitalised(options.label);
@@ -195,16 +229,19 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
   const clash = (fields: Partial<R>, except?: number) =>
     options.same !== undefined && rows().some((r) => r.id !== except && options.same!(fields, r));
 
-  if (options.list ?? true) api.get(options.listPath ?? options.path, (c) => {
-    if (options.guardReads) {
-      const refused = denied(c, group, sub, 'read');
-      if (refused) return refused;
-    }
-    const search = options.search;
-    const found = search ? rows().filter((r) => matches(r, c.req.query(search.key), search.fields)) : rows();
-    const data = found.map(present);
-    return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
-  });
+  if (options.list ?? true)
+    api.get(options.listPath ?? options.path, (c) => {
+      if (options.guardReads) {
+        const refused = denied(c, group, sub, 'read');
+        if (refused) return refused;
+      }
+      const search = options.search;
+      const found = search
+        ? rows().filter((r) => matches(r, c.req.query(search.key), search.fields))
+        : rows();
+      const data = found.map(present);
+      return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
+    });
 
   /** Stores the named file parts and puts their paths in the row's fields. */
   const storeFiles = async (files: Map<string, File>, fields: Partial<R>) => {
@@ -230,8 +267,10 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     if (typeof fields === 'string') return fail(c, fields, 422);
     if (clash(fields)) return fail(c, messages.duplicate, 409);
     await storeFiles(body.files, fields);
+    // the table is seeded before its next id is counted: a first request that creates keeps the seed
+    const list = rows();
     const row = { id: store.nextId(options.table), ...fields, ...stampsFor(c) } as R;
-    rows().push(row);
+    list.push(row);
     return ok(c, present(row), messages.created);
   });
 
@@ -242,17 +281,24 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     } catch {
       body = undefined;
     }
-    if (!Array.isArray(body) || body.length === 0) return fail(c, `Send the ${options.label} rows as a list`, 422);
+    if (!Array.isArray(body) || body.length === 0)
+      return fail(c, `Send the ${options.label} rows as a list`, 422);
     const batch: Array<Partial<R>> = [];
     for (const entry of body) {
-      const fields = typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? options.parse(entry as Record<string, unknown>, c) : `Each ${options.label} must be an object`;
+      const fields =
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+          ? options.parse(entry as Record<string, unknown>, c)
+          : `Each ${options.label} must be an object`;
       if (typeof fields === 'string') return fail(c, fields, 422);
       const twin = options.same !== undefined && batch.some((other) => options.same!(fields, other as R));
       if (twin || clash(fields)) return fail(c, messages.duplicate, 409);
       batch.push(fields);
     }
-    const created = batch.map((fields) => ({ id: store.nextId(options.table), ...fields, ...stampsFor(c) }) as R);
-    rows().push(...created);
+    const list = rows();
+    const created = batch.map(
+      (fields) => ({ id: store.nextId(options.table), ...fields, ...stampsFor(c) }) as R,
+    );
+    list.push(...created);
     return ok(c, created.map(present), messages.created);
   }
 
