@@ -18,6 +18,10 @@ import { apiPath, http, HttpResponse, override, signInAs } from './fakeServer';
 import { holdReply } from './holdReply';
 import { renderApp } from './render';
 import { shownSnacks } from './snacks';
+// access administration
+import { RoleList } from '../admin/roles/views/RoleList';
+import { AdminUserScreen } from '../admin/users/views/AdminUserScreen';
+import { IndividualAdminScreen } from '../admin/users/views/IndividualAdminScreen';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Method = 'post' | 'put' | 'patch';
@@ -37,6 +41,8 @@ interface Family {
   timeoutMessage: string;
   /** The refusal's snack-bar title (default "Something wrong"). */
   refusalTitle?: string;
+  /** The form sends under the busy dialog, which fades out after any failure before the form is usable again. */
+  busyDialog?: boolean;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -61,6 +67,8 @@ async function openAfterSale(user: User, button: string, title: string) {
 }
 
 const SHARED_TIMEOUT = 'Please try again';
+/** The busy dialog's fade-out, with room for its transition. */
+const BUSY_FADE_MS = 1000;
 const FORM_TIMEOUT = 'Please try again!';
 
 const FAMILIES: Family[] = [
@@ -213,6 +221,65 @@ const FAMILIES: Family[] = [
     timeoutMessage: SHARED_TIMEOUT,
     refusalTitle: '',
   },
+  // access administration
+  {
+    name: 'role editor',
+    page: <RoleList />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Role' }));
+      const editor = await screen.findByRole('form', { name: 'Create Role' });
+      await within(editor).findByRole('checkbox', { name: 'All of Employee' });
+      await typeInto(user, editor, /^Role Name/, 'Night Desk');
+      await user.click(within(editor).getByRole('checkbox', { name: 'All of Employee' }));
+      return editor;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/role-permissions',
+    kept: { label: /^Role Name/, text: 'Night Desk' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    busyDialog: true,
+  },
+  {
+    name: 'administrator create form',
+    page: <AdminUserScreen />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Admin' }));
+      const form = await screen.findByRole('form', { name: 'Create Admin' });
+      await typeInto(user, form, /^Name/, 'Rumana Akter');
+      await typeInto(user, form, /^Email/, 'rumana@corvane.test');
+      await user.click(within(form).getByRole('combobox', { name: /^Select Role/ }));
+      await user.click(await screen.findByRole('option', { name: 'Auditor' }));
+      await waitFor(() => expect(within(form).getByRole('button', { name: 'Create Admin' })).toBeEnabled());
+      return form;
+    },
+    submit: 'Create Admin',
+    method: 'post',
+    path: '/admin/user',
+    kept: { label: /^Name/, text: 'Rumana Akter' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: SHARED_TIMEOUT,
+    refusalTitle: '',
+    busyDialog: true,
+  },
+  {
+    name: 'administrator edit form',
+    page: <IndividualAdminScreen adminId="5" />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Edit Admin' }));
+      const form = await screen.findByRole('form', { name: 'Update Admin' });
+      await waitFor(() => expect(within(form).getByRole('button', { name: 'Update Admin' })).toBeEnabled());
+      await typeInto(user, form, /^Phone/, '01511000099');
+      return form;
+    },
+    submit: 'Update Admin',
+    method: 'patch',
+    path: '/admin/user/:id',
+    kept: { label: /^Phone/, text: '01511000099' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+  },
 ];
 
 beforeEach(async () => {
@@ -249,7 +316,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     holdReply(family.method, family.path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(submit);
-    await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
+    await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10 + (family.busyDialog ? BUSY_FADE_MS : 0)));
     vi.useRealTimers();
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
     expectKept(dialog);
@@ -261,6 +328,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
+    if (family.busyDialog) await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
     expectKept(dialog);
     expect(submit).toBeEnabled();
   });

@@ -18,6 +18,12 @@ import { GetMeetingReportController } from '../reports/controllers/GetMeetingRep
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
+// access administration
+import { GetRolePermissionsController } from '../admin/roles/controllers/GetRolePermissionsController';
+import { GetIndividualRoleController } from '../admin/roles/controllers/GetIndividualRoleController';
+import { GetPermissionController } from '../admin/roles/controllers/GetPermissionController';
+import { GetAdminUserController } from '../admin/users/controllers/GetAdminUserController';
+import { GetIndividualAdminUserController } from '../admin/users/controllers/GetIndividualAdminUserController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -68,6 +74,12 @@ const CASES: StoreCase[] = [
   { name: 'today’s leaves', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.leave, load: () => c.getTodaysLeaveReportModel() }; } },
   { name: 'today’s meetings', path: '/admin/crm/lead/dashboard/daily', make: () => { const c = new GetTodaysReportController(); return { store: c.meeting, load: () => c.getTodaysMeetingReportModel() }; } },
   { name: 'today’s activities', path: '/admin/activity/dashboard-activity-data', make: () => { const c = new GetTodaysReportController(); return { store: c.activity, load: () => c.getTodayActivityReportModel() }; } },
+  // access administration
+  { name: 'roles', path: '/admin/role-permissions', make: () => { const c = new GetRolePermissionsController(); return { store: c, load: () => c.getRolePermissions() }; } },
+  { name: 'one role', path: '/admin/role-permissions/:id', make: () => { const c = new GetIndividualRoleController(); return { store: c, load: () => c.getIndividualRole(3) }; } },
+  { name: 'a role editor’s catalogue', path: '/admin/role-permissions/permission-group/permissions', make: () => { const c = new GetPermissionController(); return { store: c.catalogue, load: () => c.getPermission() }; } },
+  { name: 'administrators', path: '/admin/user', make: () => { const c = new GetAdminUserController(); return { store: c, load: () => c.getAdminUserModel() }; } },
+  { name: 'one administrator', path: '/admin/user/:id', make: () => { const c = new GetIndividualAdminUserController(); return { store: c, load: () => c.getAdminUserModel('2') }; } },
 ];
 
 loadStoreContract(CASES);
