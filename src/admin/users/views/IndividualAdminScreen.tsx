@@ -11,7 +11,7 @@ import { hasRight, Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK, PRIMARY } from '../../../core/theme';
 import { NO_IMAGE_PNG } from '../../../shell/image/imageAssets';
-import { activeCard } from '../../../widgets/activeCard';
+import { readableInk } from '../../../widgets/readableInk';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ScreenBar } from '../../../widgets/ScreenBar';
 import { getIndividualAdminUserController } from '../controllers/GetIndividualAdminUserController';
@@ -21,6 +21,29 @@ import { EditAdminScreen } from './EditAdminScreen';
 /** "Active" for status 1, else "Inactive" (none included). */
 export function statusText(status: number | undefined): string {
   return status === 1 ? 'Active' : 'Inactive';
+}
+
+/** Green on light green for "Active", red-accent on light red otherwise; the text darkened to read at 4.5:1. */
+function StatusBadge({ active }: { active: boolean }) {
+  const [ink, background] = active ? ['#4CAF50', '#EBFFEC'] : ['#FF5252', '#FFE4E4'];
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1,
+        py: 0.25,
+        borderRadius: '5px',
+        border: `1px solid ${ink}`,
+        bgcolor: background,
+        color: readableInk(ink, background),
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {statusText(active ? 1 : 0)}
+    </Box>
+  );
 }
 
 function Detail({ label, value }: { label: string; value: string | undefined }) {
@@ -54,7 +77,7 @@ function Details({ record }: { record: IndividualAdminUserData }) {
           <Typography component="span" sx={{ fontWeight: 700, fontSize: 15, whiteSpace: 'pre' }}>
             {'Status: '}
           </Typography>
-          {activeCard(statusText(record.status))}
+          <StatusBadge active={record.status === 1} />
         </Box>
       </Box>
     </Box>
