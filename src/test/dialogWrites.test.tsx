@@ -25,6 +25,10 @@ import { DiscussionList } from '../discussion/discussions/views/DiscussionList';
 import { IndividualDiscussion } from '../discussion/discussions/views/IndividualDiscussion';
 import { AllPollScreen } from '../discussion/polls/views/AllPollScreen';
 import { NoticeListSceen } from '../discussion/notices/views/NoticeListSceen';
+// access administration
+import { RoleList } from '../admin/roles/views/RoleList';
+import { AdminUserScreen } from '../admin/users/views/AdminUserScreen';
+import { IndividualAdminScreen } from '../admin/users/views/IndividualAdminScreen';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Method = 'post' | 'put' | 'patch';
@@ -50,7 +54,7 @@ interface Family {
   refusalMessage?: string;
   /** A send bar, not a dialog: an accepted write empties the kept field and the bar stays. */
   staysOpen?: boolean;
-  /** The form sends under the busy dialog, which closes (with its fade) after a failure. */
+  /** The form sends under the busy dialog, which fades out after any failure before the form is usable again. */
   busyDialog?: boolean;
 }
 
@@ -76,6 +80,8 @@ async function openAfterSale(user: User, button: string, title: string) {
 }
 
 const SHARED_TIMEOUT = 'Please try again';
+/** The busy dialog's fade-out, with room for its transition. */
+const BUSY_FADE_MS = 1000;
 const FORM_TIMEOUT = 'Please try again!';
 
 const FAMILIES: Family[] = [
@@ -346,6 +352,65 @@ const FAMILIES: Family[] = [
     timeoutMessage: FORM_TIMEOUT,
     busyDialog: true,
   },
+  // access administration
+  {
+    name: 'role editor',
+    page: <RoleList />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Role' }));
+      const editor = await screen.findByRole('form', { name: 'Create Role' });
+      await within(editor).findByRole('checkbox', { name: 'All of Employee' });
+      await typeInto(user, editor, /^Role Name/, 'Night Desk');
+      await user.click(within(editor).getByRole('checkbox', { name: 'All of Employee' }));
+      return editor;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/role-permissions',
+    kept: { label: /^Role Name/, text: 'Night Desk' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    busyDialog: true,
+  },
+  {
+    name: 'administrator create form',
+    page: <AdminUserScreen />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Admin' }));
+      const form = await screen.findByRole('form', { name: 'Create Admin' });
+      await typeInto(user, form, /^Name/, 'Rumana Akter');
+      await typeInto(user, form, /^Email/, 'rumana@corvane.test');
+      await user.click(within(form).getByRole('combobox', { name: /^Select Role/ }));
+      await user.click(await screen.findByRole('option', { name: 'Auditor' }));
+      await waitFor(() => expect(within(form).getByRole('button', { name: 'Create Admin' })).toBeEnabled());
+      return form;
+    },
+    submit: 'Create Admin',
+    method: 'post',
+    path: '/admin/user',
+    kept: { label: /^Name/, text: 'Rumana Akter' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: SHARED_TIMEOUT,
+    refusalTitle: '',
+    busyDialog: true,
+  },
+  {
+    name: 'administrator edit form',
+    page: <IndividualAdminScreen adminId="5" />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Edit Admin' }));
+      const form = await screen.findByRole('form', { name: 'Update Admin' });
+      await waitFor(() => expect(within(form).getByRole('button', { name: 'Update Admin' })).toBeEnabled());
+      await typeInto(user, form, /^Phone/, '01511000099');
+      return form;
+    },
+    submit: 'Update Admin',
+    method: 'patch',
+    path: '/admin/user/:id',
+    kept: { label: /^Phone/, text: '01511000099' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+  },
 ];
 
 beforeEach(async () => {
@@ -387,7 +452,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     fireEvent.click(submit);
     await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
     // the busy dialog of a page's save fades out by the fake clock too
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await act(() => vi.advanceTimersByTimeAsync(BUSY_FADE_MS));
     vi.useRealTimers();
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
     expect(submit).toBeEnabled();
@@ -399,6 +464,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: family.refusalMessage ?? 'Refused by the server' }));
+    if (family.busyDialog) await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
     expect(submit).toBeEnabled();
     await expectKept(user, dialog);
   });

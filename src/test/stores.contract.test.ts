@@ -32,6 +32,12 @@ import { GetIndividualDiscussionController, individualDiscussionStore } from '..
 import { GetAllPollModelController } from '../discussion/polls/controllers/GetAllPollModelController';
 import { GetIndividualPollModelController, individualPollStore } from '../discussion/polls/controllers/GetIndividualPollModelController';
 import { GetAllNoticeModelController } from '../discussion/notices/controllers/GetAllNoticeModelController';
+// access administration
+import { GetRolePermissionsController } from '../admin/roles/controllers/GetRolePermissionsController';
+import { GetIndividualRoleController } from '../admin/roles/controllers/GetIndividualRoleController';
+import { GetPermissionController } from '../admin/roles/controllers/GetPermissionController';
+import { GetAdminUserController } from '../admin/users/controllers/GetAdminUserController';
+import { GetIndividualAdminUserController } from '../admin/users/controllers/GetIndividualAdminUserController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -120,6 +126,12 @@ const CASES: StoreCase[] = [
     refusal: () => HttpResponse.json({ success: true, message: 'Busy' }, { status: 500 }),
     make: () => { const c = new GetAllNoticeModelController(); return { store: c, load: () => c.getAllNoticeModel() }; },
   },
+  // access administration
+  { name: 'roles', path: '/admin/role-permissions', make: () => { const c = new GetRolePermissionsController(); return { store: c, load: () => c.getRolePermissions() }; } },
+  { name: 'one role', path: '/admin/role-permissions/:id', make: () => { const c = new GetIndividualRoleController(); return { store: c, load: () => c.getIndividualRole(3) }; } },
+  { name: 'a role editor’s catalogue', path: '/admin/role-permissions/permission-group/permissions', make: () => { const c = new GetPermissionController(); return { store: c.catalogue, load: () => c.getPermission() }; } },
+  { name: 'administrators', path: '/admin/user', make: () => { const c = new GetAdminUserController(); return { store: c, load: () => c.getAdminUserModel() }; } },
+  { name: 'one administrator', path: '/admin/user/:id', make: () => { const c = new GetIndividualAdminUserController(); return { store: c, load: () => c.getAdminUserModel('2') }; } },
 ];
 
 loadStoreContract(CASES);

@@ -65,7 +65,6 @@ const FIXTURE = {
 
 function editor(): GetPermissionController {
   const c = new GetPermissionController();
-  c.catalogue.set(permissionModelFromJson(JSON.stringify(FIXTURE)));
   c.permissionModel = permissionModelFromJson(JSON.stringify(FIXTURE));
   return c;
 }

@@ -49,12 +49,25 @@ export class GetPermissionController {
   });
 
   constructor() {
-    makeAutoObservable(this, { catalogue: false, expandedGroups: false, expandedPermissions: false });
+    makeAutoObservable(this, {
+      catalogue: false,
+      expandedGroups: false,
+      expandedPermissions: false,
+    });
   }
+
+  /** This editor's own catalogue load has succeeded and its copy is in place. */
+  private hasCatalogue = false;
 
   /** Until this editor's own catalogue load has succeeded (nothing can be sent before). */
   get permissionLoading(): boolean {
-    return !this.catalogue.loaded;
+    return !this.hasCatalogue;
+  }
+
+  /** The catalogue's load as the editor shows it: spinner, failure with a retry, or the groups. */
+  get loadState(): { loaded: boolean; failed: boolean; isLoading: boolean } {
+    const failed = !this.hasCatalogue && this.catalogue.failed;
+    return { loaded: this.hasCatalogue, failed, isLoading: !this.hasCatalogue && !failed };
   }
 
   /** Groups with at least one selected permission of their own. */
@@ -76,7 +89,11 @@ export class GetPermissionController {
   async getPermission(): Promise<void> {
     const model = await this.catalogue.load();
     // each decode builds new records: this editor's flags are its own
-    if (model) runInAction(() => (this.permissionModel = model));
+    if (model)
+      runInAction(() => {
+        this.permissionModel = model;
+        this.hasCatalogue = true;
+      });
   }
 
   getPermissionById(id: number): Permission {
@@ -164,7 +181,7 @@ export class GetPermissionController {
   /** Loads the catalogue; in update mode then ticks the role's rights. Gives the role's name ("" in create mode). */
   async fetchPermissions(previousRole?: IndividualRoleModel): Promise<string> {
     await this.getPermission();
-    if (!this.catalogue.loaded) return '';
+    if (!this.hasCatalogue) return '';
     return this.initializePermissionsFromPreviousRole(previousRole);
   }
 
