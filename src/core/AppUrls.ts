@@ -72,6 +72,9 @@ export const ApiPaths = {
   countryList: '/admin/crm/setting/location/country/',
   countryCreate: '/admin/crm/setting/location/country',
   areaCreate: '/admin/crm/setting/location/area',
+  // meal payments
+  mealPayment: '/admin/discussion/meal-payment',
+  multipleMealPayment: '/admin/discussion/multiple-meal-payment',
 } as const;
 
 /** Query text with every value percent-encoded; keys, order and empty values kept. */

@@ -23,6 +23,11 @@ import { GetMealListController } from '../meals/catalogue/controllers/GetMealLis
 import { GetMealPlanListController } from '../meals/plans/controllers/GetMealPlanListController';
 import { GetMealTransactionListController } from '../meals/orders/controllers/GetMealTransactionListController';
 import { GetMealReportListController } from '../meals/report/controllers/GetMealReportListController';
+// meal payments, statement and billing
+import { GetMealReceiptController } from '../meals/payments/controllers/GetMealReceiptController';
+import { GetSingleMealReceiptController } from '../meals/payments/controllers/GetSingleMealReceiptController';
+import { GetMealStatementListController } from '../meals/statement/controllers/GetMealStatementListController';
+import { GetEmployeeMealBillingController } from '../meals/billing/controllers/GetEmployeeMealBillingController';
 
 const locations = () => new GetLocationController();
 const employees = () => new EmployeeController();
@@ -78,6 +83,11 @@ const CASES: StoreCase[] = [
   { name: 'meal plans', path: '/admin/discussion/meal-plan', make: () => { const c = new GetMealPlanListController(); return { store: c, load: () => c.getMealPlanListModel({ startDate: '', endDate: '' }) }; } },
   { name: 'meal orders', path: '/admin/discussion/meal-trx', make: () => { const c = new GetMealTransactionListController(); return { store: c, load: () => c.getMealTransactionListModel('', '', { id: 204 }) }; } },
   { name: 'date-wise meal report', path: '/admin/discussion/single-meal-trx', make: () => { const c = new GetMealReportListController(); return { store: c, load: () => c.getMealReportListModel(new Date().toISOString().slice(0, 10)) }; } },
+  // meal payments, statement and billing
+  { name: 'meal payments', path: '/admin/discussion/meal-payment-list', make: () => { const c = new GetMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel({ searchParam: 'a' }) }; } },
+  { name: 'one meal payment', path: '/admin/discussion/single-meal-payment/:id', make: () => { const c = new GetSingleMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel(1) }; } },
+  { name: 'meal statement', path: '/admin/discussion/meal-payment', make: () => { const c = new GetMealStatementListController(); return { store: c, load: () => c.getMealReportPersonWiseModel('2026-12-21', '2026-12-21', 204) }; } },
+  { name: 'meal billing', path: '/admin/discussion/employees-with-transactions', make: () => { const c = new GetEmployeeMealBillingController(); return { store: c, load: () => c.getEmployeeBillingListModel('2026-12-21', undefined, '2026-12-21') }; } },
 ];
 
 loadStoreContract(CASES);
