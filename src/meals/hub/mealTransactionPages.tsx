@@ -1,16 +1,10 @@
-// The bar's four pages; "Statement" and "Billing" stand in until their screens arrive.
+// The bar's four pages, each fetched when first shown.
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import NoteAltOutlinedIcon from '@mui/icons-material/NoteAltOutlined';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { retryableLazy } from '../../core/retryableLazy';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import type { MealTransactionPage } from './MealTransactionScreen';
-
-const soon = (name: string) =>
-  function Soon() {
-    return <PlaceholderScreen name={name} withBack={false} />;
-  };
 
 export const MEAL_TRANSACTION_PAGES: readonly MealTransactionPage[] = [
   {
@@ -25,6 +19,16 @@ export const MEAL_TRANSACTION_PAGES: readonly MealTransactionPage[] = [
     icon: <NoteAltOutlinedIcon />,
     page: retryableLazy(() => import('../report/views/MealReportScreen').then((m) => m.MealReportScreen)),
   },
-  { label: 'Statement', icon: <ReceiptLongIcon />, page: soon('Statement') },
-  { label: 'Billing', icon: <AttachMoneyIcon />, page: soon('Billing') },
+  {
+    label: 'Statement',
+    icon: <ReceiptLongIcon />,
+    page: retryableLazy(() => import('../statement/views/StatementScreen').then((m) => m.StatementScreen)),
+  },
+  {
+    label: 'Billing',
+    icon: <AttachMoneyIcon />,
+    page: retryableLazy(() =>
+      import('../billing/views/EmployeeMealBillingScreen').then((m) => m.EmployeeMealBillingScreen),
+    ),
+  },
 ];

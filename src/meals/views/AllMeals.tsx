@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { observable, type IObservableValue } from 'mobx';
 import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
 import { MealTransactionScreen } from '../hub/MealTransactionScreen';
 import { MEAL_TRANSACTION_PAGES } from '../hub/mealTransactionPages';
 
@@ -12,13 +11,16 @@ const MealListScreen = retryableLazy(() =>
 const MealPlanListScreen = retryableLazy(() =>
   import('../plans/views/MealPlanListScreen').then((m) => m.MealPlanListScreen),
 );
+const MealReceiptScreen = retryableLazy(() =>
+  import('../payments/views/MealReceiptScreen').then((m) => m.MealReceiptScreen),
+);
 
 /** Known sub-modules of group 202; the bar's page index is the hub's. */
 export function mealHubTabs(selectedIndex: IObservableValue<number>): Readonly<Record<number, HubTabEntry>> {
   return {
     204: { label: 'Meal List', page: () => <MealListScreen /> },
     205: { label: 'Meal Plan', page: () => <MealPlanListScreen /> },
-    206: { label: 'Meal Receipt', page: () => <PlaceholderScreen name="Meal Receipt" withBack={false} /> },
+    206: { label: 'Meal Receipt', page: () => <MealReceiptScreen /> },
     207: {
       label: 'Meal Transaction',
       page: () => <MealTransactionScreen selectedIndex={selectedIndex} pages={MEAL_TRANSACTION_PAGES} />,
