@@ -119,6 +119,11 @@ test('the quantity sheet of an unpaid order sends reals; a paid order opens noth
   await expect(sheet.getByLabel('Line total')).toHaveText('200.00 ৳');
   await shot(page, 'meal-quantity-sheet');
   await expectAccessible(page, 'quantity sheet');
+  // closed without "Update", the row keeps the changed quantity
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await khichuri.click();
+  await expect(sheet.getByLabel('Quantity')).toHaveText('4');
   const mark = (await serverRequests()).length;
   const sent = nextOrderBody(page);
   await sheet.getByRole('button', { name: 'Update' }).click();

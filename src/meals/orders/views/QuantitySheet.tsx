@@ -26,7 +26,7 @@ const QuantitySheet = observer(function QuantitySheet({
   range: OrderRange;
 }) {
   const context = useAppContext();
-  const [draft] = useState(() => new QuantityDraft(order));
+  const [draft] = useState(() => draftOf(order));
   const name = order.description ?? '';
   const update = () =>
     void postMealTransactionService(
@@ -66,6 +66,18 @@ const QuantitySheet = observer(function QuantitySheet({
     </Box>
   );
 });
+
+// a sheet closed without "Update" leaves its quantity with the row until the list is read again
+const drafts = new WeakMap<MealTransactionListData, QuantityDraft>();
+
+function draftOf(order: MealTransactionListData): QuantityDraft {
+  let draft = drafts.get(order);
+  if (!draft) {
+    draft = new QuantityDraft(order);
+    drafts.set(order, draft);
+  }
+  return draft;
+}
 
 export function openQuantitySheet(order: MealTransactionListData, range: OrderRange) {
   return appModalBottomSheet(<QuantitySheet order={order} range={range} />, undefined, {
