@@ -21,6 +21,11 @@ import { loadStoreContract, type StoreCase } from './loadStoreContract';
 import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
 // meetings
 import { MettingController } from '../meetings/meetings/controllers/MettingController';
+// meal management
+import { GetMealListController } from '../meals/catalogue/controllers/GetMealListController';
+import { GetMealPlanListController } from '../meals/plans/controllers/GetMealPlanListController';
+import { GetMealTransactionListController } from '../meals/orders/controllers/GetMealTransactionListController';
+import { GetMealReportListController } from '../meals/report/controllers/GetMealReportListController';
 // meal payments, statement and billing
 import { GetMealReceiptController } from '../meals/payments/controllers/GetMealReceiptController';
 import { GetSingleMealReceiptController } from '../meals/payments/controllers/GetSingleMealReceiptController';
@@ -107,6 +112,11 @@ const CASES: StoreCase[] = [
     make: () => { const c = new GetMeetingPlaceController(); return { store: c.schedule, load: () => c.getmettingplaceSchedul('1') }; },
   },
   { name: 'employee meetings tab search', path: '/admin/employee', make: () => { const c = new MeetingEmployeeSearchController(); return { store: c, load: () => c.search('a') }; } },
+  // meal management
+  { name: 'meal catalogue', path: '/admin/discussion/meals', make: () => { const c = new GetMealListController(); return { store: c, load: () => c.getMealListModel({ searchParam: 'bi' }) }; } },
+  { name: 'meal plans', path: '/admin/discussion/meal-plan', make: () => { const c = new GetMealPlanListController(); return { store: c, load: () => c.getMealPlanListModel({ startDate: '', endDate: '' }) }; } },
+  { name: 'meal orders', path: '/admin/discussion/meal-trx', make: () => { const c = new GetMealTransactionListController(); return { store: c, load: () => c.getMealTransactionListModel('', '', { id: 204 }) }; } },
+  { name: 'date-wise meal report', path: '/admin/discussion/single-meal-trx', make: () => { const c = new GetMealReportListController(); return { store: c, load: () => c.getMealReportListModel(new Date().toISOString().slice(0, 10)) }; } },
   // meal payments, statement and billing
   { name: 'meal payments', path: '/admin/discussion/meal-payment-list', make: () => { const c = new GetMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel({ searchParam: 'a' }) }; } },
   { name: 'one meal payment', path: '/admin/discussion/single-meal-payment/:id', make: () => { const c = new GetSingleMealReceiptController(); return { store: c, load: () => c.getMealReceiptModel(1) }; } },

@@ -1,7 +1,8 @@
 // A field that picks several rows in a dialog: a box with the hint and an arrow; a tap opens the
 // dialog `dialogTitle` with a check box per row ("Cancel", "OK"); the picked rows show as chips
 // under the box, and `error` in red under them. Rows are told apart by `getId`; `selected` and
-// `onChange` carry the ids in the order they were picked.
+// `onChange` carry the ids in the order they were picked. With `searchHint` the dialog has a
+// search box that narrows the rows shown (picks under the narrowing are kept).
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -13,11 +14,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ArrowDropDownOutlined from '@mui/icons-material/ArrowDropDownOutlined';
 import { AppRoutes } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
+import { filterRows } from './AppDropdown';
 
 export interface MultiSelectDialogFieldProps<T> {
   /** Accessible name of the box. */
@@ -30,24 +33,34 @@ export interface MultiSelectDialogFieldProps<T> {
   selected: readonly number[];
   onChange: (ids: number[]) => void;
   error?: string | null;
+  /** The dialog's search box placeholder (and name); none: no search box. */
+  searchHint?: string;
 }
 
 interface PickDialogProps {
   title: string;
   rows: ReadonlyArray<{ id: number; label: string }>;
   initial: readonly number[];
+  searchHint?: string;
 }
 
-const PickDialog = observer(function PickDialog({ title, rows, initial }: PickDialogProps) {
+const PickDialog = observer(function PickDialog({ title, rows: allRows, initial, searchHint }: PickDialogProps) {
   const context = useAppContext();
   const titleId = useId();
   const [picked, setPicked] = useState<number[]>(() => [...initial]);
+  const [query, setQuery] = useState('');
+  const rows = filterRows(allRows, (row) => row.label, query);
   const toggle = (id: number) => setPicked((now) => (now.includes(id) ? now.filter((p) => p !== id) : [...now, id]));
   return (
     <RouteDialog aria-labelledby={titleId} dismissValue={null} fullWidth maxWidth="xs" slotProps={{ paper: { sx: { m: 1.5, width: 'calc(100% - 24px)' } } }}>
       <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
         {title}
       </DialogTitle>
+      {searchHint !== undefined ? (
+        <Box sx={{ px: 1.5, pb: 1 }}>
+          <TextField size="small" fullWidth type="search" placeholder={searchHint} value={query} onChange={(e) => setQuery(e.target.value)} slotProps={{ htmlInput: { 'aria-label': searchHint } }} />
+        </Box>
+      ) : null}
       <DialogContent dividers sx={{ px: 1.5, maxHeight: '60vh' }}>
         {rows.length === 0 ? <Typography sx={{ p: 1, color: 'text.secondary' }}>No options</Typography> : null}
         {rows.map((row) => (
@@ -69,7 +82,7 @@ const PickDialog = observer(function PickDialog({ title, rows, initial }: PickDi
   );
 });
 
-function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error }: MultiSelectDialogFieldProps<T>) {
+function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error, searchHint }: MultiSelectDialogFieldProps<T>) {
   const errorId = useId();
   const rows = items.map((row) => ({ id: getId(row), label: getLabel(row) }));
   const chips = selected.flatMap((id) => {
@@ -79,7 +92,7 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
   const hasError = error != null && error !== '';
 
   const open = async () => {
-    const { done } = AppRoutes.openOverlay<number[] | null>(<PickDialog title={dialogTitle} rows={rows} initial={selected.filter((id) => rows.some((r) => r.id === id))} />, {
+    const { done } = AppRoutes.openOverlay<number[] | null>(<PickDialog title={dialogTitle} rows={rows} searchHint={searchHint} initial={selected.filter((id) => rows.some((r) => r.id === id))} />, {
       kind: 'dialog',
       barrierDismissible: true,
     });

@@ -18,7 +18,7 @@ export function appAlertDialog(_context: AppContext | undefined, actions: ReactN
   ).context;
 }
 
-function BottomSheet({ children }: { children: ReactNode }) {
+function BottomSheet({ children, label }: { children: ReactNode; label?: string }) {
   const { context, closing, zIndex } = useRouteScope();
   return (
     <Drawer
@@ -26,7 +26,13 @@ function BottomSheet({ children }: { children: ReactNode }) {
       open={!closing}
       onClose={() => AppRoutes.close(context)}
       sx={{ zIndex }}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10, maxHeight: '100%' } } }}
+      slotProps={{
+        paper: {
+          sx: { borderTopLeftRadius: 10, borderTopRightRadius: 10, maxHeight: '100%' },
+          // a named sheet is announced as a dialog
+          ...(label ? { role: 'dialog', 'aria-modal': true, 'aria-label': label } : {}),
+        },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }} aria-hidden="true">
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
@@ -36,7 +42,7 @@ function BottomSheet({ children }: { children: ReactNode }) {
   );
 }
 
-/** A modal bottom sheet; a swipe down or a tap outside closes it. */
-export function appModalBottomSheet(content: ReactNode, _context?: AppContext): AppContext {
-  return AppRoutes.openOverlay(<BottomSheet>{content}</BottomSheet>, { kind: 'sheet', barrierDismissible: true }).context;
+/** A modal bottom sheet; a swipe down or a tap outside closes it. `label` names it as a dialog. */
+export function appModalBottomSheet(content: ReactNode, _context?: AppContext, options: { label?: string } = {}): AppContext {
+  return AppRoutes.openOverlay(<BottomSheet label={options.label}>{content}</BottomSheet>, { kind: 'sheet', barrierDismissible: true }).context;
 }
