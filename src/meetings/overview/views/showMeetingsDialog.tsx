@@ -18,7 +18,13 @@ const MeetingDetails = retryableLazy(() =>
 );
 
 /** The meetings found at a tap, as chips; a chip opens that meeting's details. */
-function MeetingsDialog({ meetings, page }: { meetings: readonly CalendarMeetingEntry[]; page: AppContext }) {
+function MeetingsDialog({
+  meetings,
+  page,
+}: {
+  meetings: readonly CalendarMeetingEntry[];
+  page: AppContext | undefined;
+}) {
   const dialog = useAppContext();
   const titleId = useId();
   const open = (meeting: CalendarMeetingEntry) => {
@@ -57,7 +63,10 @@ function MeetingsDialog({ meetings, page }: { meetings: readonly CalendarMeeting
 }
 
 /** Opens the "Meetings" dialog over the page `page`; a tap outside closes it. */
-export function showMeetingsDialog(page: AppContext, meetings: readonly CalendarMeetingEntry[]): AppContext {
+export function showMeetingsDialog(
+  page: AppContext | undefined,
+  meetings: readonly CalendarMeetingEntry[],
+): AppContext {
   return AppRoutes.openOverlay(<MeetingsDialog meetings={meetings} page={page} />, {
     kind: 'dialog',
     barrierDismissible: true,
