@@ -8,6 +8,7 @@
 // Tests and the test tooling are exempt; the cycle rule still covers them.
 import path from 'node:path';
 
+const PARTS = ['models', 'controllers', 'views', 'services'];
 const AREAS = ['settings', 'staff', 'leads', 'reports', 'meetings', 'meals', 'discussion', 'admin'];
 
 /** The layer of a file under src/, with its area folder ("models", "views", …) for areas. */
@@ -17,7 +18,8 @@ function layerOf(file) {
   if (at < 0) return undefined;
   const top = parts[at + 1];
   if (top === 'core' || top === 'widgets' || top === 'functions' || top === 'shell' || top === 'test') return { layer: top };
-  if (AREAS.includes(top)) return { layer: 'area', area: top, part: parts[at + 2] };
+  // the part may sit in a resource folder of the area (src/meetings/meetings/views/…)
+  if (AREAS.includes(top)) return { layer: 'area', area: top, part: parts.slice(at + 2, -1).find((p) => PARTS.includes(p)) ?? parts[at + 2] };
   return { layer: 'top' };
 }
 

@@ -1,10 +1,13 @@
 // Screens of other areas that report rows and lead cards open, each loaded when first opened.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import { retryableLazy } from '../../core/retryableLazy';
 import { areaScreenOf } from '../../core/screens';
 import { circularProgress } from '../../widgets/circularProgress';
 
-const MeetingDetails = lazy(() => import('../../meetings/views/MeetingDetails').then((m) => ({ default: m.MeetingDetails })));
+const MeetingDetails = retryableLazy(() =>
+  import('../../meetings/meetings/views/MeetingDetails').then((m) => m.MeetingDetails),
+);
 
 export function lazyScreen(content: ReactNode): ReactNode {
   return <Suspense fallback={circularProgress()}>{content}</Suspense>;

@@ -3,8 +3,12 @@ import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { circularProgress } from '../../widgets/circularProgress';
 import { retryableLazy } from '../../core/retryableLazy';
 
-const MeetingDetails = retryableLazy(() => import('../../meetings/views/MeetingDetails').then((m) => m.MeetingDetails));
-const LeadTracking = retryableLazy(() => import('../../leads/views/LeadTracking').then((m) => m.LeadTracking));
+const MeetingDetails = retryableLazy(() =>
+  import('../../meetings/meetings/views/MeetingDetails').then((m) => m.MeetingDetails),
+);
+const LeadTracking = retryableLazy(() =>
+  import('../../leads/views/LeadTracking').then((m) => m.LeadTracking),
+);
 const AllLeaves = retryableLazy(() => import('../../staff/views/AllLeaves').then((m) => m.AllLeaves));
 const IndividualDiscussion = retryableLazy(() =>
   import('../../discussion/views/IndividualDiscussion').then((m) => m.IndividualDiscussion),
@@ -15,7 +19,11 @@ function screen(content: ReactNode): ReactNode {
 }
 
 /** Opens what a notification points to, by its exact type word; other types open nothing. */
-export function _handleNotificationTap(type: string | undefined, refId: string, context?: AppContext): boolean {
+export function _handleNotificationTap(
+  type: string | undefined,
+  refId: string,
+  context?: AppContext,
+): boolean {
   switch (type) {
     case 'meeting':
       void AppRoutes.push(context, screen(<MeetingDetails meetingId={refId} />));
