@@ -6,16 +6,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { AppRoutes, type AppContext } from '../../../core/AppRoutes';
-import { retryableLazy } from '../../../core/retryableLazy';
 import { useAppContext } from '../../../core/RouteScope';
 import { firstLetterUpper } from '../../../functions/toggleStatus';
 import { RouteDialog } from '../../../widgets/RouteDialog';
 import { getMettingController } from '../../meetings/controllers/MettingController';
+import { openMeetingDetails } from '../../meetings/views/openMeetingScreens';
 import type { CalendarMeetingEntry } from '../../models/MeetingDataSource';
-
-const MeetingDetails = retryableLazy(() =>
-  import('../../views/MeetingDetails').then((m) => m.MeetingDetails),
-);
 
 /** The meetings found at a tap, as chips; a chip opens that meeting's details. */
 function MeetingsDialog({
@@ -32,7 +28,7 @@ function MeetingsDialog({
     const id = String(meeting.meetingId);
     void getMettingController().getMeetingSingleData(id);
     AppRoutes.close(dialog);
-    void AppRoutes.push(page, <MeetingDetails meetingId={id} />);
+    openMeetingDetails(page, id);
   };
   return (
     <RouteDialog fullWidth aria-labelledby={titleId}>
