@@ -46,6 +46,9 @@ test('Meeting places: the type chips, a create with name and type only, a refuse
   const sheet = page.getByRole('dialog', { name: 'Create Meeting Place' });
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(sheet.getByText('Please enter meeting place')).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 780 });
+  await shot(page, 'place-sheet-360');
+  await fitsNarrowPhone(page);
   await sheet.getByRole('textbox', { name: /^Meeting Place Name/ }).fill('Conference Hall');
   await sheet.getByRole('combobox', { name: /^Place Type/ }).click();
   await page.getByRole('option', { name: 'In House', exact: true }).click();
