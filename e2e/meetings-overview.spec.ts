@@ -162,6 +162,13 @@ test.describe('the hub', () => {
     ]);
     for (const tab of ['My Meetings', 'Employee Meetings'])
       await page.getByRole('tab', { name: tab }).click();
+    // the employee meetings right alone reads an employee's meetings
+    await page
+      .getByRole('list', { name: 'Employees' })
+      .getByRole('listitem')
+      .first()
+      .click({ position: { x: 200, y: 80 } });
+    await expect(page.getByRole('table')).toBeVisible();
     expect(chunks).toEqual([]);
   });
 
