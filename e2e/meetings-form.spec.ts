@@ -274,6 +274,8 @@ for (const [email, update, remove] of [
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(update ? 1 : 0);
     await expect(page.getByRole('button', { name: 'Add person' })).toHaveCount(update ? 1 : 0);
     await expect(page.getByRole('button', { name: /^Delete / })).toHaveCount(remove ? 2 : 0);
+    await page.getByRole('region', { name: 'Lead History' }).getByRole('button', { name: 'View' }).click();
+    await expect(page.getByRole('heading', { name: 'Lead Information' })).toBeVisible();
   });
 }
 
