@@ -166,7 +166,7 @@ test('notifications: a meeting row opens its details, "Mark all as read" clears 
   await expectNoSideScrollAt360(page);
 
   await list.getByRole('button', { name: /^Unseen: Meeting New Meeting/ }).click();
-  await expect(page.getByText('Meeting 12')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Details of Meeting' })).toContainText('Client Kick-off With Sylhet Tea House');
   const marks = (await serverRequests()).filter((r) => r.method === 'PATCH' && r.path === '/admin/user/notification/admin-notifications');
   expect(marks.map((r) => r.json)).toEqual([{ notification_id: 1, user_id: 1 }]);
   await page.getByRole('button', { name: 'Back' }).click();

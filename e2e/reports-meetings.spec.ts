@@ -78,7 +78,7 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   // a tap on the card's detail rows, away from its title, opens the meeting too
   await page.getByRole('list', { name: 'Meeting reports' }).getByRole('listitem').first().click({ position: { x: 60, y: 150 } });
   await expect(page.getByRole('heading', { name: 'Meeting Details' })).toBeVisible();
-  await expect(page.getByText('Meeting 304')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Details of Meeting' })).toContainText('New Product Training');
 });
 
 test('Person-wise Reports: "Submit" without an employee sends nothing; a place-less meeting shows "N/A"', async ({ page, serverRequests }) => {

@@ -160,7 +160,7 @@ export function seedMeetings(store: Store): MeetingRow[] {
 const MORE: Array<[number, string, MeetingType, number, number, string, string, MeetingRow['meeting_status'], number[], number | null, boolean, boolean]> = [
   [10, 'Budget walkthrough', 'offline', 1, -19, '10:00:00', '11:00:00', 'ended', [5, 6], 2, true, false],
   [11, 'Dealer onboarding', 'online', 2, -17, '12:00:00', '12:30:00', 'ended', [7], 3, false, false],
-  [12, 'Client kick-off with Sylhet Tea House', 'offline', 1, 3, '14:30:00', '15:30:00', 'upcoming', [4, 5], 3, true, true],
+  [12, 'Client kick-off with Sylhet Tea House', 'offline', 1, 3, '14:30:00', '15:30:00', 'upcoming', [6, 7], 3, true, true],
   [13, 'Marketing sync', 'online', 1, -16, '11:00:00', '11:30:00', 'ended', [8, 9], null, false, false],
   [14, 'Warehouse audit', 'offline', 4, -14, '09:00:00', '12:00:00', 'cancelled', [10], null, false, false],
   [15, 'Renewal call with Meghna Foods', 'online', 3, 4, '16:00:00', '16:30:00', 'running', [4, 6], 1, true, false],

@@ -33,6 +33,9 @@ import { IndividualAdminScreen } from '../admin/users/views/IndividualAdminScree
 import { MealListScreen } from '../meals/catalogue/views/MealListScreen';
 import { MealPlanListScreen } from '../meals/plans/views/MealPlanListScreen';
 import { TransactionListScreen } from '../meals/orders/views/TransactionListScreen';
+// meetings
+import { MeetingList } from '../meetings/meetings/views/MeetingList';
+import { MeetingDetails } from '../meetings/meetings/views/MeetingDetails';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Method = 'post' | 'put' | 'patch';
@@ -264,6 +267,61 @@ const FAMILIES: Family[] = [
     timeoutMs: FORM_TIMEOUT_MS,
     timeoutMessage: FORM_TIMEOUT,
     reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
+  },
+  // meetings
+  {
+    name: 'meeting create form',
+    page: <MeetingList />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Create Meeting' }));
+      const form = await screen.findByRole('form', { name: 'Create Meeting' });
+      await typeInto(user, form, /^Meeting Title/, 'Site visit');
+      await chooseIn(user, form, /^Meeting Type/, 'Offline');
+      await chooseIn(user, form, /^Meeting Place/, 'Training Hall');
+      await chooseIn(user, form, /^Select Lead/);
+      for (const [label, text] of [[/^Date/, '2026-04-02'], [/^Start Time/, '10:00'], [/^End Time/, '11:00']] as const) {
+        fireEvent.change(within(form).getByRole('textbox', { name: label }), { target: { value: text } });
+      }
+      return form;
+    },
+    submit: 'Create',
+    method: 'post',
+    path: '/admin/meeting',
+    kept: { label: /^Meeting Title/, text: 'Site visit' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+  },
+  {
+    name: 'meeting update form',
+    page: <MeetingDetails meetingId="12" />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Update' }));
+      const form = await screen.findByRole('form', { name: 'Update Meeting' });
+      await typeInto(user, form, /^Meeting Title/, 'Renamed visit');
+      return form;
+    },
+    submit: 'Update',
+    method: 'patch',
+    path: '/admin/meeting/:id',
+    kept: { label: /^Meeting Title/, text: 'Renamed visit' },
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+  },
+  {
+    name: 'add-person dialog',
+    page: <MeetingDetails meetingId="12" />,
+    open: async (user) => {
+      await user.click(await screen.findByRole('button', { name: 'Add person' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Add a person to the meeting.' });
+      await chooseIn(user, dialog, /^Select Employee/);
+      return dialog;
+    },
+    submit: 'Add',
+    method: 'post',
+    path: '/admin/meeting/:id',
+    timeoutMs: CLIENT_TIMEOUT_MS,
+    timeoutMessage: SHARED_TIMEOUT,
+    refusalTitle: '',
   },
   // meetings: the place sheet
   {
@@ -497,6 +555,13 @@ const FAMILIES: Family[] = [
     timeoutMessage: FORM_TIMEOUT,
   },
 ];
+
+/** Picks an option of a dropdown inside `scope`: the one named, or the first. */
+async function chooseIn(user: User, scope: HTMLElement, field: RegExp, option?: string) {
+  await user.click(within(scope).getByRole('combobox', { name: field }));
+  const options = option ? [await screen.findByRole('option', { name: option })] : await screen.findAllByRole('option');
+  await user.click(options[0]);
+}
 
 beforeEach(async () => {
   await signInAs();

@@ -87,6 +87,8 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
         plugins={[classicTheme, dayGridPlugin, timeGridPlugin, interactionPlugin]}
         initialView={VIEWS[view]}
         headerToolbar={{ start: 'prev,next', center: 'title', end: 'today' }}
+        // the button's name holds its visible text
+        todayHint={(unit: string) => `Today (this ${unit})`}
         height="auto"
         dayMaxEvents={3}
         moreLinkClick={(info) => {

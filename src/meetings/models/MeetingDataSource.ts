@@ -1,28 +1,43 @@
 import { toDate } from '../../functions/convertDateTime';
 import { cssColor } from '../../functions/HexColor';
-import { addSeconds, CALENDAR_DEFAULT_COLOR, wallClockText, type CalendarEntry } from '../../widgets/CalendarEntry';
+import {
+  addSeconds,
+  CALENDAR_DEFAULT_COLOR,
+  wallClockText,
+  type CalendarEntry,
+} from '../../widgets/CalendarEntry';
 
-/** What the meeting calendar needs of a meeting. */
+/** What the meeting calendar needs of a dashboard entry. */
 export interface CalendarMeeting {
-  id?: number;
   title?: string;
   /** ISO-8601 text as sent. */
-  meeting_date?: string;
+  date?: string;
+  meetingId?: number;
 }
 
-/** The meeting calendar's entries: one hour from each meeting's date; no date or title, no entry. */
-export function MeetingDataSource<T extends CalendarMeeting>(meetings: readonly T[]): CalendarEntry<T>[] {
-  const entries: CalendarEntry<T>[] = [];
+/** The calendar's copy of an entry: an untitled meeting reads "No Title". */
+export interface CalendarMeetingEntry {
+  title: string;
+  date: string;
+  meetingId?: number;
+}
+
+/** The meeting calendar's entries: one hour from each meeting's date; no date, no entry. */
+export function MeetingDataSource(
+  meetings: readonly CalendarMeeting[],
+): CalendarEntry<CalendarMeetingEntry>[] {
+  const entries: CalendarEntry<CalendarMeetingEntry>[] = [];
   meetings.forEach((meeting, index) => {
-    const start = toDate(meeting.meeting_date);
-    if (!start || !meeting.title) return;
+    const start = toDate(meeting.date);
+    if (!start || meeting.date === undefined) return;
+    const title = meeting.title ?? 'No Title';
     entries.push({
-      id: `${meeting.id ?? 'x'}-${index}`,
-      title: meeting.title,
+      id: `${meeting.meetingId ?? 'x'}-${index}`,
+      title,
       start: wallClockText(start),
       end: wallClockText(addSeconds(start, 3600)),
       color: cssColor(CALENDAR_DEFAULT_COLOR),
-      item: meeting,
+      item: { title, date: meeting.date, meetingId: meeting.meetingId },
     });
   });
   return entries;

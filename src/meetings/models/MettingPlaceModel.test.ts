@@ -1,14 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import { mettingPlaceModelFromJson, mettingPlaceModelToJson, mettingPlaceText } from './MettingPlaceModel';
 
-const PLACE = { place_id: 3, place_name: 'Client Office', organization_id: 1, place_type: 'otherplace', description: { note: 1 }, address: 12, is_deleted: false };
+const PLACE = {
+  place_id: 3,
+  place_name: 'Client Office',
+  organization_id: 1,
+  place_type: 'otherplace',
+  description: { note: 1 },
+  address: 12,
+  is_deleted: false,
+};
 
 describe('meeting place list', () => {
   it('keeps the free-text keys as received and writes the seven keys back in order', () => {
     const model = mettingPlaceModelFromJson(JSON.stringify({ success: true, data: [PLACE] }));
-    expect(model.data?.[0]).toMatchObject({ placeId: 3, placeName: 'Client Office', description: { note: 1 }, address: 12 });
+    expect(model.data?.[0]).toMatchObject({
+      placeId: 3,
+      placeName: 'Client Office',
+      description: { note: 1 },
+      address: 12,
+    });
     expect(mettingPlaceModelToJson(model)).toEqual({ success: true, data: [PLACE] });
-    expect(Object.keys((mettingPlaceModelToJson(model).data as Array<Record<string, unknown>>)[0])).toEqual(Object.keys(PLACE));
+    expect(Object.keys((mettingPlaceModelToJson(model).data as Array<Record<string, unknown>>)[0])).toEqual(
+      Object.keys(PLACE),
+    );
   });
 
   it('a missing or null list reads as empty; a place without a name reads as the empty text', () => {

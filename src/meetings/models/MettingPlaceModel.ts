@@ -43,8 +43,8 @@ export function mettingPlaceDataToJson(place: MettingPlaceData): JsonObject {
     place_name: place.placeName ?? null,
     organization_id: place.organizationId ?? null,
     place_type: place.placeType ?? null,
-    description: (place.description ?? null),
-    address: (place.address ?? null),
+    description: place.description ?? null,
+    address: place.address ?? null,
     is_deleted: place.isDeleted ?? null,
   };
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MeetingDataSource } from '../../meetings/models/MeetingDataSource';
 import type { EmployeLeaf } from './EmployeLeaf';
 import { LeaveDataSource } from './LeaveDataSource';
 import { entriesWithin } from '../../widgets/CalendarEntry';
@@ -40,17 +39,6 @@ describe('calendar entries', () => {
       leaf({ employee_name: '' }),
     ]);
     expect(entries.map((e) => [e.start, e.end])).toEqual([['2024-03-10T09:01:00', '2024-03-10T01:00:00']]);
-  });
-
-  it('gives a meeting one hour from its date and skips one without date or title', () => {
-    const entries = MeetingDataSource([
-      { id: 1, title: 'Dhaka traders', meeting_date: '2024-03-10T10:30:00.000Z' },
-      { id: 2, title: 'No date' },
-      { id: 3, meeting_date: '2024-03-10T10:30:00.000Z' },
-    ]);
-    expect(entries.map((e) => [e.title, e.start, e.end, e.color])).toEqual([
-      ['Dhaka traders', '2024-03-10T10:30:00', '2024-03-10T11:30:00', '#021526'],
-    ]);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getFileIcon } from './getFileIcon';
+import { filterByStatus } from './MeetingList';
+import { getFilteredMeetings, toggleStatus } from './MyMettingList';
 import { meetingDayText, timeOfDayText } from './meetingTexts';
 import { TimelineItem } from './TimelineItem';
 
@@ -50,5 +52,25 @@ describe('meeting view helpers', () => {
     [undefined, ''],
   ])('the day of %j is %j', (date, day) => {
     expect(meetingDayText(date)).toBe(day);
+  });
+});
+
+describe('status chips', () => {
+  const rows = [{ status: 'ended' }, { status: 'running' }, { status: 'postponed' }, {}];
+
+  it('"all" selects the four words; a tap turns one off, another on', () => {
+    const all = toggleStatus([], 'all');
+    expect(all).toEqual(['ended', 'running', 'upcoming', 'cancelled']);
+    expect(toggleStatus(all, 'running')).toEqual(['ended', 'upcoming', 'cancelled']);
+    expect(toggleStatus(['all'], 'running')).toEqual(['running']);
+  });
+
+  it('all four chips hide other and missing statuses; none shows every meeting', () => {
+    expect(getFilteredMeetings(rows, toggleStatus([], 'all'))).toEqual([
+      { status: 'ended' },
+      { status: 'running' },
+    ]);
+    expect(getFilteredMeetings(rows, [])).toEqual(rows);
+    expect(filterByStatus(rows, ['Running'], (r) => r.status)).toEqual([]);
   });
 });

@@ -29,7 +29,8 @@ const CreateMeetingPlaceSheet = observer(function CreateMeetingPlaceSheet() {
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<Errors | null>(null);
   const validate = (next: { name: string; typeLabel: string | null }): Errors => ({
-    name: next.name === '' ? 'Please enter meeting place ' : undefined,
+    // a name of blanks names no place
+    name: next.name.trim() === '' ? 'Please enter meeting place ' : undefined,
     type: next.typeLabel === null ? 'Please select place type' : undefined,
   });
   // messages show once "Create" was pressed, and follow the input after that

@@ -79,7 +79,11 @@ describe('the meeting places tab', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Create' }));
     expect(within(sheet).getByText('Please enter meeting place')).toBeInTheDocument();
     expect(within(sheet).getByText('Please select place type')).toBeInTheDocument();
-    await user.type(within(sheet).getByRole('textbox', { name: /^Meeting Place Name/ }), 'Rooftop Lounge');
+    const name = within(sheet).getByRole('textbox', { name: /^Meeting Place Name/ });
+    await user.type(name, '   ');
+    expect(within(sheet).getByText('Please enter meeting place')).toBeInTheDocument();
+    await user.clear(name);
+    await user.type(name, 'Rooftop Lounge');
     await user.click(within(sheet).getByRole('combobox', { name: /^Place Type/ }));
     await user.click(await screen.findByRole('option', { name: 'Other Place' }));
     await user.click(within(sheet).getByRole('button', { name: 'Create' }));
