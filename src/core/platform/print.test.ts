@@ -54,6 +54,7 @@ describe('printing a PDF', () => {
     expect(first?.getAttribute('src')).toBe('blob:pdf-1');
     expect(first?.getAttribute('aria-hidden')).toBe('true');
     const win = first!.contentWindow!;
+    vi.spyOn(win, 'focus').mockImplementation(() => undefined);
     const print = vi.spyOn(win, 'print').mockImplementation(() => undefined);
     first!.dispatchEvent(new Event('load'));
     first!.dispatchEvent(new Event('load'));
@@ -66,6 +67,7 @@ describe('printing a PDF', () => {
     expect(first!.isConnected).toBe(false);
     expect(revoked).toEqual(['blob:pdf-1']);
     const second = frame()!;
+    vi.spyOn(second.contentWindow!, 'focus').mockImplementation(() => undefined);
     vi.spyOn(second.contentWindow!, 'print').mockImplementation(() => undefined);
     second.dispatchEvent(new Event('load'));
     await again;
@@ -76,6 +78,7 @@ describe('printing a PDF', () => {
     stubNavigator('Chrome/120', true);
     const printing = printPdf(pdf);
     const f = frame()!;
+    vi.spyOn(f.contentWindow!, 'focus').mockImplementation(() => undefined);
     vi.spyOn(f.contentWindow!, 'print').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
@@ -93,6 +96,7 @@ describe('printing a PDF', () => {
     stubNavigator('Chrome/120', true);
     const printing = printPdf(pdf);
     const f = frame()!;
+    vi.spyOn(f.contentWindow!, 'focus').mockImplementation(() => undefined);
     const print = vi.spyOn(f.contentWindow!, 'print').mockImplementation(() => undefined);
     await vi.advanceTimersByTimeAsync(FRAME_LOAD_TIMEOUT_MS);
     await printing;

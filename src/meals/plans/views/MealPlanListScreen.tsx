@@ -54,6 +54,18 @@ export class MealPlanForm {
     makeAutoObservable(this);
   }
 
+  setMealDate(date: Date): void {
+    this.selectedMealDate = date;
+  }
+
+  setEndTime(time: TimeOfDay): void {
+    this.selectedEndTime = time;
+  }
+
+  setMeals(ids: number[]): void {
+    this.selectedMeals = ids;
+  }
+
   validate(): boolean {
     this.errors = {
       date: this.selectedMealDate ? undefined : 'Please select meal date',
@@ -81,11 +93,11 @@ const PlanCreateSheet = observer(function PlanCreateSheet({ form }: { form: Meal
       first: FILTER_FIRST,
       last: FILTER_LAST,
     });
-    if (date) form.selectedMealDate = date;
+    if (date) form.setMealDate(date);
   };
   const pickEndTime = async () => {
     const time = await pickTime({ initial: form.selectedEndTime ?? undefined });
-    if (time) form.selectedEndTime = time;
+    if (time) form.setEndTime(time);
   };
   const submit = () => {
     if (!form.validate() || !form.selectedMealDate || !form.selectedEndTime) return;
@@ -130,7 +142,7 @@ const PlanCreateSheet = observer(function PlanCreateSheet({ form }: { form: Meal
         getLabel={(m) => m.description ?? 'Meal'}
         getId={(m) => m.id}
         selected={form.selectedMeals}
-        onChange={(ids) => (form.selectedMeals = ids)}
+        onChange={(ids) => form.setMeals(ids)}
         error={form.errors.meals}
       />
       <CustomButton
