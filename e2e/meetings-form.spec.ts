@@ -125,6 +125,7 @@ test.describe('meeting form', () => {
       await attachPdf(page, form);
       await expectAccessible(page, 'create meeting form');
       await page.screenshot({ path: `/tmp/meeting-create-${type}.png`, fullPage: true });
+      await page.setViewportSize({ width: 360, height: 740 });
       expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
       await form.getByRole('button', { name: 'Create' }).click();
       await expect(form).toHaveCount(0);

@@ -34,7 +34,7 @@ import { MealListScreen } from '../meals/catalogue/views/MealListScreen';
 import { MealPlanListScreen } from '../meals/plans/views/MealPlanListScreen';
 import { TransactionListScreen } from '../meals/orders/views/TransactionListScreen';
 // meetings
-import { MeetingList } from '../meetings/meetings/views/MeetingList';
+import { CreateMeetingOpener } from './meetingScreens';
 import { MeetingDetails } from '../meetings/meetings/views/MeetingDetails';
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -271,15 +271,17 @@ const FAMILIES: Family[] = [
   // meetings
   {
     name: 'meeting create form',
-    page: <MeetingList />,
+    page: <CreateMeetingOpener />,
     open: async (user) => {
-      await user.click(await screen.findByRole('button', { name: 'Create Meeting' }));
+      const opener = await screen.findByRole('button', { name: 'Create Meeting' });
+      await waitFor(() => expect(opener).toBeEnabled());
+      await user.click(opener);
       const form = await screen.findByRole('form', { name: 'Create Meeting' });
-      await typeInto(user, form, /^Meeting Title/, 'Site visit');
       await chooseIn(user, form, /^Meeting Type/, 'Offline');
       await chooseIn(user, form, /^Meeting Place/, 'Training Hall');
       await chooseIn(user, form, /^Select Lead/);
-      for (const [label, text] of [[/^Date/, '2026-04-02'], [/^Start Time/, '10:00'], [/^End Time/, '11:00']] as const) {
+      // typed at once: the form is long, and the pickers open on a tap
+      for (const [label, text] of [[/^Meeting Title/, 'Site visit'], [/^Date/, '2026-04-02'], [/^Start Time/, '10:00'], [/^End Time/, '11:00']] as const) {
         fireEvent.change(within(form).getByRole('textbox', { name: label }), { target: { value: text } });
       }
       return form;

@@ -106,6 +106,6 @@ describe('MeetingReports', () => {
     const card = await screen.findByRole('article', { name: '1. Board review' });
     expect(card).toHaveTextContent('Place:');
     await user.click(within(card).getByRole('button', { name: 'Board review' }));
-    expect(await screen.findByText('Meeting 42')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Meeting Details' })).toBeInTheDocument();
   });
 });

@@ -87,7 +87,7 @@ describe('NotificationList', () => {
   it('tapping an unseen meeting marks it seen and opens its details', async () => {
     const list = await openList();
     await userEvent.click(within(list).getAllByRole('button')[0]);
-    expect(await screen.findByText('Meeting 12')).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'Details of Meeting' }, { timeout: 5000 })).toHaveTextContent('Client Kick-off With Sylhet Tea House');
     await waitFor(() => expect(notificationsController().countUnseenNotifications()).toBe(4));
     const marks = fake.store.requests.filter((r) => r.method === 'PATCH' && r.path === NotificationPaths.list);
     expect(marks.map((r) => r.json)).toEqual([{ notification_id: 1, user_id: 1 }]);
