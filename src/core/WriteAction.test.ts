@@ -54,7 +54,7 @@ describe('write action', () => {
   it('a refusal shows the request’s fixed text in place of the server’s message', async () => {
     override(http.post(apiPath(PRODUCTS), () => HttpResponse.json({ success: false, message: 'Duplicate entry for key name' }, { status: 409 })));
     const context = openDialog();
-    expect(await new WriteAction().send({ method: 'POST', path: PRODUCTS, body: { name: 'Tea' }, context, refusalText: 'Something went wrong' })).toBeNull();
+    expect(await new WriteAction().send({ method: 'POST', path: PRODUCTS, body: { name: 'Tea' }, context, refusalMessage: 'Something went wrong' })).toBeNull();
     expect(AppRoutes.isOpen(context)).toBe(true);
     expect(shownSnacks()).toEqual([{ kind: 'wrong', title: 'Something wrong', message: 'Something went wrong' }]);
   });

@@ -32,8 +32,6 @@ export interface WriteRequest {
   refusalMessage?: string;
   /** How the reply tells acceptance (default: "success" true or "true"). */
   successTest?: SuccessTest;
-  /** A fixed text shown for a refusal in place of the server's message. */
-  refusalText?: string;
 }
 
 /**
@@ -80,7 +78,7 @@ export class WriteAction {
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
           // under the JSON-true test only a "success" of false is a refusal with its message
           if (request.successTest === 'jsonTrue' && result.reply.success !== false) wrongSnackBar(SOMETHING_WRONG);
-          else wrongSnackBar(request.refusalText ?? request.refusalMessage ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
+          else wrongSnackBar(request.refusalMessage ?? (messageOf(result.reply) || SOMETHING_WRONG), request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);

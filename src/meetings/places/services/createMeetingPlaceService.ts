@@ -32,7 +32,7 @@ export async function createMeetingPlaceService(
       failure: 'form',
       timeoutMs: FORM_TIMEOUT_MS,
       successTest: 'jsonTrue',
-      refusalText: 'Something went wrong',
+      refusalMessage: 'Something went wrong',
       reloads: [getMeetingPlaceController()],
     });
     loginController().isLoading = false;
