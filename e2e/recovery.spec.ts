@@ -132,6 +132,8 @@ test.describe('offline, code not loaded yet', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const reports = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Reports' });
     await expect(reports).toBeVisible();
+    // Home's own loads are over first: only the screen's code meets the lost connection
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await reports.click();
     const failure = page.getByRole('alert');
