@@ -226,9 +226,21 @@ test('new meal payment: a late reply for another employee is never shown or paid
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(totals).toContainText('360.0 ৳');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Confirm payment' })).toContainText(
-    '360.0 ৳  for Shirin Akter ?',
+  const question = page.getByRole('dialog', { name: 'Confirm payment' });
+  await expect(question).toContainText('360.0 ৳  for Shirin Akter ?');
+
+  // a refusal shows the server's message and keeps the screen with its choices
+  await page.route(
+    '**/api/v1/admin/discussion/meal-payment',
+    (route) => route.fulfill({ json: { success: false, message: 'The cash desk is closed' } }),
+    { times: 1 },
   );
+  await question.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('The cash desk is closed')).toBeVisible();
+  await expect(page.getByText('Meal Transaction Receipt')).toBeVisible();
+  await expect(totals).toContainText('360.0 ৳');
+  await expect(page.getByRole('combobox', { name: /^Employee/ })).toContainText('Shirin Akter (204)');
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
 });
 
 test('billing: payable rows are ticked one by one or all at once and paid in one request', async ({
