@@ -325,3 +325,36 @@ test('billing: the auditor’s payment is refused, the selection stays, and no "
   await expect(page.getByText('You do not have permission to perform this action')).toBeVisible();
   await expect(page.getByText('1 Selected')).toBeVisible();
 });
+
+test('billing: select-all after a hand pick pays that pick first, then the rest in list order', async ({
+  page,
+  serverRequests: _fresh,
+}) => {
+  await openMeals(page, 'Meal Transaction');
+  const listed = page.waitForResponse((r) => r.url().includes('/employees-with-transactions'));
+  await page
+    .getByRole('navigation', { name: 'Meal transactions' })
+    .getByRole('button', { name: 'Billing' })
+    .click();
+  const rows = ((await (await listed).json()) as { data: Array<{ id: number; total_unpaid: string }> }).data;
+  const payable = rows.filter((r) => Number(r.total_unpaid) > 0).map((r) => r.id);
+  await page
+    .getByRole('checkbox', { name: /: due / })
+    .nth(2)
+    .click();
+  await page.getByRole('checkbox', { name: 'Select all' }).check();
+  await expect(page.getByText(`${payable.length} Selected`)).toBeVisible();
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/admin/discussion/multiple-meal-payment'))
+      bodies.push(request.postData() ?? '');
+  });
+  await page.getByRole('button', { name: 'Make Payment' }).click();
+  await page.getByRole('dialog', { name: 'Confirm payment' }).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Paid successfully')).toBeVisible();
+  const sent = (JSON.parse(bodies[0] ?? '{}') as { employee_ids?: number[] }).employee_ids;
+  expect(sent).toEqual([payable[2], ...payable.filter((_, i) => i !== 2)]);
+  expect(bodies).toHaveLength(1);
+  await expect(page.getByText('0 Selected')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /: due / })).toHaveCount(0);
+});
