@@ -140,6 +140,16 @@ describe('success test per write', () => {
     expect(AppRoutes.isOpen(context)).toBe(!accepted);
   });
 
+  it.each([
+    ['the text "true"', { success: 'true', message: 'Meal Created' }, 'Something went wrong'],
+    ['no "success" at all', { message: 'Meal Created' }, 'Something went wrong'],
+    ['false', { success: false, message: 'Already taken' }, 'Already taken'],
+  ])('a jsonTrue write taking %s for no success shows %s', async (_what, body, message) => {
+    override(http.post(apiPath(PATH), () => HttpResponse.json(body)));
+    expect(await new WriteAction().send({ method: 'POST', path: PATH, body: {}, successTest: 'jsonTrue', announce: false })).toBeNull();
+    expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Something wrong', message });
+  });
+
   it('a status200 write hands back the reply body', async () => {
     override(http.post(apiPath(PATH), () => HttpResponse.json({ id: 3 })));
     expect(await new WriteAction().send({ method: 'POST', path: PATH, body: {}, successTest: 'status200', announce: false })).toEqual({ id: 3 });

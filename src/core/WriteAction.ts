@@ -74,7 +74,9 @@ export class WriteAction {
           return result.reply;
         case 'refused':
           debugLog('Error from ', request.path, ': ', messageOf(result.reply));
-          wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG, request.refusalTitle);
+          // under the JSON-true test only a "success" of false is a refusal with its message
+          if (request.successTest === 'jsonTrue' && result.reply.success !== false) wrongSnackBar(SOMETHING_WRONG);
+          else wrongSnackBar(messageOf(result.reply) || SOMETHING_WRONG, request.refusalTitle);
           return null;
         case 'unreadable':
           debugLog('Unreadable reply from ', request.path);

@@ -38,16 +38,16 @@ const SLOT_SECONDS = 30 * 60;
 
 const DAY_CELL = '[role="cell"][data-date]';
 
-/** The month grid's day cell under a tapped entry (entries may be drawn in a layer above the cells). */
+/**
+ * The month grid's day cell under a tapped entry. An entry over several days is drawn inside its
+ * first day's cell, so the cell under the tapped point tells the day, not the entry's own cell.
+ */
 function cellDayAt(el: HTMLElement, tap: MouseEvent): string | null {
-  const own = el.closest(DAY_CELL);
-  if (own) return own.getAttribute('data-date');
-  const under = typeof document.elementsFromPoint === 'function' ? document.elementsFromPoint(tap.clientX, tap.clientY) : [];
-  for (const element of under) {
-    const cell = element.closest(DAY_CELL);
-    if (cell) return cell.getAttribute('data-date');
-  }
-  return null;
+  // a key press on an entry has no point: its own (first) day then
+  const pointed = typeof document.elementsFromPoint === 'function' && Number.isFinite(tap.clientX) && Number.isFinite(tap.clientY) && tap.detail !== 0;
+  const under = pointed ? document.elementsFromPoint(tap.clientX, tap.clientY) : [];
+  const cell = under.find((element) => element.matches(DAY_CELL)) ?? el.closest(DAY_CELL);
+  return cell ? cell.getAttribute('data-date') : null;
 }
 
 export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: AppCalendarProps<T>) {

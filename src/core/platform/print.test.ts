@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canPrintInFrame, TAB_URL_LIFETIME_MS } from './print';
+import { canPrintInFrame, FRAME_LOAD_TIMEOUT_MS, TAB_URL_LIFETIME_MS } from './print';
 
 // each test starts without the frame an earlier print left
 let printPdf: (pdf: Blob, title?: string) => Promise<void>;
@@ -86,6 +86,20 @@ describe('printing a PDF', () => {
     expect(revoked).toEqual([]);
     vi.advanceTimersByTime(TAB_URL_LIFETIME_MS);
     expect(revoked).toEqual([`blob:pdf-${urls}`]);
+  });
+
+  it('a frame that never loads the PDF gives way to a tab, and prints nothing if it loads late', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    stubNavigator('Chrome/120', true);
+    const printing = printPdf(pdf);
+    const f = frame()!;
+    const print = vi.spyOn(f.contentWindow!, 'print').mockImplementation(() => undefined);
+    await vi.advanceTimersByTimeAsync(FRAME_LOAD_TIMEOUT_MS);
+    await printing;
+    expect(tabs).toEqual(['blob:pdf-1 _blank noopener']);
+    expect(f.isConnected).toBe(false);
+    f.dispatchEvent(new Event('load'));
+    expect(print).not.toHaveBeenCalled();
   });
 
   it('where frames cannot print at all, no frame is made and a tab opens at once', async () => {

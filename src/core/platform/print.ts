@@ -3,6 +3,9 @@
 // the PDF opens in a new tab, where the browser's own viewer prints or shares it.
 import { debugLog } from '../debugLog';
 
+/** A frame that has not loaded the PDF by then will not (a browser that downloads it instead): a tab opens. */
+export const FRAME_LOAD_TIMEOUT_MS = 10_000;
+
 /** Time for a new tab to read the PDF before its address is revoked. */
 export const TAB_URL_LIFETIME_MS = 60_000;
 
@@ -57,9 +60,21 @@ function printInFrame(url: string, title: string | undefined): Promise<void> {
   lastFrame = { frame, url };
   return new Promise<void>((resolve, reject) => {
     let done = false;
+    const giveUp = (error: unknown) => {
+      // the tab gets the URL: only the frame goes
+      frame.remove();
+      if (lastFrame?.frame === frame) lastFrame = undefined;
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
+    const timer = setTimeout(() => {
+      if (done) return;
+      done = true;
+      giveUp(new Error('the frame did not load the PDF'));
+    }, FRAME_LOAD_TIMEOUT_MS);
     frame.addEventListener('load', () => {
       if (done) return;
       done = true;
+      clearTimeout(timer);
       try {
         const win = frame.contentWindow;
         if (!win) throw new Error('the frame has no window');
@@ -77,10 +92,7 @@ function printInFrame(url: string, title: string | undefined): Promise<void> {
         win.print();
         resolve();
       } catch (error) {
-        // the tab gets the URL: only the frame goes
-        frame.remove();
-        if (lastFrame?.frame === frame) lastFrame = undefined;
-        reject(error instanceof Error ? error : new Error(String(error)));
+        giveUp(error);
       }
     });
     frame.src = url;

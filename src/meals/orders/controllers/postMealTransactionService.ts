@@ -1,7 +1,9 @@
 import type { AppContext } from '../../../core/AppRoutes';
 import { lazySingleton } from '../../../core/registry';
 import type { Reloadable } from '../../../core/WriteAction';
+import { getMealReceiptController } from '../../payments/controllers/GetMealReceiptController';
 import { MealFormService } from '../../shared/mealFormService';
+import { getMealStatementListController } from '../../statement/controllers/GetMealStatementListController';
 import { getMealTransactionListController } from './GetMealTransactionListController';
 
 export const ORDER_NEW_MEAL_PATH = '/admin/discussion/order-new-meal';
@@ -16,14 +18,8 @@ export interface OrderMeal {
 export const mealOrderWriter = lazySingleton(() => new MealFormService());
 
 /**
- * What else a saved order makes stale (the payment list, the statement's rows): the payment
- * screens add theirs here, so this service needs none of their modules.
- */
-export const afterMealOrderSaved: Array<() => Reloadable | void> = [];
-
-/**
  * Sends new orders, or (with a range, even an empty one) one order's new quantity. On success
- * the orders reload with the page's filters and the followers run.
+ * the statement's rows empty, and the payments and the orders reload with the filters they show.
  */
 export function postMealTransactionService(
   context: AppContext | undefined,
@@ -34,13 +30,16 @@ export function postMealTransactionService(
 ) {
   const isUpdate = range?.startDate !== undefined;
   const followers: Reloadable[] = [
-    getMealTransactionListController(),
+    // the statement's rows no longer tell the truth: none until it loads again
     {
       reload: () => {
-        for (const follow of afterMealOrderSaved) void follow()?.reload();
+        const statement = getMealStatementListController();
+        statement.set({ ...statement.mealReportPersonWiseModel, data: [] });
         return Promise.resolve();
       },
     },
+    getMealReceiptController(),
+    getMealTransactionListController(),
   ];
   return mealOrderWriter().send({
     path: ORDER_NEW_MEAL_PATH,

@@ -1,0 +1,7 @@
+// What meal management offers other areas. Its screens open through the hub (`AllMeals`).
+export type { MealListData, MealListModel } from './catalogue/models/MealListModel';
+export { getMealListController } from './catalogue/controllers/GetMealListController';
+export type { MealPlanListData, MealMenu } from './plans/models/MealPlanListModel';
+export { getMealPlanListController } from './plans/controllers/GetMealPlanListController';
+export type { MealTransactionListData } from './orders/models/MealTransactionListModel';
+export { getMealTransactionListController } from './orders/controllers/GetMealTransactionListController';
