@@ -108,6 +108,8 @@ function documentFonts(): Plugin {
   const files: Record<string, string> = {
     'assets/fonts/HindSiliguri-Regular.ttf': '@expo-google-fonts/hind-siliguri/400Regular/HindSiliguri_400Regular.ttf',
     'assets/fonts/HindSiliguri-Bold.ttf': '@expo-google-fonts/hind-siliguri/700Bold/HindSiliguri_700Bold.ttf',
+    // the font's licence travels with it
+    'assets/fonts/HindSiliguri-OFL.txt': '@expo-google-fonts/hind-siliguri/LICENSE_FONT',
   };
   const read = (name: string) => readFileSync(fileURLToPath(new URL(`./node_modules/${files[name]}`, import.meta.url)));
   return {
@@ -116,7 +118,7 @@ function documentFonts(): Plugin {
       server.middlewares.use((req, res, next) => {
         const name = (req.url ?? '').split('?')[0].replace(/^\//, '');
         if (!(name in files)) return next();
-        res.setHeader('Content-Type', 'font/ttf');
+        res.setHeader('Content-Type', name.endsWith('.txt') ? 'text/plain' : 'font/ttf');
         res.end(read(name));
       });
     },

@@ -226,9 +226,21 @@ test('new meal payment: a late reply for another employee is never shown or paid
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(totals).toContainText('360.0 ৳');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Confirm payment' })).toContainText(
-    '360.0 ৳  for Shirin Akter ?',
+  const question = page.getByRole('dialog', { name: 'Confirm payment' });
+  await expect(question).toContainText('360.0 ৳  for Shirin Akter ?');
+
+  // a refusal shows the server's message and keeps the screen with its choices
+  await page.route(
+    '**/api/v1/admin/discussion/meal-payment',
+    (route) => route.fulfill({ json: { success: false, message: 'The cash desk is closed' } }),
+    { times: 1 },
   );
+  await question.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('The cash desk is closed')).toBeVisible();
+  await expect(page.getByText('Meal Transaction Receipt')).toBeVisible();
+  await expect(totals).toContainText('360.0 ৳');
+  await expect(page.getByRole('combobox', { name: /^Employee/ })).toContainText('Shirin Akter (204)');
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
 });
 
 test('billing: payable rows are ticked one by one or all at once and paid in one request', async ({
@@ -312,4 +324,37 @@ test('billing: the auditor’s payment is refused, the selection stays, and no "
   await page.getByRole('dialog', { name: 'Confirm payment' }).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('You do not have permission to perform this action')).toBeVisible();
   await expect(page.getByText('1 Selected')).toBeVisible();
+});
+
+test('billing: select-all after a hand pick pays that pick first, then the rest in list order', async ({
+  page,
+  serverRequests: _fresh,
+}) => {
+  await openMeals(page, 'Meal Transaction');
+  const listed = page.waitForResponse((r) => r.url().includes('/employees-with-transactions'));
+  await page
+    .getByRole('navigation', { name: 'Meal transactions' })
+    .getByRole('button', { name: 'Billing' })
+    .click();
+  const rows = ((await (await listed).json()) as { data: Array<{ id: number; total_unpaid: string }> }).data;
+  const payable = rows.filter((r) => Number(r.total_unpaid) > 0).map((r) => r.id);
+  await page
+    .getByRole('checkbox', { name: /: due / })
+    .nth(2)
+    .click();
+  await page.getByRole('checkbox', { name: 'Select all' }).check();
+  await expect(page.getByText(`${payable.length} Selected`)).toBeVisible();
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/admin/discussion/multiple-meal-payment'))
+      bodies.push(request.postData() ?? '');
+  });
+  await page.getByRole('button', { name: 'Make Payment' }).click();
+  await page.getByRole('dialog', { name: 'Confirm payment' }).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Paid successfully')).toBeVisible();
+  const sent = (JSON.parse(bodies[0] ?? '{}') as { employee_ids?: number[] }).employee_ids;
+  expect(sent).toEqual([payable[2], ...payable.filter((_, i) => i !== 2)]);
+  expect(bodies).toHaveLength(1);
+  await expect(page.getByText('0 Selected')).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /: due / })).toHaveCount(0);
 });

@@ -25,7 +25,11 @@ export async function printMealDocument(
       loadLogo(profile?.logo),
       stamp ? loadPaidStamp() : Promise.resolve(undefined),
     ]);
-    const pdf = await renderPdf(build(profile, { logo, paid }));
+    const pdf = await renderPdf(build(profile, { logo, paid })).catch((error: unknown) => {
+      // a picture whose first bytes pass but whose data does not read: the document prints without pictures
+      debugLog('Error: ', error);
+      return renderPdf(build(profile, {}));
+    });
     await printPdf(pdf, 'Document');
   } catch (error) {
     debugLog('Error: ', error);
