@@ -28,6 +28,14 @@ export class MealCreateForm {
     makeAutoObservable(this);
   }
 
+  setCost(text: string): void {
+    this.cost = text;
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+  }
+
   /** The checks of a submit; true when both pass. */
   validate(): boolean {
     this.costError = isMealCost(this.cost.trim()) ? null : 'Please enter the cost of the food';
@@ -69,14 +77,14 @@ const MealCreateSheet = observer(function MealCreateSheet({ form }: { form: Meal
         isRequired
         inputMode="decimal"
         value={form.cost}
-        onChange={(text) => (form.cost = text)}
+        onChange={(text) => form.setCost(text)}
         error={form.costError}
       />
       <CustomInputField
         title="Meal Description"
         isRequired
         value={form.description}
-        onChange={(text) => (form.description = text)}
+        onChange={(text) => form.setDescription(text)}
         error={form.descriptionError}
       />
       <CustomButton
