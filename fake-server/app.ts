@@ -16,7 +16,8 @@ async function describeBody(req: Request): Promise<Pick<LoggedRequest, 'parts' |
       const form = await req.clone().formData();
       const parts: NonNullable<LoggedRequest['parts']> = [];
       form.forEach((value, name) => {
-        if (typeof value === 'string') parts.push({ name });
+        // a password never reaches the log
+        if (typeof value === 'string') parts.push({ name, value: /password/i.test(name) ? '…' : value });
         else parts.push({ name, type: value.type, filename: value.name, size: value.size });
       });
       return { parts };

@@ -125,6 +125,14 @@ export function grant(actions: readonly string[], only?: Record<number, number[]
   return out;
 }
 
+/** A (group, sub-module) pair by the catalogue's names ("Setting", "Product"); an unknown name is a fault in the fake server. */
+export function rightsByName(group: string, sub: string): { group: number; sub: number } {
+  const g = CATALOG.find((entry) => entry.name === group);
+  const s = g?.subModules.find((entry) => entry.name === sub);
+  if (!g || !s) throw new Error(`No rights pair "${group}" / "${sub}" in the catalogue`);
+  return { group: g.id, sub: s.id };
+}
+
 export function allows(auth: WireAuthorization[], group: number, sub: number, action: string): boolean {
   return auth.some(
     (g) =>

@@ -1,5 +1,9 @@
+import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { API, fake, signInAs } from '../src/test/fakeServer';
+import { rightsByName } from './catalog';
+import { inDayRange, ok, resource, text, type AppEnv, type Stamped } from './kit';
+import { Store } from './store';
 
 async function call(email: string, method: string, path: string, body?: unknown) {
   const token = await signInAs(email);
@@ -35,5 +39,116 @@ describe('resource module', () => {
   it('an update may keep its own unique key, and stamps the change', async () => {
     const reply = await call('admin@corvane.test', 'PUT', `${TARGETS}/1`, { ...target, visit: 7 });
     expect(reply).toMatchObject({ status: 200, body: { success: true, message: 'Monthly target updated successfully', data: { visit: 7, created_at: '2024-05-02T09:00:00.000Z' } } });
+  });
+});
+
+interface Doc extends Stamped {
+  title: string;
+  file?: string;
+}
+
+/** A resource served on its own, for the account given. */
+function docsApp(email: string, rights: { group: string; sub: string } | { group: number; sub: number }) {
+  const store = new Store();
+  const api = new Hono<AppEnv>();
+  api.use(async (c, next) => {
+    c.set('store', store);
+    c.set('account', store.accounts.find((a) => a.email === email)!);
+    await next();
+  });
+  const docs = resource<Doc>(api, store, {
+    path: '/docs',
+    table: 'docs',
+    seed: () => [],
+    rights,
+    label: 'document',
+    uploads: { folder: 'docs', keys: { attachment: 'file' } },
+    parse: (body) => (text(body.title) ? { title: text(body.title) } : 'The title field is required.'),
+  });
+  api.get('/ok', (c) => ok(c));
+  return { api, store, docs };
+}
+
+function form(entries: Record<string, string | File>): FormData {
+  const data = new FormData();
+  for (const [k, v] of Object.entries(entries)) {
+    if (typeof v === 'string') data.append(k, v);
+    else data.append(k, v, v.name);
+  }
+  return data;
+}
+
+describe('resource module: multipart bodies and named rights', () => {
+  it('a multipart create stores its text fields and its file, whose path the row keeps and the server serves', async () => {
+    const { api, store, docs } = docsApp('admin@corvane.test', { group: 'Setting', sub: 'Product' });
+    const pdf = new File(['%PDF-1.4 x'], 'terms.pdf', { type: 'application/pdf' });
+    const reply = await api.request('/docs', { method: 'POST', body: form({ title: ' Terms ', attachment: pdf }) });
+    expect(reply.status).toBe(200);
+    const row = docs.rows()[0];
+    expect(row).toMatchObject({ title: 'Terms', file: expect.stringMatching(/^docs\/.+\.pdf$/) as unknown });
+    expect(new TextDecoder().decode(store.files.get(row.file!)!.data)).toBe('%PDF-1.4 x');
+
+    const update = await api.request(`/docs/${row.id}`, { method: 'PUT', body: form({ title: 'Renamed' }) });
+    expect(update.status).toBe(200);
+    // an update without a file keeps the stored one
+    expect(docs.rows()[0]).toMatchObject({ title: 'Renamed', file: row.file });
+  });
+
+  it('a refused multipart body stores no file', async () => {
+    const { api, store, docs } = docsApp('admin@corvane.test', { group: 'Setting', sub: 'Product' });
+    const reply = await api.request('/docs', { method: 'POST', body: form({ attachment: new File(['x'], 'a.pdf', { type: 'application/pdf' }) }) });
+    expect(reply.status).toBe(422);
+    expect(docs.rows()).toEqual([]);
+    expect(store.files.size).toBe(0);
+  });
+
+  it.each([
+    ['by name, granted', 'admin@corvane.test', { group: 'Setting', sub: 'Product' }, 200],
+    ['by name, not granted', 'guest@corvane.test', { group: 'Setting', sub: 'Product' }, 403],
+    ['by ids, as before', 'admin@corvane.test', { group: 24, sub: 53 }, 200],
+  ])('rights %s', async (_what, email, rights, status) => {
+    const { api } = docsApp(email, rights);
+    const reply = await api.request('/docs', { method: 'POST', body: JSON.stringify({ title: 'A' }), headers: { 'Content-Type': 'application/json' } });
+    expect(reply.status).toBe(status);
+  });
+
+  it('names resolve through the catalogue; an unknown name is refused at once', () => {
+    expect(rightsByName('Setting', 'Product')).toEqual({ group: 24, sub: 53 });
+    expect(() => docsApp('admin@corvane.test', { group: 'Setting', sub: 'Nothing' })).toThrow(/Nothing/);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps multipart text values, files by name and size, and never a password', async () => {
+    const token = await signInAs();
+    await fake.app.fetch(
+      new Request(`${API}/admin/docs-log-check`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form({ name: 'Rina', password: 'Secret#1', confirm_password: 'Secret#1', photo: new File(['abc'], 'me.png', { type: 'image/png' }) }),
+      }),
+    );
+    expect(fake.store.requests.at(-1)?.parts).toEqual([
+      { name: 'name', value: 'Rina' },
+      { name: 'password', value: '…' },
+      { name: 'confirm_password', value: '…' },
+      // (the test runtime's FormData may rename the file part: its name is not checked here)
+      expect.objectContaining({ name: 'photo', type: 'image/png', size: 3 }),
+    ]);
+  });
+});
+
+describe('day ranges', () => {
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ['2026-03-10', '2026-03-01', '2026-03-31', true],
+    ['2026-03-01', '2026-03-01', '2026-03-31', true],
+    ['2026-03-31T23:59:59Z', '2026-03-01', '2026-03-31', true],
+    ['2026-04-01T00:00:00', '2026-03-01', '2026-03-31', false],
+    ['2026-02-28', '2026-03-01', '2026-03-31', false],
+    ['2026-02-28', '', '2026-03-31', true],
+    ['2026-09-01', '2026-03-01', undefined, true],
+    ['1999-01-01', undefined, undefined, true],
+  ])('%s within [%s, %s]: %s', (day, start, end, inside) => {
+    expect(inDayRange(day, start, end)).toBe(inside);
   });
 });

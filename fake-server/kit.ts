@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { allows } from './catalog';
+import { allows, rightsByName } from './catalog';
 import type { Account, Store } from './store';
 
 export interface AppEnv {
@@ -40,6 +40,31 @@ export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
   }
 }
 
+/**
+ * A create or update body: JSON, or a multipart form (its text fields as texts, its files apart).
+ */
+export async function formOrJsonBody(c: Ctx): Promise<{ fields: Record<string, unknown>; files: Map<string, File> }> {
+  const files = new Map<string, File>();
+  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return { fields: await jsonBody(c), files };
+  const fields: Record<string, unknown> = {};
+  try {
+    const form = await c.req.formData();
+    form.forEach((value, name) => {
+      if (typeof value === 'string') fields[name] = value;
+      else if (value.size > 0) files.set(name, value);
+    });
+  } catch {
+    // an unreadable form parses as empty: the resource's checks refuse it
+  }
+  return { fields, files };
+}
+
+/** Whether a date or date-time's day (its first ten characters, yyyy-MM-dd) lies within [start, end]; an empty bound is open. */
+export function inDayRange(day: string, start?: string, end?: string): boolean {
+  const d = day.slice(0, 10);
+  return (!start || d >= start) && (!end || d <= end);
+}
+
 export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : value === undefined || value === null ? '' : String(value);
 }
@@ -63,7 +88,10 @@ export function nowIso(): string {
 
 /** Keeps an uploaded file in the file storage; returns the path the server hands out. */
 export async function storeUpload(store: Store, file: File, folder: string): Promise<string> {
-  const ext = file.type === 'image/png' ? 'png' : file.type === 'application/pdf' ? 'pdf' : 'jpg';
+  // pictures as before; any other file keeps its own (plain) extension
+  const own = /\.([a-z0-9]{1,8})$/i.exec(file.name)?.[1]?.toLowerCase();
+  const ext =
+    file.type === 'image/png' ? 'png' : file.type === 'application/pdf' ? 'pdf' : file.type.startsWith('image/') || !own ? 'jpg' : own;
   const path = `${folder}/${Date.now()}-${Math.random().toString(36).slice(2, 8)}.${ext}`;
   store.files.set(path, { type: file.type || 'application/octet-stream', data: new Uint8Array(await file.arrayBuffer()) });
   return path;
@@ -91,8 +119,13 @@ export interface ResourceOptions<R extends Stamped> {
   listPath?: string;
   table: string;
   seed: (store: Store) => R[];
-  /** The (group, sub-module) rights pair of the writes. */
-  rights: { group: number; sub: number };
+  /** The (group, sub-module) rights pair of the writes: ids, or the catalogue's names ("Setting", "Product"). */
+  rights: { group: number; sub: number } | { group: string; sub: string };
+  /**
+   * A multipart create or update may carry files: each part named here is stored (and served)
+   * and its path set in the row under the key given (`{ photo: 'image' }`) after the body parsed.
+   */
+  uploads?: { folder: string; keys: Record<string, string> };
   /** Reads are refused too without the "read" right (where accounts' rights differ). */
   guardReads?: boolean;
   /** "product" gives "Product created successfully", "No such product." … */
@@ -120,6 +153,13 @@ export interface ResourceOptions<R extends Stamped> {
   listReply?: (c: Ctx, rows: unknown[]) => Response;
 }
 
+/** A rights pair given by ids or by the catalogue's names, as ids. */
+export function rightsPairOf(rights: { group: number; sub: number } | { group: string; sub: string }): { group: number; sub: number } {
+  return typeof rights.group === 'string' && typeof rights.sub === 'string'
+    ? rightsByName(rights.group, rights.sub)
+    : { group: Number(rights.group), sub: Number(rights.sub) };
+}
+
 function capitalised(label: string): string {
   return label.charAt(0).toUpperCase() + label.slice(1);
 }
@@ -136,7 +176,7 @@ export function sameName(a: unknown, b: unknown): boolean {
  */
 export function resource<R extends Stamped>(api: Api, store: Store, options: ResourceOptions<R>): { rows: () => R[] } {
   const rows = () => store.table<R>(options.table, options.seed);
-  const { group, sub } = options.rights;
+  const { group, sub } = rightsPairOf(options.rights);
   const name = capitalised(options.label);
   const messages: ResourceMessages = {
     created: `${name} created successfully`,
@@ -166,6 +206,16 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
   });
 
+  /** Stores the named file parts and puts their paths in the row's fields. */
+  const storeFiles = async (files: Map<string, File>, fields: Partial<R>) => {
+    const uploads = options.uploads;
+    if (!uploads) return;
+    for (const [part, key] of Object.entries(uploads.keys)) {
+      const file = files.get(part);
+      if (file) (fields as Record<string, unknown>)[key] = await storeUpload(store, file, uploads.folder);
+    }
+  };
+
   const stampsFor = (c: Ctx): Partial<Stamped> => {
     const at = nowIso();
     return stamps ? { created_by: c.get('account').id, created_at: at, updated_at: at } : {};
@@ -175,9 +225,11 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     const refused = denied(c, group, sub, 'write');
     if (refused) return refused;
     if (options.createMany) return createMany(c);
-    const fields = options.parse(await jsonBody(c), c);
+    const body = await formOrJsonBody(c);
+    const fields = options.parse(body.fields, c);
     if (typeof fields === 'string') return fail(c, fields, 422);
     if (clash(fields)) return fail(c, messages.duplicate, 409);
+    await storeFiles(body.files, fields);
     const row = { id: store.nextId(options.table), ...fields, ...stampsFor(c) } as R;
     rows().push(row);
     return ok(c, present(row), messages.created);
@@ -209,9 +261,11 @@ export function resource<R extends Stamped>(api: Api, store: Store, options: Res
     if (refused) return refused;
     const row = find(c);
     if (!row) return fail(c, messages.notFound, 404);
-    const fields = options.parse(await jsonBody(c), c);
+    const body = await formOrJsonBody(c);
+    const fields = options.parse(body.fields, c);
     if (typeof fields === 'string') return fail(c, fields, 422);
     if (clash(fields, row.id)) return fail(c, messages.duplicate, 409);
+    await storeFiles(body.files, fields);
     Object.assign(row, fields, stamps ? { updated_at: nowIso() } : {});
     return ok(c, present(row), messages.updated);
   };

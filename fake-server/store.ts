@@ -43,8 +43,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
-  /** Field names of a multipart body, with the file parts' types. */
-  parts?: Array<{ name: string; type?: string; filename?: string; size?: number }>;
+  /** A multipart body's parts: text values (a password masked), file parts by type, name and size. */
+  parts?: Array<{ name: string; value?: string; type?: string; filename?: string; size?: number }>;
   json?: unknown;
 }
 

@@ -1,7 +1,7 @@
 // The person-wise reports of one employee: the leads assigned to them, their leaves, their
 // meetings and a summary of their evaluations, read from the shared lead, leave, meeting and
 // team tables. Dates filter as "yyyy-MM-dd", both ends included.
-import { deniedUnlessAny, fail, int, matches, ok, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, fail, inDayRange, int, matches, ok, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, type LeadRow } from '../tables/leads';
 import { leavesOfEmployee } from '../tables/leaves';
@@ -21,8 +21,7 @@ function rangeOf(c: Ctx): { from?: string; to?: string } | string {
 }
 
 function inRange(iso: string, range: { from?: string; to?: string }): boolean {
-  const day = iso.slice(0, 10);
-  return (!range.from || day >= range.from) && (!range.to || day <= range.to);
+  return inDayRange(iso, range.from, range.to);
 }
 
 type RightsPair = readonly [number, number];

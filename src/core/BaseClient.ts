@@ -7,10 +7,13 @@ import {
   isJsonObject,
   messageOf,
   parseJson,
+  passesSuccessTest,
   sendRequest,
   TimeoutFailure,
   type JsonObject,
+  type SuccessTest,
 } from './http';
+import { toJsonText } from './jsonWrite';
 import { preferences, PrefKeys } from './platform/preferences';
 import { lazySingleton } from './registry';
 import { loginController } from './LoginController';
@@ -47,13 +50,16 @@ export class BaseClient {
     return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   }
 
-  async get(path: string): Promise<string | null> {
+  /** The reply's text when it passes `successTest` (default: "success" true or "true"), else null. */
+  async get(path: string, successTest?: SuccessTest): Promise<string | null> {
     const url = baseUrl + path;
     debugLog('my url: ', url);
     try {
       const reply = await sendRequest('GET', url, { headers: this.headers(), timeoutMs: CLIENT_TIMEOUT_MS });
+      // an HTTP 200 is taken as it is: its body need not even be JSON
+      if (successTest === 'status200' && reply.status === 200) return reply.text;
       const body = decode(reply.text);
-      if (isAccepted(body)) return reply.text;
+      if (passesSuccessTest(successTest, reply.status, body)) return reply.text;
       debugLog('Error from ', path, ': ', messageOf(body));
       return null;
     } catch (error) {
@@ -79,7 +85,7 @@ export class BaseClient {
     try {
       const reply = await sendRequest('POST', baseUrl + path, {
         headers: this.headers(),
-        body: JSON.stringify(body),
+        body: toJsonText(body),
         timeoutMs: CLIENT_TIMEOUT_MS,
       });
       const decoded = decode(reply.text);
@@ -122,7 +128,7 @@ export class BaseClient {
     try {
       const reply = await sendRequest(method, baseUrl + path, {
         headers: this.headers(),
-        body: JSON.stringify(body),
+        body: toJsonText(body),
         timeoutMs: CLIENT_TIMEOUT_MS,
       });
       const decoded = decode(reply.text);
@@ -144,18 +150,26 @@ export class BaseClient {
    * One write, reported to the caller and not to the user: the write action decides what to
    * show. A FormData body goes out as multipart.
    */
-  async exchange(method: WriteMethod, path: string, body?: unknown, timeoutMs = CLIENT_TIMEOUT_MS): Promise<Exchange> {
+  async exchange(
+    method: WriteMethod,
+    path: string,
+    body?: unknown,
+    timeoutMs = CLIENT_TIMEOUT_MS,
+    successTest?: SuccessTest,
+  ): Promise<Exchange> {
     const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
     const headers = this.headers();
     if (isForm) delete headers['Content-Type'];
     let text: string;
+    let status: number;
     try {
       const reply = await sendRequest(method, baseUrl + path, {
         headers,
-        body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+        body: body === undefined ? undefined : isForm ? body : toJsonText(body),
         timeoutMs,
       });
       text = reply.text;
+      status = reply.status;
     } catch (error) {
       return { kind: 'failed', error };
     }
@@ -163,10 +177,17 @@ export class BaseClient {
     try {
       decoded = JSON.parse(text) as unknown;
     } catch {
-      return { kind: 'unreadable' };
+      decoded = undefined;
+    }
+    if (successTest === 'status200') {
+      // any 200 is accepted, with its body when that is a JSON object (else an empty one)
+      if (status === 200) return { kind: 'accepted', reply: isJsonObject(decoded) ? decoded : {} };
+      return isJsonObject(decoded) ? { kind: 'refused', reply: decoded } : { kind: 'unreadable' };
     }
     if (!isJsonObject(decoded)) return { kind: 'unreadable' };
-    return isAccepted(decoded) ? { kind: 'accepted', reply: decoded } : { kind: 'refused', reply: decoded };
+    return passesSuccessTest(successTest, status, decoded)
+      ? { kind: 'accepted', reply: decoded }
+      : { kind: 'refused', reply: decoded };
   }
 
   async delete(path: string): Promise<string | null> {

@@ -2,6 +2,7 @@ import { baseUrl } from './AppUrls';
 import { debugLog } from './debugLog';
 import { ConnectionFailure, isJsonObject, sendRequest, TimeoutFailure, type JsonObject } from './http';
 import { wrongSnackBar } from './snackBars';
+import { toJsonText } from './jsonWrite';
 import { reportClientFailure } from './BaseClient';
 
 export const FORM_TIMEOUT_MS = 10_000;
@@ -51,7 +52,7 @@ export async function sendDirect(options: DirectOptions): Promise<JsonObject | n
   try {
     const reply = await sendRequest(options.method, baseUrl + options.path, {
       headers,
-      body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : JSON.stringify(options.body),
+      body: options.body === undefined ? undefined : isForm ? (options.body as FormData) : toJsonText(options.body),
       timeoutMs,
     });
     const decoded: unknown = JSON.parse(reply.text);

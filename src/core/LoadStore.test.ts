@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fake, signInAs } from '../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../test/fakeServer';
 import { holdReply } from '../test/holdReply';
 import { loadStoreContract } from '../test/loadStoreContract';
 import { searchQuery } from './AppUrls';
@@ -65,5 +65,25 @@ describe('load store', () => {
     expect(store.failed).toBe(true);
     store.retryIfFailed();
     expect(store.isRequesting).toBe(true);
+  });
+});
+
+describe('success test per load', () => {
+  const store = (successTest?: 'default' | 'jsonTrue' | 'status200') =>
+    new LoadStore<string | undefined>({ path: () => '/notes', decode: (text) => text, empty: undefined, successTest });
+  it.each<[string, 'default' | 'jsonTrue' | 'status200' | undefined, () => Response, string | undefined]>([
+    ['default takes "success" "true"', undefined, () => HttpResponse.json({ success: 'true' }), '{"success":"true"}'],
+    ['default refuses a list without "success"', 'default', () => HttpResponse.json([1]), undefined],
+    ['jsonTrue refuses "true"', 'jsonTrue', () => HttpResponse.json({ success: 'true' }), undefined],
+    ['jsonTrue takes true', 'jsonTrue', () => HttpResponse.json({ success: true }), '{"success":true}'],
+    ['status200 takes any 200 body', 'status200', () => HttpResponse.json([1]), '[1]'],
+    ['status200 takes a 200 that is no JSON', 'status200', () => new HttpResponse('plain', { status: 200 }), 'plain'],
+    ['status200 refuses a 500 saying true', 'status200', () => HttpResponse.json({ success: true }, { status: 500 }), undefined],
+  ])('%s', async (_what, successTest, replyWith, model) => {
+    await signInAs();
+    override(http.get(apiPath('/notes'), replyWith));
+    const s = store(successTest);
+    expect(await s.reload()).toBe(model);
+    expect(s.failed).toBe(model === undefined);
   });
 });

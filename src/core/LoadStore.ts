@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { baseClients } from './BaseClient';
 import { debugLog } from './debugLog';
+import type { SuccessTest } from './http';
 import { LatestRequest } from './LatestRequest';
 
 /** Reads a reply body; throwing or returning undefined both mean "unreadable". */
@@ -16,6 +17,8 @@ export interface LoadStoreOptions<M, P> {
   params?: P;
   /** Sends the GET; null means no usable reply (the client has reported why). Default: the shared client. */
   fetch?: (path: string) => Promise<string | null>;
+  /** How the default fetch tells an accepted reply (default: "success" true or "true"). */
+  successTest?: SuccessTest;
 }
 
 /**
@@ -73,7 +76,9 @@ export class LoadStore<M, P = void> {
     this.failed = false;
     let body: string | null = null;
     try {
-      body = await (this.options.fetch ?? ((path: string) => baseClients().get(path)))(this.options.path(params));
+      body = await (this.options.fetch ?? ((path: string) => baseClients().get(path, this.options.successTest)))(
+        this.options.path(params),
+      );
     } catch (error) {
       debugLog('Error: ', error);
     }

@@ -103,4 +103,45 @@ describe('write action', () => {
     expect(reply).toMatchObject({ success: true });
     expect(writes()).toEqual([`PUT ${PRODUCTS}/1`]);
   });
+
+  it('a record write with several ids goes to the inner record; one broken id sends nothing', async () => {
+    const sent: string[] = [];
+    override(
+      http.put(apiPath(`${PRODUCTS}/*`), ({ request }) => {
+        sent.push(new URL(request.url).pathname);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const action = new WriteAction();
+    expect(await action.sendToRecord({ method: 'PUT', base: PRODUCTS, ids: [4, '9'], body: {} })).toMatchObject({ success: true });
+    expect(await action.sendToRecord({ method: 'PUT', base: PRODUCTS, ids: [4, 'nine'], body: {} })).toBeNull();
+    expect(await action.sendToRecord({ method: 'PUT', base: PRODUCTS, ids: [], body: {} })).toBeNull();
+    expect(sent).toEqual([new URL(apiPath(`${PRODUCTS}/4/9`)).pathname]);
+  });
+});
+
+describe('success test per write', () => {
+  const PATH = '/admin/thing';
+  it.each<[string, 'default' | 'jsonTrue' | 'status200' | undefined, () => Response, boolean]>([
+    ['default takes "success" true', undefined, () => HttpResponse.json({ success: true }), true],
+    ['default takes "success" "true"', 'default', () => HttpResponse.json({ success: 'true' }), true],
+    ['default refuses "success" false', 'default', () => HttpResponse.json({ success: false, message: 'no' }), false],
+    ['jsonTrue takes true', 'jsonTrue', () => HttpResponse.json({ success: true }), true],
+    ['jsonTrue refuses "true"', 'jsonTrue', () => HttpResponse.json({ success: 'true', message: 'no' }), false],
+    ['status200 takes a 200 without "success"', 'status200', () => HttpResponse.json({ id: 3 }), true],
+    ['status200 takes a 200 saying false', 'status200', () => HttpResponse.json({ success: false }), true],
+    ['status200 takes a 200 that is no JSON', 'status200', () => new HttpResponse('done', { status: 200 }), true],
+    ['status200 refuses a 422 saying true', 'status200', () => HttpResponse.json({ success: true, message: 'no' }, { status: 422 }), false],
+  ])('%s', async (_what, successTest, replyWith, accepted) => {
+    override(http.post(apiPath(PATH), replyWith));
+    const context = openDialog();
+    const reply = await new WriteAction().send({ method: 'POST', path: PATH, body: {}, context, successTest, announce: false });
+    expect(reply !== null).toBe(accepted);
+    expect(AppRoutes.isOpen(context)).toBe(!accepted);
+  });
+
+  it('a status200 write hands back the reply body', async () => {
+    override(http.post(apiPath(PATH), () => HttpResponse.json({ id: 3 })));
+    expect(await new WriteAction().send({ method: 'POST', path: PATH, body: {}, successTest: 'status200', announce: false })).toEqual({ id: 3 });
+  });
 });

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { AppRoutes, type AppContext } from './AppRoutes';
 import { baseClients, CLIENT_TIMEOUT_MS, DELETE_TIMEOUT_MS, reportClientFailure, type WriteMethod } from './BaseClient';
 import { reportFormFailure, type FailureStyle } from './FormClient';
-import { ConnectionFailure, messageOf, TimeoutFailure, type JsonObject } from './http';
+import { ConnectionFailure, messageOf, TimeoutFailure, type JsonObject, type SuccessTest } from './http';
 import { debugLog } from './debugLog';
 import { recordPath } from './recordId';
 import { successSnackBar, wrongSnackBar } from './snackBars';
@@ -28,10 +28,18 @@ export interface WriteRequest {
   failure?: FailureStyle;
   /** Title of the snack bar that shows a refusal's message (default: the snack bar's own). */
   refusalTitle?: string;
+  /** How the reply tells acceptance (default: "success" true or "true"). */
+  successTest?: SuccessTest;
 }
 
-/** A write aimed at one record: its path is `base` + "/" + the id. */
-export type RecordWriteRequest = Omit<WriteRequest, 'path'> & { base: string; id: unknown };
+/**
+ * A write aimed at one record: its path is `base` + "/" + the id, or, with `ids`, `base` and
+ * each id in turn (a record inside another).
+ */
+export type RecordWriteRequest = Omit<WriteRequest, 'path'> & { base: string } & (
+    | { id: unknown; ids?: undefined }
+    | { ids: readonly unknown[]; id?: undefined }
+  );
 
 const SOMETHING_WRONG = 'Something went wrong';
 
@@ -57,7 +65,7 @@ export class WriteAction {
     this.setSending(true);
     try {
       const timeout = request.timeoutMs ?? (request.method === 'DELETE' ? DELETE_TIMEOUT_MS : CLIENT_TIMEOUT_MS);
-      const result = await baseClients().exchange(request.method, request.path, request.body, timeout);
+      const result = await baseClients().exchange(request.method, request.path, request.body, timeout, request.successTest);
       switch (result.kind) {
         case 'accepted':
           if (request.announce ?? request.method === 'POST') successSnackBar(messageOf(result.reply));
@@ -81,9 +89,9 @@ export class WriteAction {
     }
   }
 
-  /** Like `send`, aimed at one record; a missing or broken id sends nothing and gives null. */
-  sendToRecord({ base, id, ...request }: RecordWriteRequest): Promise<JsonObject | null> {
-    const path = recordPath(base, id);
+  /** Like `send`, aimed at one record; a missing or broken id (any of `ids`) sends nothing and gives null. */
+  sendToRecord({ base, id, ids, ...request }: RecordWriteRequest): Promise<JsonObject | null> {
+    const path = ids ? recordPath(base, ...ids) : recordPath(base, id);
     if (path === undefined) {
       debugLog('No write to ', base, ': the record has no usable id');
       return Promise.resolve(null);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, fieldsOf } from './decode';
+import { DecodeError, fieldsOf, recordDecoder } from './decode';
 
 describe('a date-time kept as its text', () => {
   it.each([
@@ -27,5 +27,56 @@ describe('a date-time kept as its text', () => {
   it('absent and null read as absent', () => {
     expect(fieldsOf({ at: null }, 'strict').dateText('at')).toBeUndefined();
     expect(fieldsOf({}, 'strict').dateText('at')).toBeUndefined();
+  });
+});
+
+describe('a number kept as written', () => {
+  const reply =
+    '{"a": 150.0, "b": 150, "c": "150.0", "d": -1.50e+2, "e": "abc", "f": true, "g": null, "s": "x\\"150.0", ' +
+    '"rows": [{"p": 2.50, "q": [1.0, {"r": 3.10}]}, {"p": 7}], "dup": 1.0, "dup": 2.00, "nest": {"dup": {"z": 1.0}, "dup": {"z": 9.90}}}';
+  const decode = (mode: 'strict' | 'lenient') =>
+    recordDecoder(mode, (f) => ({
+      a: f.numberText('a'),
+      b: f.numberText('b'),
+      c: f.numberText('c'),
+      d: f.numberText('d'),
+      g: f.numberText('g'),
+      absent: f.numberText('none'),
+      rows: f.list('rows', (r) => ({ p: r.numberText('p') })),
+      dup: f.numberText('dup'),
+      nested: f.object('nest', (n) => n.object('dup', (d) => d.numberText('z'))),
+    }))(reply);
+
+  it.each(['strict', 'lenient'] as const)('%s: numbers, texts of numbers, nested rows, repeated keys', (mode) => {
+    expect(decode(mode)).toMatchObject({
+      a: '150.0',
+      b: '150',
+      c: '150.0',
+      d: '-1.50e+2',
+      g: undefined,
+      absent: undefined,
+      rows: [{ p: '2.50' }, { p: '7' }],
+      dup: '2.00',
+      nested: '9.90',
+    });
+  });
+
+  it.each([
+    ['e', '"abc"'],
+    ['f', 'true'],
+    ['s', 'a text with a number inside'],
+  ])('a non-number %s (%s) fails strict and reads absent in lenient', (key) => {
+    const read = (mode: 'strict' | 'lenient') => recordDecoder(mode, (f) => f.numberText(key))(reply);
+    expect(() => read('strict')).toThrow(DecodeError);
+    expect(read('lenient')).toBeUndefined();
+  });
+
+  it('numbers in arrays inside objects keep their own texts', () => {
+    const text = '{"x": [{"r": 3.10}], "y": {"r": 3.1}}';
+    expect(recordDecoder('strict', (f) => [f.list('x', (r) => r.numberText('r'))[0], f.object('y', (r) => r.numberText('r'))])(text)).toEqual(['3.10', '3.1']);
+  });
+
+  it('fields made without the reply text give the value written plainly', () => {
+    expect(fieldsOf({ a: 150 }, 'strict').numberText('a')).toBe('150');
   });
 });

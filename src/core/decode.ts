@@ -4,6 +4,8 @@
 // - 'lenient': a value of the wrong kind reads as absent; texts of digits count as numbers.
 // Absent and null read as undefined in both.
 import { isIsoDateText } from './dates';
+import { isJsonNumberText } from './jsonWrite';
+import { NumberSources } from './numberSources';
 import {
   asObject,
   compact,
@@ -52,6 +54,11 @@ export interface Fields {
   list<T>(key: string, row: (fields: Fields) => T): T[];
   texts(key: string): string[];
   object<T>(key: string, read: (fields: Fields) => T): T | undefined;
+  /**
+   * A number as it was written ("150.0" stays "150.0", 150 gives "150"); a text that is a JSON
+   * number, as sent. Anything else fails a strict record and reads as absent in a lenient one.
+   */
+  numberText(key: string): string | undefined;
   /** Any JSON value, as received. */
   any(key: string): unknown;
 }
@@ -60,8 +67,19 @@ function wrong(key: string, want: string): never {
   throw new DecodeError(`"${key}" is not ${want}`);
 }
 
-export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
-  const nested = (o: JsonObject) => fieldsOf(o, mode);
+/** A number member's written form: from the reply's text where it is known, else its value. */
+function numberTextOf(json: JsonObject, key: string, sources: NumberSources | undefined): string | undefined {
+  const v = json[key];
+  if (typeof v === 'number') return Number.isFinite(v) ? (sources?.of(json, key) ?? String(v)) : undefined;
+  return typeof v === 'string' && isJsonNumberText(v) ? v : undefined;
+}
+
+/**
+ * The fields of `json`; `sources` (the reply's number texts) lets `numberText` give a number's
+ * written form rather than its value's.
+ */
+export function fieldsOf(json: JsonObject, mode: DecodeMode, sources?: NumberSources): Fields {
+  const nested = (o: JsonObject) => fieldsOf(o, mode, sources);
   if (mode === 'strict') {
     return {
       mode,
@@ -89,6 +107,10 @@ export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
       list: (k, row) => listOf(json, k, (o) => row(nested(o))),
       texts: (k) => textListOf(json, k),
       object: (k, read) => optObject(json, k, (o) => read(nested(o))),
+      numberText: (k) => {
+        if (optAny(json, k) === undefined) return undefined;
+        return numberTextOf(json, k, sources) ?? wrong(k, 'a number');
+      },
       any: (k) => optAny(json, k),
     };
   }
@@ -114,13 +136,17 @@ export function fieldsOf(json: JsonObject, mode: DecodeMode): Fields {
       const o = asObject(json[k]);
       return o ? read(nested(o)) : undefined;
     },
+    numberText: (k) => numberTextOf(json, k, sources),
     any: (k) => (json[k] === null ? undefined : json[k]),
   };
 }
 
 /** A reply decoder for one record: throws a DecodeError when the body is not a JSON object. */
 export function recordDecoder<T>(mode: DecodeMode, read: (fields: Fields) => T): (text: string) => T {
-  return (text) => read(fieldsOf(parseObject(text), mode));
+  return (text) => {
+    const json = parseObject(text);
+    return read(fieldsOf(json, mode, new NumberSources(text, json)));
+  };
 }
 
 /** The one list envelope: {success, message, total, data}. */

@@ -106,6 +106,24 @@ export function isAccepted(reply: unknown): boolean {
   return reply.success === true || reply.success === 'true';
 }
 
+/**
+ * How a request tells an accepted reply: 'default' reads "success" true or "true"; 'jsonTrue'
+ * only the JSON value true; 'status200' takes any HTTP 200 reply, its body not examined.
+ */
+export type SuccessTest = 'default' | 'jsonTrue' | 'status200';
+
+/** Whether a reply (its status and decoded body) passes the request's success test. */
+export function passesSuccessTest(test: SuccessTest | undefined, status: number, body: unknown): boolean {
+  switch (test ?? 'default') {
+    case 'status200':
+      return status === 200;
+    case 'jsonTrue':
+      return isJsonObject(body) && body.success === true;
+    case 'default':
+      return isAccepted(body);
+  }
+}
+
 export function messageOf(reply: unknown): string {
   if (!isJsonObject(reply)) return '';
   const m = reply.message;

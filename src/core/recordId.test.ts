@@ -27,4 +27,15 @@ describe('record ids', () => {
     expect(recordPath('/admin/crm/setting/product', undefined)).toBeUndefined();
     expect(recordPath('/admin/crm/setting/product', '3/../../user')).toBeUndefined();
   });
+
+  it.each<[string, unknown[], string | undefined]>([
+    ['two ids', [4, '9'], '/a/4/9'],
+    ['three ids', [1, 2, 3], '/a/1/2/3'],
+    ['no id at all', [], undefined],
+    ['a broken first id', ['x', 9], undefined],
+    ['a broken last id', [4, 1.5], undefined],
+    ['a missing id among good ones', [4, undefined, 2], undefined],
+  ])('several ids: %s', (_what, ids, expected) => {
+    expect(recordPath('/a', ...ids)).toBe(expected);
+  });
 });

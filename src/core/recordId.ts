@@ -8,8 +8,17 @@ export function recordId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }
 
-/** The path of one record below `base`, or undefined when `id` is no usable record id. */
-export function recordPath(base: string, id: unknown): string | undefined {
-  const usable = recordId(id);
-  return usable === undefined ? undefined : `${base}/${usable}`;
+/**
+ * The path of one record below `base`: `base/id`, or `base/id1/id2` for a record inside another.
+ * Undefined when no id is given or any id is no usable record id.
+ */
+export function recordPath(base: string, ...ids: readonly unknown[]): string | undefined {
+  if (ids.length === 0) return undefined;
+  let path = base;
+  for (const id of ids) {
+    const usable = recordId(id);
+    if (usable === undefined) return undefined;
+    path += `/${usable}`;
+  }
+  return path;
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-export type SnackKind = 'success' | 'wrong';
+/** 'foot': the plain one-second bar at the foot of the screen, no title. */
+export type SnackKind = 'success' | 'wrong' | 'foot';
 
 export interface SnackMessage {
   readonly id: number;
@@ -13,9 +14,21 @@ export const SNACK_IN_MS = 1000;
 export const SNACK_SHOW_MS = 2500;
 export const SNACK_OUT_MS = 300;
 
+/** The foot bar fades in and out quickly and stays one second. */
+export const FOOT_IN_MS = 150;
+export const FOOT_SHOW_MS = 1000;
+export const FOOT_OUT_MS = 150;
+
+/** How long a snack bar of this kind slides in, stays and slides out. */
+export function snackTimes(kind: SnackKind): { inMs: number; showMs: number; outMs: number } {
+  return kind === 'foot'
+    ? { inMs: FOOT_IN_MS, showMs: FOOT_SHOW_MS, outMs: FOOT_OUT_MS }
+    : { inMs: SNACK_IN_MS, showMs: SNACK_SHOW_MS, outMs: SNACK_OUT_MS };
+}
+
 export type SnackPhase = 'in' | 'shown' | 'out';
 
-/** One snack bar at a time; later ones wait their turn (first raised, first shown). */
+/** One snack bar at a time, of any kind; later ones wait their turn (first raised, first shown). */
 class SnackQueue {
   current: SnackMessage | null = null;
   phase: SnackPhase = 'in';
@@ -43,10 +56,11 @@ class SnackQueue {
 
   /** Swiped away or timed out. */
   dismiss(id: number): void {
-    if (this.current?.id !== id || this.phase === 'out') return;
+    const current = this.current;
+    if (current?.id !== id || this.phase === 'out') return;
     this.setPhase('out');
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.advance(), SNACK_OUT_MS);
+    this.timer = setTimeout(() => this.advance(), snackTimes(current.kind).outMs);
   }
 
   private setPhase(phase: SnackPhase): void {
@@ -59,10 +73,11 @@ class SnackQueue {
     this.current = next;
     this.phase = 'in';
     if (!next) return;
+    const times = snackTimes(next.kind);
     this.timer = setTimeout(() => {
       this.setPhase('shown');
-      this.timer = setTimeout(() => this.dismiss(next.id), SNACK_SHOW_MS);
-    }, SNACK_IN_MS);
+      this.timer = setTimeout(() => this.dismiss(next.id), times.showMs);
+    }, times.inMs);
   }
 
   reset(): void {
@@ -80,4 +95,9 @@ export function successSnackBar(message: string): void {
 
 export function wrongSnackBar(message: string, title?: string): void {
   snackQueue.raise('wrong', title ?? 'Something wrong', message);
+}
+
+/** The plain one-second bar at the foot of the screen: a short note, no title. */
+export function footSnackBar(message: string): void {
+  snackQueue.raise('foot', '', message);
 }

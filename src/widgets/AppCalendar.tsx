@@ -11,31 +11,72 @@ import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import './AppCalendar.css';
-import { addSeconds, entriesWithin, wallClockText, type CalendarEntry, type CalendarView } from './CalendarEntry';
+import {
+  addSeconds,
+  dayText,
+  entriesOnDay,
+  entriesWithin,
+  tappedEntryDay,
+  wallClockText,
+  type CalendarEntry,
+  type CalendarView,
+} from './CalendarEntry';
 
 export interface AppCalendarProps<T> {
   entries: readonly CalendarEntry<T>[];
   view: CalendarView;
   onTap: (found: CalendarEntry<T>[]) => void;
+  /**
+   * Month view: a tap on a day, on one of its entries or on its "more" link reports that whole
+   * day ("yyyy-MM-dd") and its entries here instead of `onTap`. Week and day views keep `onTap`.
+   */
+  onDayEntries?: (day: string, entries: CalendarEntry<T>[]) => void;
 }
 
 const VIEWS: Record<CalendarView, string> = { month: 'dayGridMonth', week: 'timeGridWeek', day: 'timeGridDay' };
 const SLOT_SECONDS = 30 * 60;
 
-export default function AppCalendar<T>({ entries, view, onTap }: AppCalendarProps<T>) {
+const DAY_CELL = '[role="cell"][data-date]';
+
+/**
+ * The month grid's day cell under a tapped entry. An entry over several days is drawn inside its
+ * first day's cell, so the cell under the tapped point tells the day, not the entry's own cell.
+ */
+function cellDayAt(el: HTMLElement, tap: MouseEvent): string | null {
+  // a key press on an entry has no point: its own (first) day then
+  const pointed = typeof document.elementsFromPoint === 'function' && Number.isFinite(tap.clientX) && Number.isFinite(tap.clientY) && tap.detail !== 0;
+  const under = pointed ? document.elementsFromPoint(tap.clientX, tap.clientY) : [];
+  const cell = under.find((element) => element.matches(DAY_CELL)) ?? el.closest(DAY_CELL);
+  return cell ? cell.getAttribute('data-date') : null;
+}
+
+export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: AppCalendarProps<T>) {
   const ref = useRef<CalendarRef>(null);
 
   useEffect(() => {
     ref.current?.getApi().changeView(VIEWS[view]);
   }, [view]);
 
+  // the view shown, not the prop: the toolbar's "today" and a change in flight keep to what is drawn
+  const inMonth = () => (ref.current?.getApi().view.type ?? VIEWS[view]) === VIEWS.month;
+  const reportDay = (day: string) => onDayEntries?.(day, entriesOnDay(entries, day));
+
   const dateClick = (info: DateClickInfo) => {
+    if (onDayEntries && inMonth()) {
+      reportDay(dayText(info.date));
+      return;
+    }
     const from = info.date;
     const to = info.allDay ? addSeconds(from, 24 * 3600) : addSeconds(from, SLOT_SECONDS);
     onTap(entriesWithin(entries, wallClockText(from), wallClockText(to)));
   };
   const eventClick = (info: EventClickInfo) => {
     const entry = entries.find((e) => e.id === info.event.id);
+    if (onDayEntries && inMonth()) {
+      const day = tappedEntryDay(cellDayAt(info.el, info.jsEvent), entry);
+      if (day) reportDay(day);
+      return;
+    }
     onTap(entry ? [entry] : []);
   };
 
@@ -49,6 +90,11 @@ export default function AppCalendar<T>({ entries, view, onTap }: AppCalendarProp
         height="auto"
         dayMaxEvents={3}
         moreLinkClick={(info) => {
+          // 'none': no pop-over of its own, the screen shows the day's entries
+          if (onDayEntries && inMonth()) {
+            reportDay(dayText(info.date));
+            return 'none' as const;
+          }
           onTap(entriesWithin(entries, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))));
           return 'none' as const;
         }}

@@ -8,10 +8,9 @@ import { useAppContext } from '../core/RouteScope';
 import { CornerFab } from './CornerFab';
 import { CustomInputField } from './CustomInputField';
 import { EmptyState } from './EmptyState';
-import { LoadFailed } from './LoadFailed';
+import { LoadStateView } from './LoadStateView';
 import { PaginationBar, usePagedList } from './PaginationBar';
 import { PullToRefresh } from './PullToRefresh';
-import { circularProgress } from './circularProgress';
 
 /** Typing settles for this long before a search goes out. */
 export const SEARCH_DELAY_MS = 300;
@@ -185,28 +184,25 @@ function ListPageInner<R>(props: ListPageProps<R>) {
 
   const retry = () => void load(sent);
 
-  const body =
-    store.failed && !store.loaded ? (
-      <LoadFailed onRetry={retry} />
-    ) : store.isLoading ? (
-      circularProgress()
-    ) : list.length === 0 ? (
-      empty
-    ) : windowed ? (
-      windowRows(
-        list,
-        rowsInView.getVirtualItems(),
-        rowsTop,
-        rowsInView.getTotalSize(),
-        { measure: rowsInView.measureElement, anchor },
-        renderRows,
-      )
-    ) : (
-      renderRows(
-        pageSize === undefined ? list : paged.pageRows,
-        pageSize === undefined ? 0 : paged.page * paged.pageSize,
-      )
-    );
+  const body = (
+    <LoadStateView store={store} isEmpty={list.length === 0} onRetry={retry} empty={empty}>
+      {() =>
+        windowed
+          ? windowRows(
+              list,
+              rowsInView.getVirtualItems(),
+              rowsTop,
+              rowsInView.getTotalSize(),
+              { measure: rowsInView.measureElement, anchor },
+              renderRows,
+            )
+          : renderRows(
+              pageSize === undefined ? list : paged.pageRows,
+              pageSize === undefined ? 0 : paged.page * paged.pageSize,
+            )
+      }
+    </LoadStateView>
+  );
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

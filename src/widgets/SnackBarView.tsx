@@ -4,15 +4,54 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/CheckOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import { snackQueue, SNACK_IN_MS, SNACK_OUT_MS } from '../core/snackBars';
+import { snackQueue, snackTimes, type SnackMessage } from '../core/snackBars';
 
 const SWIPE_PX = 48;
 
-/** The top snack bar: slides in, stays 2.5 s, slides out; swipe to dismiss early. */
+/** The plain bar at the foot: dark, one line of text, fades in and out. */
+function FootBar({ current, out }: { current: SnackMessage; out: boolean }) {
+  const { inMs, outMs } = snackTimes('foot');
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="snack-bar"
+      data-kind="foot"
+      onClick={() => snackQueue.dismiss(current.id)}
+      sx={{
+        position: 'fixed',
+        left: 16,
+        right: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        mx: 'auto',
+        maxWidth: 560,
+        zIndex: 2000,
+        borderRadius: '6px',
+        px: 2,
+        py: 1.5,
+        // white on #323232 reads at about 12.6:1
+        color: '#fff',
+        bgcolor: '#323232',
+        boxShadow: 3,
+        animation: out ? `foot-out ${outMs}ms ease-in forwards` : `foot-in ${inMs}ms ease-out both`,
+        '@keyframes foot-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+        '@keyframes foot-out': { from: { opacity: 1 }, to: { opacity: 0 } },
+      }}
+    >
+      <Typography component="p" sx={{ fontSize: 14, color: '#fff', wordBreak: 'break-word' }}>
+        {current.message}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The top snack bar: slides in, stays 2.5 s, slides out; swipe to dismiss early. The foot bar: one second. */
 export const SnackBarView = observer(function SnackBarView() {
   const current = snackQueue.current;
   const start = useRef<{ x: number; y: number } | null>(null);
   if (!current) return null;
+  if (current.kind === 'foot') return <FootBar key={current.id} current={current} out={snackQueue.phase === 'out'} />;
+  const { inMs: SNACK_IN_MS, outMs: SNACK_OUT_MS } = snackTimes(current.kind);
   const success = current.kind === 'success';
   const out = snackQueue.phase === 'out';
   return (
