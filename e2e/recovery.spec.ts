@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenuEntry, screenshot, signIn, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, settled, signIn, test } from './fixtures';
 
 async function openSettingsTab(page: Page, tab: string): Promise<void> {
   await signIn(page);
@@ -12,15 +12,6 @@ async function expectSettingsHub(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Monthly Target', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Organization', exact: true })).toBeVisible();
-}
-
-/** Waits until page fades are over, so the picture shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 test('after a monthly target is created, the page standing by itself goes back to the hub by its arrow', async ({
