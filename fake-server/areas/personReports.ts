@@ -20,9 +20,7 @@ function rangeOf(c: Ctx): { from?: string; to?: string } | string {
   return { from, to };
 }
 
-function inRange(iso: string, range: { from?: string; to?: string }): boolean {
-  return inDayRange(iso, range.from, range.to);
-}
+const inRange = (iso: string, range: { from?: string; to?: string }) => inDayRange(iso, range.from, range.to);
 
 type RightsPair = readonly [number, number];
 
