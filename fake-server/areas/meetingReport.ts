@@ -1,6 +1,6 @@
 // The meeting report: one row per meeting and participant, narrowed by title, type, day range,
 // status, person and place. Only for accounts that may read the meeting report.
-import { inDayRange, denied, fail, int, type AreaModule, type Ctx } from '../kit';
+import { right, inDayRange, denied, fail, int, type AreaModule, type Ctx } from '../kit';
 import { meetings, type MeetingRow } from '../tables/meetings';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -43,7 +43,7 @@ function kept(m: MeetingRow, f: ReportFilter): boolean {
 
 export const meetingReportArea: AreaModule = (api, store) => {
   api.get('/admin/report/meeting-report', (c) => {
-    const refused = denied(c, 23, 64, 'read');
+    const refused = denied(c, ...right('Report', 'Meeting Reports'), 'read');
     if (refused) return refused;
     const f = filterOf(c);
     if (typeof f === 'string') return fail(c, f, 422);

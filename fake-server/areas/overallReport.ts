@@ -3,17 +3,15 @@
 // "yyyy-MM-dd", inclusive, either alone). Counted from the tracking entries:
 // status changes as contacts, payments as agreements, meetings as demo links, forwards, and
 // after-sales visits.
-import { inDayRange, denied, fail, int, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, right, inDayRange, fail, int, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, leadTrackingRows, type LeadTrackingRow } from '../tables/leads';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const REPORTS = 23;
 
 /** The report needs the read right of the meeting or the overall report. */
 function deniedReportRead(c: Ctx) {
-  const refused = denied(c, REPORTS, 70, 'read');
-  return refused && denied(c, REPORTS, 64, 'read') ? refused : null;
+  return deniedUnlessAny(c, [right('Report', 'Overall Reports'), right('Report', 'Meeting Reports')], 'read');
 }
 
 function entriesOf(store: Store, filterBy: string, id: number): LeadTrackingRow[] {

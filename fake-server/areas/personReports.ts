@@ -1,7 +1,7 @@
 // The person-wise reports of one employee: the leads assigned to them, their leaves, their
 // meetings and a summary of their evaluations, read from the shared lead, leave, meeting and
 // team tables. Dates filter as "yyyy-MM-dd", both ends included.
-import { deniedUnlessAny, fail, inDayRange, int, matches, ok, type AreaModule, type Ctx } from '../kit';
+import { right, deniedUnlessAny, fail, inDayRange, int, matches, ok, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, type LeadRow } from '../tables/leads';
 import { leavesOfEmployee } from '../tables/leaves';
@@ -24,9 +24,9 @@ const inRange = (iso: string, range: { from?: string; to?: string }) => inDayRan
 
 type RightsPair = readonly [number, number];
 
-const EMPLOYEE_READ: RightsPair = [17, 38];
+const EMPLOYEE_READ: RightsPair = right('Employee', 'Employee List');
 /** The reports hub's person-wise tab. */
-const PERSON_WISE_READ: RightsPair = [23, 65];
+const PERSON_WISE_READ: RightsPair = right('Report', 'Person-wise Reports');
 
 /**
  * The employee asked about and the range, or the refusal: none of the rights (the employee read
