@@ -80,7 +80,11 @@ test('after the organisation is updated, the page standing by itself goes back t
 test.describe('offline, code not loaded yet', () => {
   test.beforeEach(async ({ page, serverRequests }) => {
     void serverRequests;
+    // Home's month-wise figures load one kind after another; the last one's reply ends them, so
+    // going offline afterwards fails only the code the test asks for
+    const lastFigures = page.waitForResponse((r) => r.url().includes('/month-wise-report?') && r.url().endsWith('filter_by=leave'));
     await signIn(page);
+    await lastFigures;
   });
 
   test('a tab whose code cannot load offline shows "Try again" in that tab only, and loads once back online', async ({
