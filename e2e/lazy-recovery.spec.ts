@@ -4,7 +4,12 @@ import { expect, screenshot, settled, signIn, test } from './fixtures';
 test.describe('a screen whose code could not load offline', () => {
   test.beforeEach(async ({ page, serverRequests }) => {
     void serverRequests;
+    // Home's figures have all arrived before the network goes: only the screens' code fails
+    const lastFigures = page.waitForResponse(
+      (r) => r.url().includes('/month-wise-report?') && r.url().endsWith('filter_by=leave'),
+    );
     await signIn(page);
+    await lastFigures;
     await page.getByRole('button', { name: 'Leads', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Initial Lead List (30)' })).toBeVisible();
   });

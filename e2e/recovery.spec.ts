@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenuEntry, screenshot, signIn, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, settled, signIn, test } from './fixtures';
 
 async function openSettingsTab(page: Page, tab: string): Promise<void> {
   await signIn(page);
@@ -12,15 +12,6 @@ async function expectSettingsHub(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Monthly Target', exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Organization', exact: true })).toBeVisible();
-}
-
-/** Waits until page fades are over, so the picture shows the settled screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 test('after a monthly target is created, the page standing by itself goes back to the hub by its arrow', async ({
@@ -89,7 +80,11 @@ test('after the organisation is updated, the page standing by itself goes back t
 test.describe('offline, code not loaded yet', () => {
   test.beforeEach(async ({ page, serverRequests }) => {
     void serverRequests;
+    // Home's month-wise figures load one kind after another; the last one's reply ends them, so
+    // going offline afterwards fails only the code the test asks for
+    const lastFigures = page.waitForResponse((r) => r.url().includes('/month-wise-report?') && r.url().endsWith('filter_by=leave'));
     await signIn(page);
+    await lastFigures;
   });
 
   test('a tab whose code cannot load offline shows "Try again" in that tab only, and loads once back online', async ({
@@ -132,8 +127,6 @@ test.describe('offline, code not loaded yet', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const reports = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Reports' });
     await expect(reports).toBeVisible();
-    // Home's own loads are over first: only the screen's code meets the lost connection
-    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await reports.click();
     const failure = page.getByRole('alert');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, screenshot, signIn, test } from './fixtures';
+import { DEMO_PASSWORD, expect, screenshot, signIn, test, settled } from './fixtures';
 
 const ALL_ENTRIES = [
   'Employee List',
@@ -42,7 +42,7 @@ test('an administrator with every right sees every menu entry; the width choice 
 
   await menu(page).getByRole('button', { name: 'Expand menu' }).click();
   await expect(menu(page).getByText('Meal Management')).toBeVisible();
-  await page.waitForTimeout(350); // let the width animation settle for the picture
+  await settled(page); // let the width animation settle for the picture
   await screenshot(page, 'root-menu-wide');
 
   await page.mouse.click(30, 200); // outside the panel
@@ -67,7 +67,7 @@ test('only 24:74 readable: the menu offers Settings, whose hub has the one tab "
   await expect.poll(() => entryNames(page)).toEqual(['Settings', 'Log out', 'Expand menu']);
   await menu(page).getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('tab')).toHaveText(['Support Type']);
-  await page.waitForTimeout(450); // the page fades in
+  await settled(page); // the page fades in
   await screenshot(page, 'root-settings-support-only');
 });
 
@@ -97,7 +97,7 @@ test('Back walks the visited pages and asks to exit at the end', async ({ page, 
   await systemBack(page);
   const question = page.getByRole('dialog', { name: 'Exit App' });
   await expect(question).toContainText('Do you want to exit the app?');
-  await page.waitForTimeout(300); // let the dialog finish fading in for the picture
+  await settled(page); // let the dialog finish fading in for the picture
   await screenshot(page, 'root-exit-question');
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);
@@ -142,7 +142,7 @@ test('at 360 px wide the bar, the hub tabs and the open menu stay inside the scr
   await openMenu(page);
   await menu(page).getByRole('button', { name: 'Expand menu' }).click();
   await expect(menu(page).getByRole('button', { name: 'Collapse menu' })).toBeVisible();
-  await page.waitForTimeout(350); // let the width animation settle for the picture
+  await settled(page); // let the width animation settle for the picture
   const panel = await menu(page).boundingBox();
   expect(panel !== null && panel.x >= 0 && panel.x + panel.width <= 360).toBe(true);
   expect(await sideScroll()).toBe(false);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenuEntry, screenshot, signIn, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, signIn, test, settled } from './fixtures';
 
 const ORG_PATH = '/admin/user/organization/update-organization';
 // a 2x2 PNG
@@ -165,7 +165,7 @@ test('the organisation is updated without and then with a new logo', async ({ pa
     )
     .toBeGreaterThan(0);
   // let the page finish fading in before the picture is taken
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'settings-organization-logo');
 
   const patches = (await serverRequests()).filter((r) => r.method === 'PATCH' && r.path === ORG_PATH);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMenuEntry, screenshot, signIn, test } from './fixtures';
+import { expect, openMenuEntry, screenshot, signIn, test, settled } from './fixtures';
 
 // a 2x2 PNG
 const PNG = Buffer.from(
@@ -31,7 +31,7 @@ async function pick(page: Page, field: string, option: string): Promise<void> {
 
 test('an employee created with a photo shows in the list with that photo', async ({ page, serverRequests }) => {
   await openDirectory(page);
-  await page.waitForTimeout(450); // the page fade-in, for the picture only
+  await settled(page); // the page fade-in, for the picture only
   await screenshot(page, 'staff-directory-list');
   await page.getByRole('button', { name: 'Add Employee' }).click();
   const form = page.getByRole('form', { name: 'Create Employee' });
@@ -67,7 +67,7 @@ test('the status updated to Inactive goes out as "inactive" and the dot turns re
   await openCard(page, 0);
   await expect(page.getByRole('heading', { name: 'Abdul Karim' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Active', exact: true })).toBeVisible();
-  await page.waitForTimeout(450); // the page fade-in, for the picture only
+  await settled(page); // the page fade-in, for the picture only
   await screenshot(page, 'staff-details');
   await page.getByRole('button', { name: 'Edit' }).click();
   const form = page.getByRole('form', { name: 'Update Employee' });
@@ -111,7 +111,7 @@ test('the read-only account sees no add button and no edit button, on a narrow p
   await expect(cards(page)).toHaveCount(5);
   // nothing scrolls sideways
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-  await page.waitForTimeout(450); // the page fade-in, for the picture only
+  await settled(page); // the page fade-in, for the picture only
   await screenshot(page, 'staff-directory-360');
   await expect(page.getByRole('button', { name: 'Add Employee' })).toHaveCount(0);
   await openCard(page, 1);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_PASSWORD, expect, openMenuEntry, screenshot, signIn, SERVER, test } from './fixtures';
+import { DEMO_PASSWORD, expect, openMenuEntry, screenshot, signIn, SERVER, test, settled } from './fixtures';
 
 /** Files leave applications for an employee straight through the fake server's API. */
 async function fileLeaves(request: APIRequestContext, employeeId: number, count: number): Promise<void> {
@@ -42,7 +42,7 @@ test('25 leaves page as 3 pages; a range reloads with from_date and to_date; "Cl
   await serverRequests();
   await fileLeaves(request, 220, 25);
   await openReports(page, 'Sharmin Nahar');
-  await page.waitForTimeout(450); // the page fade-in, for the picture only
+  await settled(page); // the page fade-in, for the picture only
   await screenshot(page, 'staff-reports-leads');
   await page.getByRole('tab', { name: 'Leave Details' }).click();
   await expect(rows(page, 'Leaves')).toHaveCount(10);

@@ -24,11 +24,17 @@ export function denied(c: Ctx, group: number, sub: number, action: string) {
 }
 
 /** Refuses the request unless the account holds the action on at least one of the (group, sub-module) pairs. */
-export function deniedUnlessAny(c: Ctx, pairs: ReadonlyArray<readonly [number, number]>, action: string) {
+export function deniedUnlessAny(c: Ctx, pairs: ReadonlyArray<readonly [number, number]>, action: string, message = 'You do not have permission to perform this action') {
   const store = c.get('store');
   const role = store.roleOf(c.get('account'));
   if (role && pairs.some(([group, sub]) => allows(role.authorization, group, sub, action))) return null;
-  return fail(c, 'You do not have permission to perform this action', 403);
+  return fail(c, message, 403);
+}
+
+/** A (group, sub-module) pair by the catalogue's names, for `denied` and `deniedUnlessAny`. */
+export function right(group: string, sub: string): readonly [number, number] {
+  const pair = rightsByName(group, sub);
+  return [pair.group, pair.sub];
 }
 
 export async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {

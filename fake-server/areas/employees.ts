@@ -1,4 +1,4 @@
-import { denied, fail, int, matches, ok, storeUpload, type AreaModule, type Ctx } from '../kit';
+import { right, denied, fail, int, matches, ok, storeUpload, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 
 export interface EmployeeRow {
@@ -178,7 +178,7 @@ export const employeesArea: AreaModule = (api, store) => {
   });
 
   api.get('/admin/employee/:id{[0-9]+}', (c) => {
-    const refused = denied(c, 17, 38, 'read');
+    const refused = denied(c, ...right('Employee', 'Employee List'), 'read');
     if (refused) return refused;
     const row = employees(store).find((e) => e.id === int(c.req.param('id')));
     if (!row) return fail(c, 'Employee not found', 404);
@@ -186,7 +186,7 @@ export const employeesArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/employee', async (c) => {
-    const refused = denied(c, 17, 38, 'write');
+    const refused = denied(c, ...right('Employee', 'Employee List'), 'write');
     if (refused) return refused;
     const form = await formOf(c);
     if (!form) return fail(c, 'Expected a multipart form', 422);
@@ -217,7 +217,7 @@ export const employeesArea: AreaModule = (api, store) => {
   });
 
   api.patch('/admin/employee/:id{[0-9]+}', async (c) => {
-    const refused = denied(c, 17, 38, 'update');
+    const refused = denied(c, ...right('Employee', 'Employee List'), 'update');
     if (refused) return refused;
     const row = employees(store).find((e) => e.id === int(c.req.param('id')));
     if (!row) return fail(c, 'Employee not found', 404);

@@ -1,4 +1,4 @@
-import { denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
+import { right, denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import { seedEvaluations, teamById, teamEvaluationResult, teamTables, TEAM_TABLES, type EvaluationRow, type QuestionOptionRow } from '../tables/teams';
 
 const GROUP = 22;
@@ -17,7 +17,7 @@ function dateField(value: unknown): string | undefined {
 function deniedEvaluationRead(c: Ctx) {
   const refused = denied(c, GROUP, EVALUATION, 'read');
   if (!refused) return null;
-  return denied(c, 21, 47, 'read') === null || denied(c, 23, 50, 'read') === null ? null : refused;
+  return denied(c, ...right('Team', 'Team List'), 'read') === null || denied(c, ...right('Report', 'Evaluation Reports'), 'read') === null ? null : refused;
 }
 
 function evaluationWire(row: EvaluationRow) {

@@ -1,5 +1,4 @@
-import { allows } from '../catalog';
-import { fail, int, jsonBody, ok, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, right, fail, int, jsonBody, ok, type AreaModule } from '../kit';
 import { recordAfterSale } from '../tables/afterSales';
 import { createLead, leadBodyProblem, updateLead } from '../tables/leadWrites';
 import { filterLeads, findLead, leadDetail, leadListRow, leadRows, leadTracking, trackingSummary } from '../tables/leads';
@@ -10,13 +9,8 @@ function day(value: string | undefined): string | undefined {
   return value !== undefined && DAY.test(value) ? value : undefined;
 }
 
-const LEAD_GROUP = 18;
-const LEAD_SUBS = [39, 40, 41, 67, 71];
-
-function may(c: Ctx, action: string, subs: number[]): boolean {
-  const role = c.get('store').roleOf(c.get('account'));
-  return role !== undefined && subs.some((sub) => allows(role.authorization, LEAD_GROUP, sub, action));
-}
+/** Any lead list's right will do. */
+const LEAD_LISTS = [right('Lead', 'Initial Lead'), right('Lead', 'Positive Lead'), right('Lead', 'Negative Lead'), right('Lead', 'Sold Lead'), right('Lead', 'After Sales')];
 
 function parts(body: Record<string, unknown>): { lead: Record<string, unknown>; contact: Record<string, unknown> } {
   const obj = (v: unknown) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
@@ -60,7 +54,8 @@ export const leadsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/crm/lead', async (c) => {
-    if (!may(c, 'write', [39])) return fail(c, 'You do not have permission to create leads', 403);
+    const refused = deniedUnlessAny(c, [right('Lead', 'Initial Lead')], 'write', 'You do not have permission to create leads');
+    if (refused) return refused;
     const { lead, contact } = parts(await jsonBody(c));
     const problem = leadBodyProblem(store, lead, contact, true);
     if (problem) return fail(c, problem, 422);
@@ -69,14 +64,16 @@ export const leadsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/crm/lead/assign-after-sales', async (c) => {
-    if (!may(c, 'write', [71])) return fail(c, 'You do not have permission to assign after-sales work', 403);
+    const refused = deniedUnlessAny(c, [right('Lead', 'After Sales')], 'write', 'You do not have permission to assign after-sales work');
+    if (refused) return refused;
     const body = await jsonBody(c);
     const outcome = recordAfterSale(store, findLead(store, int(body.lead_id)), body);
     return 'refusal' in outcome ? fail(c, outcome.refusal, outcome.status) : ok(c, undefined, outcome.message);
   });
 
   api.put('/admin/crm/lead/:id{[0-9]+}', async (c) => {
-    if (!may(c, 'update', LEAD_SUBS)) return fail(c, 'You do not have permission to update leads', 403);
+    const refused = deniedUnlessAny(c, LEAD_LISTS, 'update', 'You do not have permission to update leads');
+    if (refused) return refused;
     const row = findLead(store, int(c.req.param('id')));
     if (!row) return fail(c, 'Lead not found', 404);
     const { lead, contact } = parts(await jsonBody(c));

@@ -1,4 +1,4 @@
-import { denied, deniedUnlessAny, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
+import { right, denied, deniedUnlessAny, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import { employees } from './employees';
 import {
   allowanceSummary,
@@ -18,7 +18,7 @@ const COLOR = /^#[0-9a-fA-F]{6}$/;
 
 /** Reads need one of the leave hub's sub-modules. */
 function cannotRead(c: Ctx) {
-  return deniedUnlessAny(c, [[19, 42], [19, 43], [19, 44]], 'read');
+  return deniedUnlessAny(c, [right('Leave', 'Leave Overview'), right('Leave', 'Leave Type'), right('Leave', 'Leave Allowance')], 'read');
 }
 
 function midnight(day: string): string {
@@ -78,7 +78,7 @@ export const leaveArea: AreaModule = (api, store) => {
   api.get('/admin/leave', (c) => cannotRead(c) ?? ok(c, undefined, 'Success', allowanceSummary(store)));
 
   api.post('/admin/leave', async (c) => {
-    const refused = denied(c, 19, 42, 'write');
+    const refused = denied(c, ...right('Leave', 'Leave Overview'), 'write');
     if (refused) return refused;
     const fields = parseRequest(c, await jsonBody(c));
     if (typeof fields === 'string') return fail(c, fields, 422);
@@ -97,7 +97,7 @@ export const leaveArea: AreaModule = (api, store) => {
   });
 
   api.patch('/admin/leave/:id{[0-9]+}', async (c) => {
-    const refused = denied(c, 19, 42, 'update');
+    const refused = denied(c, ...right('Leave', 'Leave Overview'), 'update');
     if (refused) return refused;
     const row = leaves(store).find((l) => l.leave_id === int(c.req.param('id')) && !l.leave_is_deleted);
     if (!row) return fail(c, 'Leave application not found', 404);
@@ -123,7 +123,7 @@ export const leaveArea: AreaModule = (api, store) => {
   });
 
   api.delete('/admin/leave/:id{[0-9]+}', (c) => {
-    const refused = denied(c, 19, 42, 'delete');
+    const refused = denied(c, ...right('Leave', 'Leave Overview'), 'delete');
     if (refused) return refused;
     const row = leaves(store).find((l) => l.leave_id === int(c.req.param('id')) && !l.leave_is_deleted);
     if (!row) return fail(c, 'Leave application not found', 404);
@@ -137,7 +137,7 @@ export const leaveArea: AreaModule = (api, store) => {
     path: '/admin/leave/types',
     table: LEAVE_TYPES_TABLE,
     seed: seedLeaveTypes,
-    rights: { group: 19, sub: 43 },
+    rights: { group: 'Leave', sub: 'Leave Type' },
     label: 'leave type',
     parse: (body, c) => parseType(body, c.get('store').organization.id),
     same: (a, b) => !b.is_deleted && sameName(a.name, b.name),

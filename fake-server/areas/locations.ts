@@ -1,4 +1,4 @@
-import { denied, fail, int, ok, resource, sameName, text, type AreaModule } from '../kit';
+import { right, denied, fail, int, ok, resource, sameName, text, type AreaModule } from '../kit';
 import type { Store } from '../store';
 
 interface Place {
@@ -73,7 +73,7 @@ function cityReply(store: Store, row: CityRow) {
 
 export const locationsArea: AreaModule = (api, store) => {
   api.get('/admin/crm/setting/location', (c) => {
-    const refused = denied(c, 24, 56, 'read');
+    const refused = denied(c, ...right('Setting', 'Location'), 'read');
     if (refused) return refused;
     const needle = (c.req.query('name') ?? '').trim().toLowerCase();
     const rows = locationRows(store).filter(
@@ -110,7 +110,7 @@ export const locationsArea: AreaModule = (api, store) => {
   });
 
   const createOnly = { list: false, update: false, canDelete: false } as const;
-  const rights = { group: 24, sub: 56 };
+  const rights = { group: 'Setting', sub: 'Location' };
 
   resource<CountryRow>(api, store, {
     ...createOnly,

@@ -1,6 +1,6 @@
 // The meeting report: one row per meeting and participant, narrowed by title, type, day range,
 // status, person and place. Only for accounts that may read the meeting report.
-import { denied, fail, int, type AreaModule, type Ctx } from '../kit';
+import { right, inDayRange, denied, fail, int, type AreaModule, type Ctx } from '../kit';
 import { meetings, type MeetingRow } from '../tables/meetings';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,8 +35,7 @@ function kept(m: MeetingRow, f: ReportFilter): boolean {
     !m.meeting_deleted &&
     m.meeting_title.toLowerCase().includes(f.title) &&
     (!f.type || m.meeting_type === f.type) &&
-    (!f.from || day >= f.from) &&
-    (!f.to || day <= f.to) &&
+    inDayRange(day, f.from, f.to) &&
     (!f.status || m.meeting_status === f.status) &&
     (f.placeId === undefined || m.meeting_place === f.placeId)
   );
@@ -44,7 +43,7 @@ function kept(m: MeetingRow, f: ReportFilter): boolean {
 
 export const meetingReportArea: AreaModule = (api, store) => {
   api.get('/admin/report/meeting-report', (c) => {
-    const refused = denied(c, 23, 64, 'read');
+    const refused = denied(c, ...right('Report', 'Meeting Reports'), 'read');
     if (refused) return refused;
     const f = filterOf(c);
     if (typeof f === 'string') return fail(c, f, 422);

@@ -1,4 +1,4 @@
-import { denied, fail, int, nowIso, ok, storeUpload, type AreaModule } from '../kit';
+import { right, denied, fail, int, nowIso, ok, storeUpload, type AreaModule } from '../kit';
 
 const PATH = '/admin/user/organization/update-organization';
 const BD_MOBILE = /^(?:\+?88)?01[3-9]\d{8}$/;
@@ -10,7 +10,7 @@ function field(form: FormData, name: string): string | undefined {
 
 export const organizationArea: AreaModule = (api, store) => {
   api.get(PATH, (c) => {
-    const refused = denied(c, 24, 61, 'read');
+    const refused = denied(c, ...right('Setting', 'My Organization'), 'read');
     if (refused) return refused;
     const updatedAt = store.extra.get('organizationUpdatedAt');
     return ok(c, {
@@ -21,7 +21,7 @@ export const organizationArea: AreaModule = (api, store) => {
   });
 
   api.patch(PATH, async (c) => {
-    const refused = denied(c, 24, 61, 'update');
+    const refused = denied(c, ...right('Setting', 'My Organization'), 'update');
     if (refused) return refused;
     let form: FormData;
     try {

@@ -3,17 +3,15 @@
 // "yyyy-MM-dd", inclusive, either alone). Counted from the tracking entries:
 // status changes as contacts, payments as agreements, meetings as demo links, forwards, and
 // after-sales visits.
-import { denied, fail, int, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, right, inDayRange, fail, int, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, leadTrackingRows, type LeadTrackingRow } from '../tables/leads';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const REPORTS = 23;
 
 /** The report needs the read right of the meeting or the overall report. */
 function deniedReportRead(c: Ctx) {
-  const refused = denied(c, REPORTS, 70, 'read');
-  return refused && denied(c, REPORTS, 64, 'read') ? refused : null;
+  return deniedUnlessAny(c, [right('Report', 'Overall Reports'), right('Report', 'Meeting Reports')], 'read');
 }
 
 function entriesOf(store: Store, filterBy: string, id: number): LeadTrackingRow[] {
@@ -46,10 +44,7 @@ export const overallReportArea: AreaModule = (api, store) => {
     const from = c.req.query('from_date');
     const to = c.req.query('to_date');
     if ((from && !DAY.test(from)) || (to && !DAY.test(to))) return fail(c, 'The from_date and to_date must be dates (yyyy-MM-dd).', 422);
-    const entries = entriesOf(store, filterBy, id).filter((e) => {
-      const day = e.created_at.slice(0, 10);
-      return (!from || day >= from) && (!to || day <= to);
-    });
+    const entries = entriesOf(store, filterBy, id).filter((e) => inDayRange(e.created_at, from, to));
     const count = (type: string, action?: string) => entries.filter((e) => e.tracking_type === type && (!action || e.action_type === action)).length;
     return c.json({
       success: true,

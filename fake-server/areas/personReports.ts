@@ -1,7 +1,7 @@
 // The person-wise reports of one employee: the leads assigned to them, their leaves, their
 // meetings and a summary of their evaluations, read from the shared lead, leave, meeting and
 // team tables. Dates filter as "yyyy-MM-dd", both ends included.
-import { deniedUnlessAny, fail, inDayRange, int, matches, ok, type AreaModule, type Ctx } from '../kit';
+import { right, deniedUnlessAny, fail, inDayRange, int, matches, ok, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadRows, type LeadRow } from '../tables/leads';
 import { leavesOfEmployee } from '../tables/leaves';
@@ -20,17 +20,15 @@ function rangeOf(c: Ctx): { from?: string; to?: string } | string {
   return { from, to };
 }
 
-function inRange(iso: string, range: { from?: string; to?: string }): boolean {
-  return inDayRange(iso, range.from, range.to);
-}
+const inRange = (iso: string, range: { from?: string; to?: string }) => inDayRange(iso, range.from, range.to);
 
 type RightsPair = readonly [number, number];
 
-const EMPLOYEE_READ: RightsPair = [17, 38];
+const EMPLOYEE_READ: RightsPair = right('Employee', 'Employee List');
 /** The reports hub's person-wise tab. */
-const PERSON_WISE_READ: RightsPair = [23, 65];
+const PERSON_WISE_READ: RightsPair = right('Report', 'Person-wise Reports');
 /** The meetings hub's employee meetings tab. */
-const EMPLOYEE_MEETINGS_READ: RightsPair = [20, 69];
+const EMPLOYEE_MEETINGS_READ: RightsPair = right('Meeting', 'Employee Meetings');
 
 /**
  * The employee asked about and the range, or the refusal: none of the rights (the employee read

@@ -1,5 +1,5 @@
 // Report endpoints over the shared tables: the drill-down lead lists and the month-wise figures.
-import { type AreaModule, type Ctx } from '../kit';
+import { inDayRange, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { leadListRow, leadRows, type LeadRow } from '../tables/leads';
 import { leaves, toLeaveWire } from '../tables/leaves';
@@ -16,7 +16,7 @@ function queryRange(c: Ctx): { from: string; to: string } | undefined {
   return from && to && DAY.test(from) && DAY.test(to) ? { from, to } : undefined;
 }
 
-const within = (day: string, range: { from: string; to: string }) => day >= range.from && day <= range.to;
+const within = (day: string, range: { from: string; to: string }) => inDayRange(day, range.from, range.to);
 
 // ---- drill-down lists ----
 

@@ -19,7 +19,6 @@ export const SETTINGS_TABLES = {
   shifts: 'work_shifts',
 } as const;
 
-const GROUP = 24;
 
 /**
  * The product seed, grown to FAKE_SERVER_PRODUCTS rows when that is set (the bench's large list);
@@ -43,7 +42,8 @@ function seedRows(names: string[]): (store: Store) => ReferenceRow[] {
 interface ReferenceResource {
   path: string;
   table: string;
-  sub: number;
+  /** The sub-module's name in the catalogue's "Setting" group. */
+  sub: string;
   /** The query key a search uses. */
   searchKey: 'name' | 'key';
   label: string;
@@ -59,7 +59,7 @@ const RESOURCES: ReferenceResource[] = [
   {
     path: '/admin/crm/setting/product',
     table: SETTINGS_TABLES.products,
-    sub: 53,
+    sub: 'Product',
     searchKey: 'name',
     label: 'product',
     seed: productSeed(['Corvane POS', 'Inventory Suite', 'Payroll Cloud', 'HR Desk', 'Field Sales App', 'Accounting Pro']),
@@ -71,7 +71,7 @@ const RESOURCES: ReferenceResource[] = [
   {
     path: '/admin/crm/setting/source',
     table: SETTINGS_TABLES.sources,
-    sub: 54,
+    sub: 'Source',
     searchKey: 'name',
     label: 'source',
     seed: ['Facebook', 'Website', 'Referral', 'Walk-in', 'Trade Fair', 'Cold Call'],
@@ -83,7 +83,7 @@ const RESOURCES: ReferenceResource[] = [
   {
     path: '/admin/crm/setting/organization',
     table: SETTINGS_TABLES.organizationTypes,
-    sub: 55,
+    sub: 'Organization Type',
     searchKey: 'name',
     label: 'organization type',
     seed: ['Retail', 'Wholesale', 'Manufacturing', 'NGO', 'Education', 'Healthcare'],
@@ -95,7 +95,7 @@ const RESOURCES: ReferenceResource[] = [
   {
     path: '/admin/crm/setting/common/support-type',
     table: SETTINGS_TABLES.supportTypes,
-    sub: 74,
+    sub: 'Support Type',
     searchKey: 'key',
     label: 'support type',
     seed: ['Installation', 'Training', 'Bug Fix', 'Data Migration', 'Hardware Repair'],
@@ -115,7 +115,7 @@ function referenceResource(api: Api, store: Store, res: ReferenceResource): void
     path: res.path,
     table: res.table,
     seed: seedRows(res.seed),
-    rights: { group: GROUP, sub: res.sub },
+    rights: { group: 'Setting', sub: res.sub },
     label: res.label,
     search: { key: res.searchKey, fields: ['name'] },
     parse: (body) => {
@@ -143,7 +143,7 @@ function shiftResource(api: Api, store: Store): void {
     table: SETTINGS_TABLES.shifts,
     // the same shifts the employee rows point at
     seed: seedWorkShifts,
-    rights: { group: GROUP, sub: 51 },
+    rights: { group: 'Setting', sub: 'Employee Shift' },
     label: 'shift',
     search: { key: 'key', fields: ['shift_name'] },
     parse: (body) => {

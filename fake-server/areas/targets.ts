@@ -90,7 +90,7 @@ export const targetsArea: AreaModule = (api, store) => {
     path: PATH,
     table: TABLE,
     seed,
-    rights: { group: 24, sub: 52 },
+    rights: { group: 'Setting', sub: 'Monthly Target' },
     guardReads: true,
     label: 'monthly target',
     messages: {

@@ -1,17 +1,17 @@
-import { denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
+import { deniedUnlessAny, right, denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
 import { employees } from './employees';
 import { employeeName, isMember, seedTeams, teamById, teamMembers, teamRanking, teamTables, teamWire, TEAM_TABLES, type TeamRow } from '../tables/teams';
 
-const GROUP = 21;
-const TEAM_LIST = 47;
-const RANKING = 48;
+const TEAM_LIST = right('Team', 'Team List');
+const RANKING = right('Team', 'Team Ranking');
+const LEAD_LISTS = [right('Lead', 'Initial Lead'), right('Lead', 'Positive Lead'), right('Lead', 'Negative Lead'), right('Lead', 'Sold Lead'), right('Lead', 'After Sales')];
 
 /** Team reads serve the team pages and the lead screens' team pickers. */
 function deniedTeamRead(c: Ctx) {
-  const refused = denied(c, GROUP, TEAM_LIST, 'read');
+  const refused = denied(c, ...TEAM_LIST, 'read');
   if (!refused) return null;
-  return [39, 40, 41, 67, 71].some((sub) => denied(c, 18, sub, 'read') === null) ? null : refused;
+  return deniedUnlessAny(c, LEAD_LISTS, 'read') === null ? null : refused;
 }
 
 function ids(value: unknown): number[] | undefined {
@@ -57,7 +57,7 @@ export const teamsArea: AreaModule = (api, store) => {
     path: '/admin/teams',
     table: TEAM_TABLES.teams,
     seed: seedTeams,
-    rights: { group: GROUP, sub: TEAM_LIST },
+    rights: { group: 'Team', sub: 'Team List' },
     label: 'team',
     search: { key: 'key', fields: ['team_name'] },
     parse: (body) => {
@@ -79,7 +79,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/teams/assign-employee', async (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'update');
+    const refused = denied(c, ...TEAM_LIST, 'update');
     if (refused) return refused;
     const body = await jsonBody(c);
     const teamId = int(body.team_id);
@@ -92,7 +92,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.delete('/admin/teams/remove-employee/by/team_id/:teamId/emp_id/:empId', (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'delete');
+    const refused = denied(c, ...TEAM_LIST, 'delete');
     if (refused) return refused;
     const teamId = int(c.req.param('teamId'));
     const empId = int(c.req.param('empId'));
@@ -116,7 +116,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/teams/teamleader', async (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'update');
+    const refused = denied(c, ...TEAM_LIST, 'update');
     if (refused) return refused;
     const body = await jsonBody(c);
     const team = teamById(store, int(body.team_id));
@@ -129,7 +129,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/teams/verifier', async (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'update');
+    const refused = denied(c, ...TEAM_LIST, 'update');
     if (refused) return refused;
     const body = await jsonBody(c);
     const teamId = int(body.team_id);
@@ -153,7 +153,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.get('/admin/teams/evaluate-permission/:teamId', (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'read');
+    const refused = denied(c, ...TEAM_LIST, 'read');
     if (refused) return refused;
     const teamId = int(c.req.param('teamId'));
     const associator = int(c.req.query('ev_associator_id'));
@@ -174,7 +174,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.post('/admin/teams/evaluate-permission', async (c) => {
-    const refused = denied(c, GROUP, TEAM_LIST, 'update');
+    const refused = denied(c, ...TEAM_LIST, 'update');
     if (refused) return refused;
     const body = await jsonBody(c);
     const teamId = int(body.team_id);
@@ -199,7 +199,7 @@ export const teamsArea: AreaModule = (api, store) => {
   });
 
   api.get('/admin/evaluation/teamwise-score', (c) => {
-    const refused = denied(c, GROUP, RANKING, 'read');
+    const refused = denied(c, ...RANKING, 'read');
     if (refused) return refused;
     return c.json({ success: true, data: teamRanking(store) });
   });

@@ -1,6 +1,7 @@
 // The one lead table of the fake server: leads with their location, product, source,
 // organisation, team, assignees, contact record (status, follow-up, call) and sale figures,
 // and each lead's tracking timeline. Every area that lists leads reads it through these helpers.
+import { inDayRange } from '../kit';
 import type { Store } from '../store';
 import { employees, type EmployeeRow } from '../areas/employees';
 
@@ -388,8 +389,8 @@ export function filterLeads(rows: LeadRow[], f: LeadFilter): LeadRow[] {
     if (statuses.length > 0 && !statuses.includes(l.contact?.status ?? '')) return false;
     if (f.teamId !== undefined && l.team_id !== f.teamId) return false;
     if (f.employeeId !== undefined && !l.assigns.some((a) => a.emp_assign_id === f.employeeId)) return false;
-    const day = l.created_at.slice(0, 10);
-    if (f.fromDate && f.toDate && (day < f.fromDate || day > f.toDate)) return false;
+    // a range applies only with both ends
+    if (f.fromDate && f.toDate && !inDayRange(l.created_at, f.fromDate, f.toDate)) return false;
     return true;
   });
 }
@@ -500,8 +501,7 @@ export function leadDetail(l: LeadRow) {
 export function leadTracking(store: Store, leadId: number, fromDate?: string, toDate?: string): LeadTrackingRow[] {
   return leadTrackingRows(store).filter((t) => {
     if (t.lead_id !== leadId) return false;
-    const day = t.created_at.slice(0, 10);
-    return !(fromDate && toDate && (day < fromDate || day > toDate));
+    return !(fromDate && toDate) || inDayRange(t.created_at, fromDate, toDate);
   });
 }
 

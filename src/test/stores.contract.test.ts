@@ -60,7 +60,7 @@ const CASES: StoreCase[] = [
   { name: 'city list', path: '/admin/crm/setting/location/country/:id', make: () => { const c = locations(); return { store: c.cities, load: () => c.getCity('1') }; } },
   { name: 'area list', path: '/admin/crm/setting/location/city/:id', make: () => { const c = locations(); return { store: c.areas, load: () => c.getArea('1') }; } },
   { name: 'employee pickers', path: '/admin/employee', make: () => { const c = employees(); return { store: c.pickers, load: () => c.getemployeelist() }; } },
-  { name: 'employee directory', path: '/admin/employee', make: () => { const c = employees(); return { store: c.directory, load: () => c.getemployeelist({ key: 'a' }) }; } },
+  { name: 'employee directory', path: '/admin/employee', make: () => { const c = employees(); return { store: c.directory, load: () => c.getEmployeeDirectory({ key: 'a' }) }; } },
   { name: 'employee details', path: '/admin/employee/:id', make: () => { const c = employees(); return { store: c.details, load: () => c.getsingleEmploye('201') }; } },
   {
     name: 'employee meetings',

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { DateRangeFilter } from '../../widgets/DateRangeFilter';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { PaginationBar, usePagedList } from '../../widgets/PaginationBar';
-import { circularProgress } from '../../widgets/circularProgress';
 import { getLeadTrackingModelController } from '../controllers/GetLeadTrackingController';
 import { LeadTrackingCard, type TrackingTextKind } from './LeadTrackingCard';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 const PAGE_SIZE = 10;
 const NO_ROWS: never[] = [];
@@ -29,7 +28,11 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
   const state = tracking.stateFor(leadId);
   const entries = state === 'ready' ? tracking.leadModel.data : undefined;
   // a new range starts on the first page
-  const paged = usePagedList(entries ?? NO_ROWS, PAGE_SIZE, `${range?.start.getTime() ?? ''}-${range?.end.getTime() ?? ''}`);
+  const paged = usePagedList(
+    entries ?? NO_ROWS,
+    PAGE_SIZE,
+    `${range?.start.getTime() ?? ''}-${range?.end.getTime() ?? ''}`,
+  );
 
   const pick = (start: Date, end: Date) => {
     setRange({ start, end });
@@ -43,12 +46,11 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
       return next;
     });
 
-  const body =
-    state === 'failed' ? (
-      <LoadFailed onRetry={() => void tracking.getLeadTrackingModel(leadId, { from: range?.start, to: range?.end })} />
-    ) : state === 'loading' ? (
-      circularProgress()
-    ) : (
+  const body = (
+    <LoadStateView
+      store={{ isLoading: state === 'loading', failed: state === 'failed', loaded: state === 'ready' }}
+      onRetry={() => void tracking.getLeadTrackingModel(leadId, { from: range?.start, to: range?.end })}
+    >
       <>
         <Box component="section" aria-label="Timeline">
           {paged.pageRows.map((entry, k) => (
@@ -63,16 +65,27 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
         </Box>
         {entries ? (
           <Box sx={{ px: 1.5 }}>
-            <PaginationBar totalItems={paged.totalItems} pageSize={PAGE_SIZE} page={paged.page} onPageChange={paged.setPage} />
+            <PaginationBar
+              totalItems={paged.totalItems}
+              pageSize={PAGE_SIZE}
+              page={paged.page}
+              onPageChange={paged.setPage}
+            />
           </Box>
         ) : null}
       </>
-    );
+    </LoadStateView>
+  );
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
-        <DateRangeFilter heading="Filter with date:" start={range?.start ?? null} end={range?.end ?? null} onChange={pick} />
+        <DateRangeFilter
+          heading="Filter with date:"
+          start={range?.start ?? null}
+          end={range?.end ?? null}
+          onChange={pick}
+        />
       </Box>
       {body}
     </Box>

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScreenBar } from '../../widgets/ScreenBar';
-import { circularProgress } from '../../widgets/circularProgress';
 import { getIndividualLeadController } from '../controllers/GetIndividualLeadController';
 import { leadStatusWord } from '../models/leadInformationTexts';
 import { BasicDetails } from './BasicDetails';
 import { ContactDetails } from './ContactDetails';
 import { SaleDetails } from './SaleDetails';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 /** One lead read-only: contact, basic details and, when sold, the sale; "tracking" mode has no bar of its own. */
 export const ViewLeadInformation = observer(function ViewLeadInformation({ id, mode }: { id: string; mode?: string }) {
@@ -19,12 +18,11 @@ export const ViewLeadInformation = observer(function ViewLeadInformation({ id, m
   const state = leads.stateFor(id);
   const lead = state === 'ready' ? leads.leadModel.data : undefined;
 
-  const body =
-    state === 'failed' ? (
-      <LoadFailed onRetry={() => void leads.getIndividualLeadModel(id)} />
-    ) : state === 'loading' ? (
-      circularProgress()
-    ) : (
+  const body = (
+    <LoadStateView
+      store={{ isLoading: state === 'loading', failed: state === 'failed', loaded: state === 'ready' }}
+      onRetry={() => void leads.getIndividualLeadModel(id)}
+    >
       <>
         <ContactDetails lead={lead} />
         <BasicDetails lead={lead} />
@@ -35,7 +33,8 @@ export const ViewLeadInformation = observer(function ViewLeadInformation({ id, m
         ) : null}
         <Box sx={{ height: 20 }} />
       </>
-    );
+    </LoadStateView>
+  );
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { baseClients } from '../../core/BaseClient';
+import { LatestRequest } from '../../core/LatestRequest';
 import { LoadStore, type Decoder } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
 import {
@@ -38,7 +39,8 @@ export class GetMonthWiseReportController {
   toDate: Date | undefined = undefined;
   /** Counts the calls; lists go back to their first page when it changes. */
   rangeVersion = 0;
-  private chain = 0;
+  /** The newest chain; an older one stops before its next kind. */
+  private readonly chain = new LatestRequest();
 
   readonly stores: {
     product: LoadStore<MonthWiseReportModelProduct, MonthWiseRange>;
@@ -110,10 +112,10 @@ export class GetMonthWiseReportController {
     this.fromDate = from ?? undefined;
     this.toDate = to ?? undefined;
     this.rangeVersion += 1;
-    const ticket = ++this.chain;
+    const ticket = this.chain.next();
     const range: MonthWiseRange = { from: this.fromDate, to: this.toDate };
     for (const word of MONTH_WISE_WORDS) {
-      if (ticket !== this.chain) return;
+      if (!this.chain.isLatest(ticket)) return;
       await this.stores[word].load(range);
     }
   }
@@ -123,7 +125,7 @@ export class GetMonthWiseReportController {
   }
 
   onClose(): void {
-    this.chain += 1;
+    this.chain.next();
     for (const word of MONTH_WISE_WORDS) this.stores[word].cancel();
     this.isLoading = true;
   }

@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../core/AppUrls';
+import { ApiPaths, query } from '../../core/AppUrls';
 import { serverDate } from '../../widgets/DateRangeFilter';
 
 /** The seven groupings, in the order they are loaded. */
@@ -7,6 +7,9 @@ export type MonthWiseWord = (typeof MONTH_WISE_WORDS)[number];
 
 /** One grouping's request; the range (local days) goes along only when both ends are chosen. */
 export function monthWiseReportPath(word: MonthWiseWord, from?: Date | null, to?: Date | null): string {
-  const range = from && to ? `&from_date=${serverDate(from)}&to_date=${serverDate(to)}` : '';
+  const range = from && to ? `&${query([
+          ['from_date', serverDate(from)],
+          ['to_date', serverDate(to)],
+        ])}` : '';
   return `${ApiPaths.monthWiseReport}${word}${range}`;
 }

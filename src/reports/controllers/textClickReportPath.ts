@@ -1,4 +1,4 @@
-import { ApiPaths } from '../../core/AppUrls';
+import { ApiPaths, query } from '../../core/AppUrls';
 import type { DrillDownKind } from '../../core/screens';
 import { serverDate } from '../../widgets/DateRangeFilter';
 
@@ -22,6 +22,9 @@ export interface TextClickQuery {
 /** base/<id>?[key=<search>][&from_date=…&to_date=…]; the range only with both ends. */
 export function textClickReportPath(kind: TextClickKind, id: string, { endpoint, from, to }: TextClickQuery = {}): string {
   const key = endpoint ? `key=${encodeURIComponent(endpoint)}` : '';
-  const range = from && to ? `&from_date=${serverDate(from)}&to_date=${serverDate(to)}` : '';
+  const range = from && to ? `&${query([
+          ['from_date', serverDate(from)],
+          ['to_date', serverDate(to)],
+        ])}` : '';
   return `${TEXT_CLICK_BASES[kind]}/${encodeURIComponent(id)}?${key}${range}`;
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import Box from '@mui/material/Box';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
@@ -19,6 +18,7 @@ import {
   type MeetingReportFilters,
 } from '../controllers/searchMeetingReports';
 import { ReportEntry } from './ReportEntry';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 /** Employee list, meeting places and the search, sent together. */
 function getInitialData(filters: MeetingReportFilters): void {
@@ -117,16 +117,18 @@ export const MeetingReports = observer(function MeetingReports() {
           </Box>
         </DateFilterMenuButton>
       </Box>
-      {report.failed && !report.loaded ? <LoadFailed onRetry={() => void report.reload()} /> : null}
-      {rows ? (
-        <Box role="list" aria-label="Meeting reports">
-          {rows.map((row, index) => (
-            <Box role="listitem" key={`${row.id ?? ''}-${index}`}>
-              <ReportEntry data={row} index={index} />
-            </Box>
-          ))}
-        </Box>
-      ) : null}
+      {/* nothing shows while the first report is on its way */}
+      <LoadStateView store={{ isLoading: false, failed: report.failed, loaded: report.loaded, reload: () => report.reload() }}>
+        {rows ? (
+          <Box role="list" aria-label="Meeting reports">
+            {rows.map((row, index) => (
+              <Box role="listitem" key={`${row.id ?? ''}-${index}`}>
+                <ReportEntry data={row} index={index} />
+              </Box>
+            ))}
+          </Box>
+        ) : null}
+      </LoadStateView>
     </Box>
   );
 });

@@ -13,10 +13,10 @@ import type { EmployeMettingInfoData, EmployeeMeeting } from '../../staff/models
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomDateRange } from '../../widgets/CustomDateRange';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { NEAR_BLACK } from '../../widgets/RichTextRow';
 import { pickDateRange } from '../../widgets/datePickers';
 import { richTextIcon } from '../../widgets/richTextIcon';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 const row = (icon: ReactNode, label: string, value: string) => richTextIcon(icon, label, value, { titleColor: NEAR_BLACK, valueColor: '#073360' });
 
@@ -92,8 +92,13 @@ export const PersonWiseReport = observer(function PersonWiseReport() {
         <CustomDateRange hint="End Date" date={range.end} onTap={() => void pick()} />
         <CustomButton label="Submit" color="#5D4DA9" height={40} onTap={submit} />
       </Box>
-      {result.failed ? <LoadFailed onRetry={() => void result.reload()} /> : null}
-      {result.loaded && !result.isRequesting && !result.failed ? <ResultCard data={result.model.data} /> : null}
+      {/* a failed load shows its failure even over an earlier person's result; nothing shows while one is on its way */}
+      <LoadStateView
+        store={{ isLoading: result.isRequesting || !result.loaded, failed: result.failed, loaded: result.loaded && !result.failed, reload: () => result.reload() }}
+        loading={false}
+      >
+        {() => <ResultCard data={result.model.data} />}
+      </LoadStateView>
     </Box>
   );
 });

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { EvalutionQuestionController } from '../../staff/controllers/EvalutionQuestionController';
 import { GetTeamEvalutionController } from '../../staff/controllers/GetTeamEvalutionController';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScreenBar } from '../../widgets/ScreenBar';
 import { circularProgress } from '../../widgets/circularProgress';
 import { topMarksOf } from '../models/teamEvaluationTexts';
 import { EvaluationCard } from './EvaluationCard';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 export interface TeamEvaluationProps {
   teamId: string;
@@ -38,10 +38,15 @@ export const TeamEvaluation = observer(function TeamEvaluation({ teamId, evaluat
 
   const model = result.teamEvaluationModel;
   const topMarks = topMarksOf(questions.questionsOf(evaluationId));
-  let body;
-  if (!result.loaded && result.failed) body = <LoadFailed onRetry={retry} />;
-  else if (!result.loaded) body = <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 300 }}>{circularProgress()}</Box>;
-  else body = model.data.map((row, i) => <EvaluationCard key={row.evaluate_to ?? `m-${i}`} data={row} topMarks={topMarks} />);
+  const body = (
+    <LoadStateView
+      store={{ isLoading: !result.loaded && !result.failed, failed: result.failed, loaded: result.loaded }}
+      onRetry={retry}
+      loading={<Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 300 }}>{circularProgress()}</Box>}
+    >
+      {() => model.data.map((row, i) => <EvaluationCard key={row.evaluate_to ?? `m-${i}`} data={row} topMarks={topMarks} />)}
+    </LoadStateView>
+  );
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

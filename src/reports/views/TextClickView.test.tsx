@@ -3,44 +3,36 @@ import userEvent from '@testing-library/user-event';
 import { AppRoutes } from '../../core/AppRoutes';
 import { holdReply } from '../../test/holdReply';
 import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { recordRequests, type RecordedRequest } from '../../test/recordRequests';
 import { renderApp } from '../../test/render';
 import { TextClickView } from './TextClickView';
 
 const PRODUCT = '/admin/crm/setting/product/leads/by-product';
-/** The product-list requests as sent (the bare "?" included). */
-function recordRequests(): string[] {
-  const urls: string[] = [];
-  override(
-    http.get(apiPath(`${PRODUCT}/*`), ({ request }) => {
-      urls.push(request.url.slice(apiPath('').length));
-      return undefined;
-    }),
-  );
-  return urls;
-}
+/** The product-list paths as sent (the bare "?" included). */
+const productPaths = (seen: RecordedRequest[]) => seen.filter((r) => r.method === 'GET').map((r) => r.path);
 const firstCompany = async () => within((await screen.findAllByRole('article'))[0]).getByText('Company:', { exact: false }).parentElement;
 
 describe('drill-down list', () => {
   it('asks for the leads of its id and shows the title, the name and the cards of its kind', async () => {
     await signInAs();
-    const requested = recordRequests();
+    const requested = recordRequests(`${PRODUCT}/`);
     renderApp(<TextClickView kind="product" name="Corvane POS" id="12" />);
     expect(await screen.findByRole('heading', { name: 'Product Information' })).toBeInTheDocument();
     expect(screen.getByText('Corvane POS')).toBeInTheDocument();
-    await waitFor(() => expect(requested).toEqual([`${PRODUCT}/12?`]));
+    await waitFor(() => expect(productPaths(requested)).toEqual([`${PRODUCT}/12?`]));
     expect(await screen.findByRole('img', { name: 'No data' })).toBeInTheDocument();
   });
 
   it.each([['admin@corvane.test'], ['auditor@corvane.test']])('%s: the slow reply of a first screen never shows in a second; back shows its own', async (email) => {
     await signInAs(email);
     const held = holdReply('get', `${PRODUCT}/1`);
-    const requested = recordRequests();
+    const requested = recordRequests(`${PRODUCT}/`);
     renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     await held.arrived;
     act(() => void AppRoutes.push(undefined, <TextClickView kind="product" name="Inventory Suite" id="2" />));
     expect(await firstCompany()).toHaveTextContent('Company: Kabir Pharma');
     held.releaseAll();
-    expect(requested).toHaveLength(2);
+    expect(productPaths(requested)).toHaveLength(2);
     // the first screen, still mounted below, has its own reply now
     await waitFor(() => expect(screen.getAllByRole('article', { hidden: true }).some((card) => card.textContent?.includes('Bengal Agro Ltd.'))).toBe(true));
     expect(await firstCompany()).toHaveTextContent('Company: Kabir Pharma');
@@ -66,9 +58,9 @@ describe('drill-down list', () => {
     renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     expect(await firstCompany()).toHaveTextContent('Bengal Agro Ltd.');
     override(http.get(apiPath(`${PRODUCT}/1`), () => HttpResponse.json({ success: true, data: [{ id: 1, contact_lead: { follow_up_date: 'abc' } }] })));
-    const requested = recordRequests();
+    const requested = recordRequests(`${PRODUCT}/`);
     await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'a');
-    await waitFor(() => expect(requested).toEqual([`${PRODUCT}/1?key=a`]));
+    await waitFor(() => expect(productPaths(requested)).toEqual([`${PRODUCT}/1?key=a`]));
     expect(await firstCompany()).toHaveTextContent('Bengal Agro Ltd.');
   });
 

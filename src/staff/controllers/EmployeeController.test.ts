@@ -28,10 +28,26 @@ describe('EmployeeController', () => {
     expect(all?.data.length).toBeGreaterThan(20);
     expect(c.isEmployeeListLoading).toBe(false);
 
-    await c.getemployeelist({ key: 'ali', type: 'Guest' });
+    await c.getEmployeeDirectory({ key: 'ali', type: 'Guest' });
     expect(lastPaths()).toContain('/admin/employee?key=ali&type=Guest');
     expect(c.employeeDirectoryModel.data.map((e) => e.name)).toEqual(['Ali Hossain']);
     expect(c.employeeListModel.data).toHaveLength(all?.data.length ?? -1);
+  });
+
+  it('the directory and the pickers each send their own request: a lone directory reload gets a fresh reply', async () => {
+    await signInAs();
+    const c = new EmployeeController();
+    let name = 'before';
+    override(http.get(apiPath('/admin/employee'), () => HttpResponse.json({ success: true, data: [{ id: 1, name }] })));
+    await c.getemployeelist();
+    await c.getEmployeeDirectory();
+    name = 'after';
+    fake.store.requests.length = 0;
+    await c.directory.reload();
+    expect(c.employeeDirectoryModel.data.map((e) => e.name)).toEqual(['after']);
+    expect(c.employeeListModel.data.map((e) => e.name)).toEqual(['before']);
+    await c.pickers.reload();
+    expect(c.employeeListModel.data.map((e) => e.name)).toEqual(['after']);
   });
 
   it('a search reply overtaken by a later one is dropped', async () => {
@@ -48,8 +64,8 @@ describe('EmployeeController', () => {
         return HttpResponse.json({ success: true, data: [{ id: 2, name: 'fresh' }] });
       }),
     );
-    const slow = c.getemployeelist({ key: 'a' });
-    await c.getemployeelist({ key: 'al' });
+    const slow = c.getEmployeeDirectory({ key: 'a' });
+    await c.getEmployeeDirectory({ key: 'al' });
     release();
     expect(await slow).toBeNull();
     expect(c.employeeDirectoryModel.data.map((e) => e.name)).toEqual(['fresh']);

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { baseClients } from '../../core/BaseClient';
 import { ApiPaths, query } from '../../core/AppUrls';
 import { convertDateTime } from '../../functions/convertDateTime';
 import { LoadStore } from '../../core/LoadStore';
@@ -39,7 +38,10 @@ export interface MeetingInfoRequest {
 
 export function meetingInfoPath({ id, from, to }: MeetingInfoRequest): string {
   let path = ApiPaths.personMeetings + encodeURIComponent(id);
-  if (from && to) path += `&from_date=${convertDateTime(from, 'yyyy-MM-dd')}&to_date=${convertDateTime(to, 'yyyy-MM-dd')}`;
+  if (from && to) path += `&${query([
+      ['from_date', convertDateTime(from, 'yyyy-MM-dd')],
+      ['to_date', convertDateTime(to, 'yyyy-MM-dd')],
+    ])}`;
   return path;
 }
 
@@ -65,30 +67,23 @@ export class EmployeeController {
   selectedEmployeeText = '';
   selectedEmployeeNumber = 0;
 
-  /** The body of the latest unfiltered request, shared by the pickers and the directory. */
-  private unfiltered: Promise<string | null> = Promise.resolve(null);
-
   constructor() {
     this.pickers = new LoadStore({
       path: () => employeeListPath(),
       decode: emplloyeeListModelFromJson,
       empty: emptyEmployeeList(),
-      fetch: (path) => (this.unfiltered = baseClients().get(path)),
     });
     this.directory = new LoadStore<EmplloyeeListModel, EmployeeListFilter>({
       path: ({ key, type }) => employeeListPath(key, type),
       decode: emplloyeeListModelFromJson,
       empty: emptyEmployeeList(),
       params: {},
-      // an unfiltered load is the pickers' request: one request for both
-      fetch: (path) => (path === employeeListPath() ? this.unfiltered : baseClients().get(path)),
     });
-    makeAutoObservable<EmployeeController, 'unfiltered'>(this, {
+    makeAutoObservable(this, {
       pickers: false,
       directory: false,
       details: false,
       meetings: false,
-      unfiltered: false,
     });
   }
 
@@ -135,15 +130,16 @@ export class EmployeeController {
   }
 
   /**
-   * Loads the employee list. Without filters it refreshes the pickers' list (and the directory);
-   * with a key or type only the directory. Completes with the new model, or null when nothing
+   * Loads the whole list the pickers read. Completes with the new model, or null when nothing
    * came back or a later load overtook this one.
    */
-  async getemployeelist({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
-    if (key || type) return (await this.directory.load({ key, type })) ?? null;
-    const picked = this.pickers.load();
-    const listed = await this.directory.load({});
-    return listed ?? (await picked) ?? null;
+  async getemployeelist(): Promise<EmplloyeeListModel | null> {
+    return (await this.pickers.load()) ?? null;
+  }
+
+  /** Loads the employee list screen's rows, filtered by search text and type, with a request of its own. */
+  async getEmployeeDirectory({ key = '', type = '' }: EmployeeListFilter = {}): Promise<EmplloyeeListModel | null> {
+    return (await this.directory.load({ key, type })) ?? null;
   }
 
   /** Loads one employee; a reply for an id that is no longer the latest asked is dropped. */

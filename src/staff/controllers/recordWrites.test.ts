@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes, routeStack, type AppContext } from '../../core/AppRoutes';
 import { fake, signInAs } from '../../test/fakeServer';
 import { addUpdateEmployeeController } from './AddUpdateEmployeeController';
+import { addQuestionController } from './AddQuestionController';
+import { addTeemEmployeeController } from './AddTeemEmployeeController';
 import { addUpdateEvaluationController } from './AddUpdateEvaluationController';
 import { getleaveController } from './LeaveController';
 import { leaveTypeController } from './LeaveTypeController';
@@ -63,7 +65,7 @@ describe.each(WRITES)('the %s write', (_name, route, write) => {
     await signInAs();
     fake.store.requests.length = 0;
     await write('7');
-    expect(sent()).toEqual([route.replace(':id', '7')]);
+    expect(sent()).toEqual([route.replaceAll(':id', '7')]);
   });
 
   it.each(['', 'abc', '7.5', '-7', '7/../1'])('sends nothing for the id "%s"', async (id) => {
@@ -72,4 +74,16 @@ describe.each(WRITES)('the %s write', (_name, route, write) => {
     await write(id);
     expect(sent()).toEqual([]);
   });
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['a question of a broken evaluation id', () => addQuestionController().deleteQuestion('x', '7')],
+  ['a broken question id', () => addQuestionController().deleteQuestion('7', '7.5')],
+  ['a member of a broken team id', () => addTeemEmployeeController().deleteEmployee('x', '7')],
+  ['a broken member id', () => addTeemEmployeeController().deleteEmployee('7', '')],
+])('sends nothing to remove %s', async (_name, write) => {
+  await signInAs();
+  fake.store.requests.length = 0;
+  await write();
+  expect(sent()).toEqual([]);
 });

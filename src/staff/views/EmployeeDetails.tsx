@@ -15,7 +15,6 @@ import { INK } from '../../core/theme';
 import { capitalize } from '../../functions/capitalize';
 import { getShiftController } from '../../settings/controllers/GetShiftController';
 import { circularProgress } from '../../widgets/circularProgress';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScreenBar } from '../../widgets/ScreenBar';
 import { employeeDetailsStore } from '../controllers/EmployeeController';
 import { EmployeeForm } from '../controllers/EmployeeForm';
@@ -23,6 +22,7 @@ import type { EmpData } from '../models/EmployeeDetailsModel';
 import { EmployeeAvatar } from './EmployeeAvatar';
 import { EmployTabReport } from './EmployTabReport';
 import { retryableLazy } from '../../core/retryableLazy';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 const UpdateEmployeeScreen = retryableLazy(() => import('./UpdateEmployeeScreen').then((m) => m.UpdateEmployeeScreen));
 
@@ -102,15 +102,15 @@ export const EmployeeDetails = observer(function EmployeeDetails({ id, mode }: E
     );
   };
 
-  const body = store.loaded ? (
-    <>
-      <ProfileCard record={record} />
-      {reportMode ? <EmployTabReport id={id} /> : null}
-    </>
-  ) : store.failed ? (
-    <LoadFailed onRetry={() => void store.reload()} />
-  ) : (
-    circularProgress()
+  const body = (
+    <LoadStateView store={{ isLoading: !store.loaded && !store.failed, failed: store.failed, loaded: store.loaded, reload: () => store.reload() }}>
+      {() => (
+        <>
+          <ProfileCard record={record} />
+          {reportMode ? <EmployTabReport id={id} /> : null}
+        </>
+      )}
+    </LoadStateView>
   );
 
   return (

@@ -64,7 +64,7 @@ export const EmployeeListViewScreen = observer(function EmployeeListViewScreen()
         rights={Rights.employees}
         store={employees.directory}
         rows={employees.employeeDirectoryModel.data}
-        load={(key) => employees.getemployeelist({ key, type: typeParam(type) })}
+        load={(key) => employees.getEmployeeDirectory({ key, type: typeParam(type) })}
         searchTitle="Employee"
         pageSize={EMPLOYEES_PER_PAGE}
         filterKey={type}

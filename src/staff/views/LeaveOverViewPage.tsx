@@ -13,9 +13,7 @@ import { INK } from '../../core/theme';
 import { appModalBottomSheet } from '../../widgets/appDialogs';
 import type { CalendarView } from '../../widgets/CalendarEntry';
 import { CornerFab } from '../../widgets/CornerFab';
-import { EmptyState } from '../../widgets/EmptyState';
 import { LazyAppCalendar } from '../../widgets/LazyAppCalendar';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { getEmployeeController } from '../controllers/EmployeeController';
 import { getleaveController } from '../controllers/LeaveController';
 import { leaveTypeController } from '../controllers/LeaveTypeController';
@@ -24,6 +22,7 @@ import { allLeavesOf } from '../models/LeaveAllowanceLisrModel';
 import { LeaveDataSource } from '../models/LeaveDataSource';
 import { LeaveCard } from './LeaveCard';
 import { LeaveCreate } from './LeaveCreate';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 const VIEWS: Array<{ label: string; view: CalendarView }> = [
   { label: 'Month', view: 'month' },
@@ -68,25 +67,27 @@ export const LeaveOverViewPage = observer(function LeaveOverViewPage() {
   }, []);
 
   const model = leave.leaveAllowanceLisrModel;
-  let body;
-  if (store.failed && !store.loaded) body = <LoadFailed onRetry={() => void store.reload()} />;
-  else if (store.isLoading)
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
-  else if (model.data.length === 0) body = <EmptyState />;
-  else
-    body = (
-      <LazyAppCalendar
-        entries={LeaveDataSource(allLeavesOf(model))}
-        view={VIEWS[view].view}
-        onTap={(found) => {
-          if (found.length > 0) showMeetingDialog(found.map((entry) => entry.item));
-        }}
-      />
-    );
+  const body = (
+    <LoadStateView
+      store={store}
+      isEmpty={model.data.length === 0}
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      }
+    >
+      {() => (
+        <LazyAppCalendar
+          entries={LeaveDataSource(allLeavesOf(model))}
+          view={VIEWS[view].view}
+          onTap={(found) => {
+            if (found.length > 0) showMeetingDialog(found.map((entry) => entry.item));
+          }}
+        />
+      )}
+    </LoadStateView>
+  );
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

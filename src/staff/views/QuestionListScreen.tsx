@@ -5,13 +5,11 @@ import { AppRoutes } from '../../core/AppRoutes';
 import { hasRight, Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { CornerFab } from '../../widgets/CornerFab';
-import { EmptyState } from '../../widgets/EmptyState';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScreenBar } from '../../widgets/ScreenBar';
-import { circularProgress } from '../../widgets/circularProgress';
 import { evalutionQuestionController } from '../controllers/EvalutionQuestionController';
 import { AddQuestionForm } from './AddQuestionForm';
 import { QuestionListEntry } from './QuestionListEntry';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 /** One evaluation's questions, in the server's order. */
 export const QuestionListScreen = observer(function QuestionListScreen({ evaluationId, evaluationName }: { evaluationId: string; evaluationName: string }) {
@@ -23,11 +21,16 @@ export const QuestionListScreen = observer(function QuestionListScreen({ evaluat
 
   const model = controller.questionsOf(evaluationId);
   const store = controller.questions;
-  let body;
-  if (!model && store.failed && store.params === evaluationId) body = <LoadFailed onRetry={() => void controller.getEvaluationQuestionModel(evaluationId)} />;
-  else if (!model) body = circularProgress();
-  else if (model.data.length === 0) body = <EmptyState />;
-  else body = model.data.map((question, i) => <QuestionListEntry key={question.question_id_v2 ?? `row-${i}`} question={question} number={i + 1} />);
+  const failed = !model && store.failed && store.params === evaluationId;
+  const body = (
+    <LoadStateView
+      store={{ isLoading: !model && !failed, failed, loaded: model !== undefined }}
+      onRetry={() => void controller.getEvaluationQuestionModel(evaluationId)}
+      isEmpty={model?.data.length === 0}
+    >
+      {() => model?.data.map((question, i) => <QuestionListEntry key={question.question_id_v2 ?? `row-${i}`} question={question} number={i + 1} />)}
+    </LoadStateView>
+  );
 
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>

@@ -12,7 +12,6 @@ import { capitalize } from '../../functions/capitalize';
 import { AppColors } from '../../widgets/AppColors';
 import { CornerFab } from '../../widgets/CornerFab';
 import { CustomButton } from '../../widgets/CustomButton';
-import { LoadFailed } from '../../widgets/LoadFailed';
 import { ScreenBar } from '../../widgets/ScreenBar';
 import { circularProgress } from '../../widgets/circularProgress';
 import { richTextIcon } from '../../widgets/richTextIcon';
@@ -20,6 +19,7 @@ import { evalutionController } from '../controllers/EvalutionController';
 import type { TeemEvaluation } from '../models/TeemEvaluationListModel';
 import { serverDate } from './teamDates';
 import { teemEvaluationSetup } from './teemEvaluationSetup';
+import { LoadStateView } from '../../widgets/LoadStateView';
 
 export interface TeamEvaluationListScreenProps {
   teamName: string;
@@ -56,12 +56,9 @@ export const TeamEvaluationListScreen = observer(function TeamEvaluationListScre
     void AppRoutes.push(context, areaScreenOf('teamEvaluation', { teamId, evaluationId: String(row.evaluation_id) }));
   };
 
-  let body;
-  if (!model && store.failed && store.params === teamId) body = <LoadFailed onRetry={() => void controller.getteemEvaluationModel(teamId)} />;
-  else if (!model) body = <Box sx={{ height: 500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{circularProgress()}</Box>;
-  else if (model.data.length === 0) body = <Typography sx={{ textAlign: 'center', py: 4, fontWeight: 600, color: AppColors.primary }}>No Evaluation Available</Typography>;
-  else
-    body = model.data.map((row, i) => (
+  const failed = !model && store.failed && store.params === teamId;
+  const rows = () =>
+    model?.data.map((row, i) => (
       <Box component="article" key={row.eligible_id ?? `row-${i}`} aria-label={row.evaluation_name ?? ''} sx={{ bgcolor: '#fff', borderRadius: '10px', border: '1px solid #E0DDDD', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
           <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
@@ -79,6 +76,17 @@ export const TeamEvaluationListScreen = observer(function TeamEvaluationListScre
         {richTextIcon(<EventIcon />, 'End Date', serverDate(row.evaluation_date_end, 'yyyy-MM-dd'), ROW)}
       </Box>
     ));
+  const body = (
+    <LoadStateView
+      store={{ isLoading: !model && !failed, failed, loaded: model !== undefined }}
+      onRetry={() => void controller.getteemEvaluationModel(teamId)}
+      isEmpty={model?.data.length === 0}
+      loading={<Box sx={{ height: 500, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{circularProgress()}</Box>}
+      empty={<Typography sx={{ textAlign: 'center', py: 4, fontWeight: 600, color: AppColors.primary }}>No Evaluation Available</Typography>}
+    >
+      {rows}
+    </LoadStateView>
+  );
 
   const assign = () => {
     // the dialog opens over the team list, as this screen closes
