@@ -1,5 +1,5 @@
 import { right, denied, deniedUnlessAny, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
-import { employees } from './employees';
+import { employees } from '../tables/employees';
 import {
   allowanceSummary,
   leaves,

@@ -7,7 +7,7 @@ import { leadRows, type LeadRow } from '../tables/leads';
 import { leavesOfEmployee } from '../tables/leaves';
 import { meetingsOf } from '../tables/meetings';
 import { teamTables } from '../tables/teams';
-import { employees, type EmployeeRow } from './employees';
+import { employees, type EmployeeRow } from '../tables/employees';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -4,7 +4,7 @@ import type { Store } from '../store';
 import { leadListRow, leadRows, type LeadRow } from '../tables/leads';
 import { leaves, toLeaveWire } from '../tables/leaves';
 import { meetings } from '../tables/meetings';
-import { employees } from './employees';
+import { employees } from '../tables/employees';
 import { monthlyTargets } from './targets';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

@@ -1,6 +1,6 @@
 import { resource, sameName, text, type Api, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
-import { seedWorkShifts, type ShiftRow } from './employees';
+import { seedWorkShifts, type ShiftRow } from '../tables/employees';
 
 export interface ReferenceRow {
   id: number;

@@ -1,6 +1,6 @@
 import { int, resource, text, type AreaModule } from '../kit';
 import type { Store } from '../store';
-import { employees } from './employees';
+import { employees } from '../tables/employees';
 
 export interface TargetRow {
   id: number;

@@ -1,6 +1,6 @@
 import { deniedUnlessAny, right, denied, fail, int, jsonBody, nowIso, ok, resource, sameName, text, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
-import { employees } from './employees';
+import { employees } from '../tables/employees';
 import { employeeName, isMember, seedTeams, teamById, teamMembers, teamRanking, teamTables, teamWire, TEAM_TABLES, type TeamRow } from '../tables/teams';
 
 const TEAM_LIST = right('Team', 'Team List');

@@ -1,7 +1,7 @@
 // After-sales work on a sold lead: an assignment of a task to an employee, or a payment an
 // employee collected. Both land on the lead's timeline; a payment also moves the sale's figures.
 import type { Store } from '../store';
-import { employees, type EmployeeRow } from '../areas/employees';
+import { employees, type EmployeeRow } from './employees';
 import { int, text } from '../kit';
 import { track } from './leadWrites';
 import type { LeadRow } from './leads';

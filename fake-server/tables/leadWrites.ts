@@ -1,6 +1,6 @@
 // Creates and updates of the fake lead table, from the body the lead form sends.
 import type { Store } from '../store';
-import { employees } from '../areas/employees';
+import { employees } from './employees';
 import { areas, cities, countries } from '../areas/locations';
 import { referenceRows, SETTINGS_TABLES } from '../areas/settings';
 import { teamById } from './teams';

@@ -3,7 +3,7 @@
 // and each lead's tracking timeline. Every area that lists leads reads it through these helpers.
 import { inDayRange } from '../kit';
 import type { Store } from '../store';
-import { employees, type EmployeeRow } from '../areas/employees';
+import { employees, type EmployeeRow } from './employees';
 
 export type LeadStatus = 'no_status' | 'positive_lead' | 'negative_lead' | 'sold';
 

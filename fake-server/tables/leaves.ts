@@ -1,7 +1,7 @@
 // The one leave table of the fake server: leave types, leave applications and the allowance figures
 // derived from them. Areas that report on leave (the leave hub, person-wise reports, the dashboard)
 // read it through these functions so they all see the same state.
-import { employees, type EmployeeRow } from '../areas/employees';
+import { employees, type EmployeeRow } from './employees';
 import type { Store } from '../store';
 
 export type LeaveStatus = 'pending' | 'approved' | 'rejected' | 'revoked';

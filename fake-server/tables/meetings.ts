@@ -2,7 +2,7 @@
 // tracking history, seeded for a few employees. Meeting screens, the person-wise meeting report
 // and the meeting reports all read these rows.
 import type { Store } from '../store';
-import { employees } from '../areas/employees';
+import { employees } from './employees';
 
 export type MeetingStatus = 'upcoming' | 'running' | 'ended' | 'cancelled';
 /** Words outside the four the screens filter by, as an older server wrote them. */

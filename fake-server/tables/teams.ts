@@ -2,7 +2,7 @@
 // evaluations with their questions, team assignments and answers, and the ranking computed
 // from the answers. Other areas (leads, reports) read teams and members through these helpers.
 import type { Store } from '../store';
-import { employees, type EmployeeRow } from '../areas/employees';
+import { employees, type EmployeeRow } from './employees';
 
 export const TEAM_TABLES = {
   teams: 'teams',

@@ -90,10 +90,11 @@ describe('GetMonthWiseReportController', () => {
     expect(c.productReport.data).toBeUndefined();
   });
 
-  it('stays loading while nothing answers', async () => {
+  it('says it failed, rather than spinning for ever, when nothing answers', async () => {
     serve({ body: () => ({ success: false, message: 'no' }) });
     const c = getMonthWiseReportController();
     await c.getMonthWiseReportModel();
-    expect(c.isLoading).toBe(true);
+    expect(c.isLoading).toBe(false);
+    expect(c.loads.failed).toBe(true);
   });
 });

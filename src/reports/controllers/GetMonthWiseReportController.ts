@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { baseClients } from '../../core/BaseClient';
 import { LatestRequest } from '../../core/LatestRequest';
 import { LoadStore, type Decoder } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
+import { StoreGroup } from '../../core/StoreGroup';
 import {
   monthWiseReportModelEmployeeFromJson,
   monthWiseReportModelLeaveFromJson,
@@ -33,8 +33,6 @@ export interface MonthWiseRange {
  * late replies are dropped, so every kind ends with the newest range's rows.
  */
 export class GetMonthWiseReportController {
-  /** True until the first reply with a body; only `onClose` raises it again. */
-  isLoading = true;
   fromDate: Date | undefined = undefined;
   toDate: Date | undefined = undefined;
   /** Counts the calls; lists go back to their first page when it changes. */
@@ -51,6 +49,8 @@ export class GetMonthWiseReportController {
     organization: LoadStore<MonthWiseReportModelOrganization, MonthWiseRange>;
     leave: LoadStore<MonthWiseReportModelLeave, MonthWiseRange>;
   };
+  /** The seven kinds as one: busy, failed, retried together. */
+  readonly loads: StoreGroup;
 
   constructor() {
     const store = <R>(word: MonthWiseWord, decode: Decoder<ListEnvelope<R>>) =>
@@ -59,11 +59,6 @@ export class GetMonthWiseReportController {
         decode,
         empty: {},
         params: {},
-        fetch: async (path) => {
-          const body = await baseClients().get(path);
-          if (body !== null) this.bodyArrived();
-          return body;
-        },
       });
     this.stores = {
       product: store('product', monthWiseReportModelProductFromJson),
@@ -74,12 +69,11 @@ export class GetMonthWiseReportController {
       organization: store('organization', monthWiseReportModelOrganizationFromJson),
       leave: store('leave', monthWiseReportModelLeaveFromJson),
     };
-    makeObservable<GetMonthWiseReportController, 'bodyArrived'>(this, {
-      isLoading: observable,
+    this.loads = new StoreGroup(MONTH_WISE_WORDS.map((word) => this.stores[word]));
+    makeObservable(this, {
       fromDate: observable.ref,
       toDate: observable.ref,
       rangeVersion: observable,
-      bodyArrived: action,
       getMonthWiseReportModel: action,
       onClose: action,
     });
@@ -120,14 +114,14 @@ export class GetMonthWiseReportController {
     }
   }
 
-  private bodyArrived(): void {
-    this.isLoading = false;
+  /** Until each of the seven kinds has settled once. */
+  get isLoading(): boolean {
+    return this.loads.isLoading;
   }
 
   onClose(): void {
     this.chain.next();
     for (const word of MONTH_WISE_WORDS) this.stores[word].cancel();
-    this.isLoading = true;
   }
 }
 

@@ -127,8 +127,27 @@ describe('GetTodaysReportController', () => {
     expect(c.meetingModel.data?.[0].meetingId).toBe(9);
     // the fake server's activity rows: one per team with members
     expect(c.activityModel.data?.length).toBeGreaterThan(0);
+    // log-out discards the controller: nothing on its way is kept
     c.onClose();
+    expect(c.loads.isRequesting).toBe(false);
+  });
+
+  it('is busy until each of the four loads has settled, and a refused one with nothing loaded fails the group', async () => {
+    serveDaily({
+      lead: { success: true, total: 0, data: [] },
+      leave: { success: false, message: 'no' },
+      meeting: { success: true, total: 0, data: [] },
+    });
+    const c = new GetTodaysReportController();
+    await c.getTodaysLeadReportModel();
     expect(c.isLoading).toBe(true);
+    await Promise.all([
+      c.getTodaysLeaveReportModel(),
+      c.getTodaysMeetingReportModel(),
+      c.getTodayActivityReportModel(),
+    ]);
+    expect(c.isLoading).toBe(false);
+    expect(c.loads.failed).toBe(true);
   });
 
   it('keeps the previous model after a refusal, and a leave that does not decode fails only the leave model', async () => {

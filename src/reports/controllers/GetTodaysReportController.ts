@@ -1,8 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
 import { ApiPaths } from '../../core/AppUrls';
-import { baseClients } from '../../core/BaseClient';
 import { LoadStore, type Decoder } from '../../core/LoadStore';
 import { registered } from '../../core/registry';
+import { StoreGroup } from '../../core/StoreGroup';
 import {
   todaysActivityReportModelFromJson,
   type TodaysActivityReportModel,
@@ -23,26 +22,16 @@ import {
  * model keeps the last good reply.
  */
 export class GetTodaysReportController {
-  /** True until the first reply with a body; only `onClose` raises it again. */
-  isLoading = true;
-
   readonly lead: LoadStore<TodaysLeadReportModel>;
   readonly leave: LoadStore<TodaysLeaveReportModel>;
   readonly meeting: LoadStore<TodaysMeetingReportModel>;
   readonly activity: LoadStore<TodaysActivityReportModel>;
+  /** The four loads as one: busy, failed, retried together. */
+  readonly loads: StoreGroup;
 
   constructor() {
     const store = <M>(path: string, decode: Decoder<M>, empty: M) =>
-      new LoadStore<M>({
-        path: () => path,
-        decode,
-        empty,
-        fetch: async (p) => {
-          const body = await baseClients().get(p);
-          if (body !== null) this.bodyArrived();
-          return body;
-        },
-      });
+      new LoadStore<M>({ path: () => path, decode, empty });
     this.lead = store(ApiPaths.todaysReport, todaysLeadReportModelFromJson, { data: [] });
     this.leave = store(`${ApiPaths.todaysReport}?filter_by=leave`, todaysLeaveReportModelFromJson, {
       data: [],
@@ -51,11 +40,12 @@ export class GetTodaysReportController {
       data: [],
     });
     this.activity = store(ApiPaths.todaysActivity, todaysActivityReportModelFromJson, { data: [] });
-    makeObservable<GetTodaysReportController, 'bodyArrived'>(this, {
-      isLoading: observable,
-      bodyArrived: action,
-      onClose: action,
-    });
+    this.loads = new StoreGroup([this.lead, this.leave, this.meeting, this.activity]);
+  }
+
+  /** Until each of the four loads has settled once. */
+  get isLoading(): boolean {
+    return this.loads.isLoading;
   }
 
   get leadModel(): TodaysLeadReportModel {
@@ -84,13 +74,8 @@ export class GetTodaysReportController {
     await this.activity.load();
   }
 
-  private bodyArrived(): void {
-    this.isLoading = false;
-  }
-
   onClose(): void {
     for (const s of [this.lead, this.leave, this.meeting, this.activity]) s.cancel();
-    this.isLoading = true;
   }
 }
 

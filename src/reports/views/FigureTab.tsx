@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import type { AppContext } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { circularProgress } from '../../widgets/circularProgress';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { PaginationBar, usePagedList } from '../../widgets/PaginationBar';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 
@@ -26,7 +27,9 @@ function FigureTabInner<R>({ label, rows, scrolls, renderRow }: FigureTabProps<R
   const controller = getMonthWiseReportController();
   const context = useAppContext();
   const paged = usePagedList(rows ?? [], FIGURE_PAGE_SIZE, controller.rangeVersion);
-  if (controller.isLoading) return circularProgress();
+  // a tab waits for its own kind: the spinner while the kinds are loading, the failure once they settled without it
+  if (rows === undefined && controller.loads.failed && !controller.isLoading) return <LoadFailed onRetry={() => void controller.loads.reload()} />;
+  if (rows === undefined && controller.isLoading) return circularProgress();
   const first = paged.page * FIGURE_PAGE_SIZE;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
