@@ -15,7 +15,6 @@ import { findChromium } from './chromium.mjs';
 
 const OUT = 'dist-bench';
 const BUDGET_KB = 130;
-const FAIL_KB = 200;
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4333);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
@@ -75,15 +74,77 @@ const sum = (loads) => rows.filter((r) => r.loads === loads).reduce((s, r) => s 
 const firstTotal = sum('first screen');
 const signInTotal = sum('sign-in (prefetched)');
 const lazyRows = rows.filter((r) => r.loads === 'lazy');
+const gzipOf = (files) => [...files].reduce((s, f) => s + gz(f), 0);
+const keyEnding = (suffix) => Object.keys(manifest).find((key) => key.endsWith(suffix));
+const before = new Set([...first, ...signIn]);
+// what the sign-in reply makes the app fetch: the root screen and its first tab
+const rootFiles = new Set(
+  [...closure([keyEnding('shell/root/ARootScreen.tsx'), keyEnding('/HomePage.tsx')].filter(Boolean))].filter((f) => !before.has(f)),
+);
+const ROOT_BUDGET_KB = 60;
+const rootTotal = gzipOf(rootFiles);
+const afterSignIn = new Set([...before, ...rootFiles]);
+// each hub's own code: what opening it fetches beyond the root screen
+const HUBS = [
+  ['settings', '/AllSettings.tsx'],
+  ['staff: leave', '/AllLeaves.tsx'],
+  ['staff: teams', '/AllTeams.tsx'],
+  ['leads', '/AllLeads.tsx'],
+  ['reports', '/AllReports.tsx'],
+  ['meetings', '/AllMeetings.tsx'],
+  ['meals', '/AllMeals.tsx'],
+  ['discussion', '/AllDiscussion.tsx'],
+  ['administration', '/AllAdministration.tsx'],
+];
+const hubFiles = HUBS.map(([name, suffix]) => {
+  const key = keyEnding(suffix);
+  return { name, files: key ? new Set([...closure([key])].filter((f) => !afterSignIn.has(f))) : undefined };
+});
+// the two heavy libraries: each in chunks of its own, fetched by its first use only
+const contentOf = (file) => readFileSync(join(OUT, file), 'utf8');
+const HEAVY = [
+  ['calendar', /dayGridMonth|fc-classic-/],
+  ['PDF builder', /PDFKit|pdfmake|PdfPrinter/],
+];
+const heavyIn = (files, pattern) => [...files].filter((f) => f.endsWith('.js') && pattern.test(contentOf(f)));
+const allJs = readdirSync(join(OUT, 'assets'), { recursive: true }).map(String).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
 
 console.log('\n| chunk | loads | raw KB | gzip KB |');
 console.log('|---|---|---:|---:|');
 for (const r of rows) console.log(`| ${r.file} | ${r.loads} | ${kb(r.raw)} | ${kb(r.gzip)} |`);
-console.log(`\nFirst screen (JS + CSS, gzip): ${kb(firstTotal)} KB (budget ${BUDGET_KB} KB, fails above ${FAIL_KB} KB)`);
-console.log(`First screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
+console.log(`\nFirst screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
 console.log(`Lazy chunks (gzip, all together): ${kb(lazyRows.reduce((s, r) => s + r.gzip, 0))} KB in ${lazyRows.length} chunks`);
-if (firstTotal / 1024 > FAIL_KB && !process.env.BENCH_PROFILE) {
-  console.error('First-screen JavaScript is over the limit.');
+const over = [];
+const budgetRow = (what, bytes, budgetKb, fails) => {
+  const isOver = budgetKb !== undefined && bytes / 1024 > budgetKb;
+  if (isOver) over.push(what);
+  const verdict = budgetKb === undefined ? '' : isOver ? (fails ? 'OVER (fails)' : 'OVER') : 'ok';
+  console.log(`| ${what} | ${kb(bytes)} KB | ${budgetKb === undefined ? '' : `≤ ${budgetKb} KB`} | ${verdict} |`);
+};
+console.log('\nBudgets (gzip):');
+console.log('| what | size | budget | |');
+console.log('|---|---:|---:|---|');
+budgetRow('first screen (JS + CSS)', firstTotal, BUDGET_KB, true);
+budgetRow('root screen after sign-in (with Home), beyond the first screen and sign-in form', rootTotal, ROOT_BUDGET_KB, true);
+for (const hub of hubFiles) {
+  if (hub.files) budgetRow(`hub: ${hub.name} (its own chunks)`, gzipOf(hub.files), undefined, false);
+  else console.log(`| hub: ${hub.name} | n/a | | |`);
+}
+for (const [name, pattern] of HEAVY) {
+  const own = heavyIn(allJs, pattern);
+  const early = [
+    ['start-up', new Set([...first, ...signIn])],
+    ['the root screen', rootFiles],
+    ...hubFiles.filter((h) => h.files).map((h) => [`the ${h.name} hub`, h.files]),
+  ].filter(([, files]) => heavyIn(files, pattern).length > 0);
+  const size = own.reduce((s, f) => s + gz(f), 0);
+  const where = own.length === 0 ? 'not built' : early.length ? `OVER: fetched with ${early.map(([w]) => w).join(', ')}` : 'ok: fetched by its first use only';
+  if (early.length) over.push(name);
+  console.log(`| ${name} (${own.length} chunk${own.length === 1 ? '' : 's'}) | ${own.length ? `${kb(size)} KB` : 'n/a'} | own chunk | ${where} |`);
+}
+console.log(over.length ? `Over budget: ${over.join('; ')}` : 'Every budget is met.');
+if ((firstTotal / 1024 > BUDGET_KB || rootTotal / 1024 > ROOT_BUDGET_KB) && !process.env.BENCH_PROFILE) {
+  console.error('The first screen or the root screen is over its budget.');
   process.exit(1);
 }
 if (process.env.BENCH_SKIP_BROWSER) process.exit(0);
