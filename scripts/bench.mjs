@@ -3,7 +3,9 @@
 // 2. Lighthouse's mobile figures for the built app served with compression;
 // 3. in Chromium at phone size, against the fake server seeded with 10 000 products: a keystroke in
 //    the product search until the list has repainted, a screen of scrolling, a sign-in reply until
-//    the root screen has painted.
+//    the root screen has painted;
+// 4. each hub's opening, the tap on its entry until its first tab's rows have painted, the server's
+//    reply time apart (BENCH_SKIP_HUBS=1 leaves it out).
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -26,6 +28,13 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 const SEARCH_DELAY_MS = 300;
+// the browser figures over their budgets, said once at the end
+const overFigures = [];
+const within = (what, value, budget) => {
+  if (Number.isFinite(value) && value <= budget) return 'ok';
+  overFigures.push(what);
+  return 'OVER';
+};
 
 // ---------- 1. bundle table ----------
 const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--bypass-lock'], {
@@ -334,12 +343,12 @@ async function interactionFigures() {
     console.log('| figure | value | target |');
     console.log('|---|---:|---:|');
     for (const k of keystrokes) {
-      console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms |`);
+      console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms ${within(`products "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
       console.log(`| … of which the server's reply / reply → painted | ${ms(k.replyMs)} / ${ms(k.paintMs)} | |`);
     }
-    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms |`);
+    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms ${within('products scrolling', scroll.perFrame, 16)} |`);
     console.log(`| … time between frames, mean / worst (display ticks included) | ${ms(scroll.mean)} / ${ms(scroll.worst)} | |`);
-    console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms |`);
+    console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms ${within('sign-in', signInMs, 100)} |`);
     console.log('(each keystroke: from the key press to the first frame showing the new rows, less the pause; the reply itself is included)');
   } finally {
     await browser.close();
@@ -538,10 +547,130 @@ function scrollFrames(page) {
   });
 }
 
+
+// ---------- 4. hub opening: the tap on its entry → its first tab's rows painted ----------
+// the bottom bar's first: the menu stays open under the screens it opens
+const HUB_OPENINGS = [
+  { hub: 'leads', title: 'Leads', bar: 'Leads' },
+  { hub: 'meetings', title: 'Meetings', bar: 'Meeting' },
+  { hub: 'leave', title: 'Leave', menu: 'Leave Overview' },
+  { hub: 'teams', title: 'Teams', menu: 'Team List' },
+  { hub: 'reports', title: 'Reports', menu: 'Reports' },
+  { hub: 'discussion', title: 'Discussions', menu: 'Discussion' },
+  { hub: 'meals', title: 'Meal Management', menu: 'Meal Management' },
+  { hub: 'administration', title: 'Administration', menu: 'Admin' },
+  { hub: 'settings', title: 'Settings', menu: 'Settings' },
+];
+const HUB_BUDGET_MS = 150;
+
+async function withPhone(run) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    await context.addInitScript(PAGE_PROBES);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
+    await signInToRoot(page);
+    return await run(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** One opening: from the tap until the first tab shows its rows (or says it has none), and the server's share. */
+async function openHubOnce(page, opening) {
+  const entry = opening.bar
+    ? page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: opening.bar, exact: true })
+    : page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: opening.menu, exact: true });
+  if (opening.menu && !(await page.getByRole('dialog', { name: 'Menu' }).isVisible())) {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  }
+  if (!(await entry.waitFor({ timeout: 5_000 }).then(() => true, () => false))) return undefined;
+  const measured = page.evaluate(
+    ([title, server]) => {
+      const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+      // the first tab's rows: table rows, list items, calendar cells, or its empty / failed state; no spinner left
+      const state = () => {
+        const tabs = document.querySelector(`[role="tablist"][aria-label="${title}"]`);
+        const panel = tabs?.closest('main')?.querySelector('[role="tabpanel"]');
+        if (!panel) return false;
+        if (/This area is on its way/.test(panel.textContent ?? '')) return 'placeholder';
+        // loaded: the panel's spinners have gone and it shows something
+        return panel.querySelector('[role="progressbar"]') || !(panel.textContent ?? '').trim() ? false : 'rows';
+      };
+      let found = false;
+      const painted = window.__bench.paintedWhen(() => (found = state()) !== false);
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 30_000));
+      const result = Promise.all([tapped, painted]).then(([at, end]) => {
+        // the time the server's replies took, overlapping ones counted once
+        const spans = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.startsWith(server) && e.startTime >= at && e.responseEnd <= end)
+          .map((e) => [e.startTime, e.responseEnd])
+          .sort((a, b) => a[0] - b[0]);
+        let reply = 0;
+        let until = -Infinity;
+        for (const [from, to] of spans) {
+          if (to <= until) continue;
+          reply += to - Math.max(from, until);
+          until = to;
+        }
+        return { total: end - at, reply, placeholder: found === 'placeholder' };
+      });
+      return Promise.race([result, timedOut]);
+    },
+    [opening.title, SERVER],
+  );
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await entry.click();
+  const figures = await measured;
+  // back to where the next opening starts
+  if (opening.bar) await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home', exact: true }).click();
+  else await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tablist', { name: opening.title }).waitFor({ state: 'detached' });
+  return figures ?? { total: NaN, reply: NaN, placeholder: false };
+}
+
+async function hubFigures() {
+  const rows = await withPhone(async (page) => {
+    const out = [];
+    for (const opening of HUB_OPENINGS) {
+      // the warm-up fetches the hub's code; the rounds then measure opening it again
+      const warm = await openHubOnce(page, opening);
+      if (!warm || warm.placeholder) {
+        out.push({ ...opening, na: true });
+        continue;
+      }
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i++) rounds.push(await openHubOnce(page, opening));
+      out.push({ ...opening, first: warm.total, total: median(rounds.map((r) => r.total)), reply: median(rounds.map((r) => r.reply)), beyond: median(rounds.map((r) => r.total - r.reply)) });
+    }
+    return out;
+  });
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nHub opening at 390 × 844, the tap on its entry → its first tab's rows painted (median of ${ROUNDS} rounds after a warm-up):`);
+  console.log('| hub | tap → rows | server reply | beyond the reply | budget | | first opening (code fetched) |');
+  console.log('|---|---:|---:|---:|---:|---|---:|');
+  for (const r of rows) {
+    if (r.na) {
+      console.log(`| ${r.hub} | n/a | | | ≤ ${HUB_BUDGET_MS} ms | not built | |`);
+      continue;
+    }
+    console.log(`| ${r.hub} | ${ms(r.total)} | ${ms(r.reply)} | ${ms(r.beyond)} | ≤ ${HUB_BUDGET_MS} ms | ${within(`hub opening: ${r.hub}`, r.beyond, HUB_BUDGET_MS)} | ${ms(r.first)} |`);
+  }
+}
+
 try {
   await waitForServer();
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseFigures();
   if (!process.env.BENCH_SKIP_INTERACTION) await interactionFigures();
+  if (!process.env.BENCH_SKIP_HUBS) await hubFigures();
+  console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
 } finally {
   stopAll();
 }
