@@ -5,7 +5,11 @@
 //    the product search until the list has repainted, a screen of scrolling, a sign-in reply until
 //    the root screen has painted;
 // 4. each hub's opening, the tap on its entry until its first tab's rows have painted, the server's
-//    reply time apart (BENCH_SKIP_HUBS=1 leaves it out).
+//    reply time apart (BENCH_SKIP_HUBS=1 leaves it out);
+// 5. the initial leads and the employee directory seeded 10 000 long: a search keystroke until page 1
+//    has repainted, Backspace back to the whole list (BENCH_SKIP_LONG_LISTS=1 leaves it out);
+// 6. the leave calendar with 300 leaves in the month: month → week, a day tap → its sheet
+//    (BENCH_SKIP_CALENDAR=1 leaves it out); the printed documents once a screen prints them.
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,6 +26,10 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const PRODUCTS = 10_000;
+// the leads and the employees seeded as long, for their lists' cases
+const LONG_LIST = 10_000;
+// the leaves of this month, for the calendar's case
+const MONTH_ENTRIES = 300;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -209,7 +217,7 @@ await new Promise((resolve) => appServer.listen(APP_PORT, '127.0.0.1', resolve))
 
 // ---------- the fake server with the large seed ----------
 const fake = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
-  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS) },
+  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES) },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const stopAll = () => {
@@ -665,11 +673,174 @@ async function hubFigures() {
   }
 }
 
+
+// ---------- 5. the long paged lists: the initial leads and the employee directory ----------
+const LONG_LISTS = [
+  {
+    name: 'initial leads',
+    open: async (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Leads', exact: true }).click(),
+    hint: 'Search Lead',
+    pageSize: 10,
+    url: (term) => `${SERVER}/api/v1/admin/crm/lead${term ? `?searchPrm=${encodeURIComponent(term)}` : ''}`,
+    nameOf: (row) => row.product_name ?? '',
+    firstRow: 'section[aria-label="Leads"] > *',
+  },
+  {
+    name: 'employee directory',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Employee List', exact: true }).click();
+    },
+    hint: 'Search Employee',
+    pageSize: 5,
+    url: (term) => `${SERVER}/api/v1/admin/employee?key=${encodeURIComponent(term)}&type=`,
+    nameOf: (row) => row.name ?? '',
+    firstRow: '[role="list"][aria-label="Employees"] > [role="listitem"]',
+  },
+];
+
+/** One key in a paged list's search, until page 1 shows the reply's first row and the reply's pages. */
+async function pagedKeystroke(page, list, key) {
+  const field = page.getByPlaceholder(list.hint).first();
+  const before = await field.inputValue();
+  const after = key === 'Backspace' ? before.slice(0, -1) : before + key;
+  const reply = await (await fetch(list.url(after), { headers: { Authorization: `Bearer ${await benchToken()}` } })).json();
+  const rows = Array.isArray(reply.data) ? reply.data : [];
+  const firstName = rows.length ? list.nameOf(rows[0]) : '';
+  const pages = rows.length > list.pageSize ? Math.ceil(rows.length / list.pageSize) : 0;
+  await field.focus();
+  const painted = page.evaluate(
+    ([firstName, pages, firstRow, path]) => {
+      const check = () =>
+        document.querySelectorAll('nav[aria-label="Pages"] button').length === pages &&
+        (document.querySelector(firstRow)?.textContent ?? '').includes(firstName);
+      const pressedAt = new Promise((resolve) => window.addEventListener('keydown', () => resolve(performance.now()), { once: true, capture: true }));
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+      const measured = Promise.all([pressedAt, window.__bench.paintedWhen(check)]).then(([a, b]) => {
+        const request = performance.getEntriesByType('resource').filter((e) => e.name.includes(path) && e.startTime >= a).pop();
+        return { total: b - a, replyMs: request ? request.responseEnd - request.startTime : NaN, paintMs: request ? b - request.responseEnd : NaN };
+      });
+      return Promise.race([measured, timedOut]);
+    },
+    [firstName, pages, list.firstRow, new URL(list.url('')).pathname],
+  );
+  painted.catch(() => undefined);
+  await page.waitForTimeout(50);
+  await page.keyboard.press(key);
+  const figures = (await painted) ?? { total: NaN, replyMs: NaN, paintMs: NaN };
+  return { key, rows: rows.length, ...figures, afterPause: figures.total - SEARCH_DELAY_MS };
+}
+
+async function longListFigures() {
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nLong paged lists at 390 × 844, ${LONG_LIST} rows each (median of ${ROUNDS} rounds, after the ${SEARCH_DELAY_MS} ms pause):`);
+  console.log('| figure | value | reply / reply → painted | target | |');
+  console.log('|---|---:|---:|---:|---|');
+  for (const list of LONG_LISTS) {
+    const keys = await withPhone(async (page) => {
+      await list.open(page);
+      await page.getByPlaceholder(list.hint).first().waitFor({ timeout: 30_000 });
+      await page.waitForFunction((sel) => document.querySelector(sel) !== null, list.firstRow, { timeout: 30_000 });
+      const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : undefined;
+      // a warm-up round, then the measured ones
+      const rounds = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        const one = [];
+        for (const key of ['7', '5', 'Backspace', 'Backspace']) one.push(await pagedKeystroke(page, list, key));
+        if (round > 0) rounds.push(one);
+      }
+      const keys = rounds[0].map((k, i) => {
+        const all = rounds.map((r) => r[i]);
+        return { ...k, afterPause: median(all.map((x) => x.afterPause)), replyMs: median(all.map((x) => x.replyMs)), paintMs: median(all.map((x) => x.paintMs)) };
+      });
+      if (profiler) await printProfile(profiler, keys);
+      return keys;
+    });
+    for (const k of keys) {
+      const what = k.key === 'Backspace' && k.rows === LONG_LIST ? 'Backspace back to the whole list' : `keystroke "${k.key}" → page 1 repainted`;
+      console.log(`| ${list.name}: ${what} (${k.rows} rows) | ${ms(k.afterPause)} | ${ms(k.replyMs)} / ${ms(k.paintMs)} | ≤ 50 ms | ${within(`${list.name} "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
+    }
+  }
+}
+
+
+// ---------- 6. the calendar with a full month; the printed documents ----------
+/** From a tap on `target` until the frame where `check` holds (in the page). */
+async function tapUntil(page, target, check, arg) {
+  const measured = page.evaluate(
+    ([check, arg]) => {
+      const holds = new Function('arg', `return (${check})(arg);`);
+      const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 30_000));
+      return Promise.race([Promise.all([tapped, window.__bench.paintedWhen(() => holds(arg))]).then(([a, b]) => b - a), timedOut]);
+    },
+    [check.toString(), arg],
+  );
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await target.click();
+  return (await measured) ?? NaN;
+}
+
+async function calendarFigures() {
+  const CALENDAR_BUDGET_MS = 100;
+  const figures = await withPhone(async (page) => {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
+    await page.locator('.app-calendar [role="cell"][data-date]').first().waitFor({ timeout: 30_000 });
+    const monthTitle = await page.locator('[role="tabpanel"] h2').first().textContent();
+    const views = page.getByRole('tablist', { name: 'Calendar view' });
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    const toWeek = [];
+    const dayTap = [];
+    for (let round = 0; round <= ROUNDS; round++) {
+      const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
+        const heading = document.querySelector('[role="tabpanel"] h2');
+        return heading !== null && heading.textContent !== title;
+      }, monthTitle);
+      await views.getByRole('tab', { name: 'Month' }).click();
+      await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
+      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null);
+      await page.getByRole('region', { name: 'Leaves' }).getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('region', { name: 'Leaves' }).waitFor({ state: 'detached' });
+      if (round > 0) {
+        toWeek.push(week);
+        dayTap.push(sheet);
+      }
+    }
+    const entries = await page.locator('.app-calendar [role="cell"][data-date] [role="listitem"], .app-calendar [role="cell"][data-date] a').count();
+    return { toWeek: median(toWeek), dayTap: median(dayTap), entries };
+  });
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nCalendars at 390 × 844 with ${MONTH_ENTRIES} entries in the month (median of ${ROUNDS} rounds after a warm-up):`);
+  console.log('| figure | value | target | |');
+  console.log('|---|---:|---:|---|');
+  console.log(`| leave calendar: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: month → week', figures.toWeek, CALENDAR_BUDGET_MS)} |`);
+  console.log(`| leave calendar: a day tap → its leaves shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: day tap', figures.dayTap, CALENDAR_BUDGET_MS)} |`);
+  console.log(`| meeting calendar: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+  console.log(`| meeting calendar: a day tap → its meetings shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+}
+
+function printedDocumentFigures() {
+  // no screen prints the meal documents yet
+  console.log('\nPrinted documents at 390 × 844:');
+  console.log('| figure | value | target | |');
+  console.log('|---|---:|---:|---|');
+  for (const what of ['person-wise meal statement, 1 000 rows: print tap → PDF handed to the print dialog', 'date-wise report, 200 employees: print tap → PDF handed to the print dialog']) {
+    console.log(`| ${what} | n/a | ≤ 1.5 s | not built |`);
+    console.log(`| … of which the PDF builder's first fetch / longest main-thread task | n/a / n/a | / ≤ 200 ms | |`);
+  }
+}
+
 try {
   await waitForServer();
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseFigures();
   if (!process.env.BENCH_SKIP_INTERACTION) await interactionFigures();
   if (!process.env.BENCH_SKIP_HUBS) await hubFigures();
+  if (!process.env.BENCH_SKIP_LONG_LISTS) await longListFigures();
+  if (!process.env.BENCH_SKIP_CALENDAR) await calendarFigures();
+  printedDocumentFigures();
   console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
 } finally {
   stopAll();

@@ -58,8 +58,23 @@ function username(name: string): string {
   return name.toLowerCase().replace(/[^a-z]+/g, '.');
 }
 
+/** The people, grown to FAKE_SERVER_EMPLOYEES rows when that is set (the bench's long directory). */
+function seedPeople(wanted = Number(process.env.FAKE_SERVER_EMPLOYEES ?? 0)): typeof PEOPLE {
+  const people = [...PEOPLE];
+  for (let n = people.length + 1; Number.isInteger(wanted) && n <= wanted; n++) {
+    people.push([
+      `Staff ${String(n).padStart(5, '0')}`,
+      'Sales Executive',
+      'Employee',
+      'active',
+      1 + (n % 3),
+    ]);
+  }
+  return people;
+}
+
 export function seedEmployees(): EmployeeRow[] {
-  return PEOPLE.map(([name, designation, type, status, shift], i) => ({
+  return seedPeople().map(([name, designation, type, status, shift], i) => ({
     id: 201 + i,
     name,
     username: username(name),
@@ -172,9 +187,22 @@ export const employeesArea: AreaModule = (api, store) => {
     const key = c.req.query('key');
     const type = c.req.query('type');
     const rows = employees(store).filter(
-      (e) => matches(e as unknown as Record<string, unknown>, key, ['name', 'email', 'phone', 'designation', 'username']) && (!type || e.type === type),
+      (e) =>
+        matches(e as unknown as Record<string, unknown>, key, [
+          'name',
+          'email',
+          'phone',
+          'designation',
+          'username',
+        ]) &&
+        (!type || e.type === type),
     );
-    return ok(c, rows.map((e) => listRow(store, e)), 'Success', { total: rows.length });
+    return ok(
+      c,
+      rows.map((e) => listRow(store, e)),
+      'Success',
+      { total: rows.length },
+    );
   });
 
   api.get('/admin/employee/:id{[0-9]+}', (c) => {
@@ -193,7 +221,8 @@ export const employeesArea: AreaModule = (api, store) => {
     const fields = readFields(store, form, ['name', 'email', 'phone', 'designation', 'shift_id']);
     if (typeof fields === 'string') return fail(c, fields, 422);
     const email = fields.email.toLowerCase();
-    if (employees(store).some((e) => e.email.toLowerCase() === email)) return fail(c, 'The email has already been taken.', 409);
+    if (employees(store).some((e) => e.email.toLowerCase() === email))
+      return fail(c, 'The email has already been taken.', 409);
     const id = store.nextId('employees');
     const row: EmployeeRow = {
       id,
@@ -259,7 +288,11 @@ async function formOf(c: Ctx): Promise<FormData | null> {
 }
 
 /** The named text parts, checked as the real server does; a text is the refusal message. */
-function readFields(store: Store, form: FormData, names: Array<keyof EmployeeFields>): EmployeeFields | string {
+function readFields(
+  store: Store,
+  form: FormData,
+  names: Array<keyof EmployeeFields>,
+): EmployeeFields | string {
   const part = (name: string) => {
     const value = form.get(name);
     return typeof value === 'string' ? value.trim() : '';
@@ -267,11 +300,20 @@ function readFields(store: Store, form: FormData, names: Array<keyof EmployeeFie
   for (const name of names) if (!part(name)) return `The ${name.replace('_id', '')} field is required.`;
   const status = part('status') || 'active';
   const shiftId = int(part('shift_id'));
-  if (names.includes('email') && !EMAIL.test(part('email'))) return 'The email must be a valid email address.';
+  if (names.includes('email') && !EMAIL.test(part('email')))
+    return 'The email must be a valid email address.';
   if (!BD_MOBILE.test(part('phone'))) return 'The phone must be a valid mobile number.';
   if (status !== 'active' && status !== 'inactive') return 'The status must be active or inactive.';
-  if (shiftId === undefined || !workShifts(store).some((s) => s.id === shiftId)) return 'The selected shift is invalid.';
-  return { name: part('name'), email: part('email'), phone: part('phone'), designation: part('designation'), status, shift_id: shiftId };
+  if (shiftId === undefined || !workShifts(store).some((s) => s.id === shiftId))
+    return 'The selected shift is invalid.';
+  return {
+    name: part('name'),
+    email: part('email'),
+    phone: part('phone'),
+    designation: part('designation'),
+    status,
+    shift_id: shiftId,
+  };
 }
 
 /** Stores the "photo" part when it is a picture; null when none came. */
