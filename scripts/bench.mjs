@@ -766,7 +766,7 @@ async function longListFigures() {
 
 // ---------- 6. the calendar with a full month; the printed documents ----------
 /** From a tap on `target` until the frame where `check` holds (in the page). */
-async function tapUntil(page, target, check, arg) {
+async function tapUntil(page, target, check, arg, clickOptions) {
   const measured = page.evaluate(
     ([check, arg]) => {
       const holds = new Function('arg', `return (${check})(arg);`);
@@ -778,7 +778,7 @@ async function tapUntil(page, target, check, arg) {
   );
   measured.catch(() => undefined);
   await page.waitForTimeout(30);
-  await target.click();
+  await target.click(clickOptions);
   return (await measured) ?? NaN;
 }
 
@@ -788,7 +788,7 @@ async function calendarFigures() {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
     await page.locator('.app-calendar [role="cell"][data-date]').first().waitFor({ timeout: 30_000 });
-    const monthTitle = await page.locator('[role="tabpanel"] h2').first().textContent();
+    const monthTitle = await page.locator('.app-calendar-title').first().textContent();
     const views = page.getByRole('tablist', { name: 'Calendar view' });
     const now = new Date();
     const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
@@ -796,12 +796,12 @@ async function calendarFigures() {
     const dayTap = [];
     for (let round = 0; round <= ROUNDS; round++) {
       const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
-        const heading = document.querySelector('[role="tabpanel"] h2');
+        const heading = document.querySelector('.app-calendar-title');
         return heading !== null && heading.textContent !== title;
       }, monthTitle);
       await views.getByRole('tab', { name: 'Month' }).click();
       await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
-      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null);
+      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null, undefined, { position: { x: 4, y: 4 } });
       await page.getByRole('region', { name: 'Leaves' }).getByRole('button', { name: 'Close' }).click();
       await page.getByRole('region', { name: 'Leaves' }).waitFor({ state: 'detached' });
       if (round > 0) {
