@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 const serverPort = process.env.E2E_SERVER_PORT ?? '4311';
@@ -6,8 +7,9 @@ const appPort = process.env.E2E_APP_PORT ?? '4312';
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  // each worker has its own lane (store) on the fake server, so files run side by side
-  workers: Number(process.env.E2E_WORKERS ?? 3),
+  // each worker has its own lane (store) on the fake server, so files run side by side: one per two
+  // cores, three at least (E2E_WORKERS sets it)
+  workers: Number(process.env.E2E_WORKERS ?? Math.max(3, Math.min(8, Math.floor(availableParallelism() / 2)))),
   retries: 0,
   timeout: 45_000,
   reporter: [['list']],

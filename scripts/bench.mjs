@@ -3,7 +3,13 @@
 // 2. Lighthouse's mobile figures for the built app served with compression;
 // 3. in Chromium at phone size, against the fake server seeded with 10 000 products: a keystroke in
 //    the product search until the list has repainted, a screen of scrolling, a sign-in reply until
-//    the root screen has painted.
+//    the root screen has painted;
+// 4. each hub's opening, the tap on its entry until its first tab's rows have painted, the server's
+//    reply time apart (BENCH_SKIP_HUBS=1 leaves it out);
+// 5. the initial leads and the employee directory seeded 10 000 long: a search keystroke until page 1
+//    has repainted, Backspace back to the whole list (BENCH_SKIP_LONG_LISTS=1 leaves it out);
+// 6. the leave calendar with 300 leaves in the month: month → week, a day tap → its sheet
+//    (BENCH_SKIP_CALENDAR=1 leaves it out); the printed documents once a screen prints them.
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -15,18 +21,28 @@ import { findChromium } from './chromium.mjs';
 
 const OUT = 'dist-bench';
 const BUDGET_KB = 130;
-const FAIL_KB = 200;
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4333);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const PRODUCTS = 10_000;
+// the leads and the employees seeded as long, for their lists' cases
+const LONG_LIST = 10_000;
+// the leaves of this month, for the calendar's case
+const MONTH_ENTRIES = 300;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 const SEARCH_DELAY_MS = 300;
+// the browser figures over their budgets, said once at the end
+const overFigures = [];
+const within = (what, value, budget) => {
+  if (Number.isFinite(value) && value <= budget) return 'ok';
+  overFigures.push(what);
+  return 'OVER';
+};
 
 // ---------- 1. bundle table ----------
 const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--bypass-lock'], {
@@ -75,15 +91,77 @@ const sum = (loads) => rows.filter((r) => r.loads === loads).reduce((s, r) => s 
 const firstTotal = sum('first screen');
 const signInTotal = sum('sign-in (prefetched)');
 const lazyRows = rows.filter((r) => r.loads === 'lazy');
+const gzipOf = (files) => [...files].reduce((s, f) => s + gz(f), 0);
+const keyEnding = (suffix) => Object.keys(manifest).find((key) => key.endsWith(suffix));
+const before = new Set([...first, ...signIn]);
+// what the sign-in reply makes the app fetch: the root screen and its first tab
+const rootFiles = new Set(
+  [...closure([keyEnding('shell/root/ARootScreen.tsx'), keyEnding('/HomePage.tsx')].filter(Boolean))].filter((f) => !before.has(f)),
+);
+const ROOT_BUDGET_KB = 60;
+const rootTotal = gzipOf(rootFiles);
+const afterSignIn = new Set([...before, ...rootFiles]);
+// each hub's own code: what opening it fetches beyond the root screen
+const HUBS = [
+  ['settings', '/AllSettings.tsx'],
+  ['staff: leave', '/AllLeaves.tsx'],
+  ['staff: teams', '/AllTeams.tsx'],
+  ['leads', '/AllLeads.tsx'],
+  ['reports', '/AllReports.tsx'],
+  ['meetings', '/AllMeetings.tsx'],
+  ['meals', '/AllMeals.tsx'],
+  ['discussion', '/AllDiscussion.tsx'],
+  ['administration', '/AllAdministration.tsx'],
+];
+const hubFiles = HUBS.map(([name, suffix]) => {
+  const key = keyEnding(suffix);
+  return { name, files: key ? new Set([...closure([key])].filter((f) => !afterSignIn.has(f))) : undefined };
+});
+// the two heavy libraries: each in chunks of its own, fetched by its first use only
+const contentOf = (file) => readFileSync(join(OUT, file), 'utf8');
+const HEAVY = [
+  ['calendar', /dayGridMonth|fc-classic-/],
+  ['PDF builder', /PDFKit|pdfmake|PdfPrinter/],
+];
+const heavyIn = (files, pattern) => [...files].filter((f) => f.endsWith('.js') && pattern.test(contentOf(f)));
+const allJs = readdirSync(join(OUT, 'assets'), { recursive: true }).map(String).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
 
 console.log('\n| chunk | loads | raw KB | gzip KB |');
 console.log('|---|---|---:|---:|');
 for (const r of rows) console.log(`| ${r.file} | ${r.loads} | ${kb(r.raw)} | ${kb(r.gzip)} |`);
-console.log(`\nFirst screen (JS + CSS, gzip): ${kb(firstTotal)} KB (budget ${BUDGET_KB} KB, fails above ${FAIL_KB} KB)`);
-console.log(`First screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
+console.log(`\nFirst screen with the sign-in form fetched during the splash: ${kb(firstTotal + signInTotal)} KB`);
 console.log(`Lazy chunks (gzip, all together): ${kb(lazyRows.reduce((s, r) => s + r.gzip, 0))} KB in ${lazyRows.length} chunks`);
-if (firstTotal / 1024 > FAIL_KB && !process.env.BENCH_PROFILE) {
-  console.error('First-screen JavaScript is over the limit.');
+const over = [];
+const budgetRow = (what, bytes, budgetKb, fails) => {
+  const isOver = budgetKb !== undefined && bytes / 1024 > budgetKb;
+  if (isOver) over.push(what);
+  const verdict = budgetKb === undefined ? '' : isOver ? (fails ? 'OVER (fails)' : 'OVER') : 'ok';
+  console.log(`| ${what} | ${kb(bytes)} KB | ${budgetKb === undefined ? '' : `≤ ${budgetKb} KB`} | ${verdict} |`);
+};
+console.log('\nBudgets (gzip):');
+console.log('| what | size | budget | |');
+console.log('|---|---:|---:|---|');
+budgetRow('first screen (JS + CSS)', firstTotal, BUDGET_KB, true);
+budgetRow('root screen after sign-in (with Home), beyond the first screen and sign-in form', rootTotal, ROOT_BUDGET_KB, true);
+for (const hub of hubFiles) {
+  if (hub.files) budgetRow(`hub: ${hub.name} (its own chunks)`, gzipOf(hub.files), undefined, false);
+  else console.log(`| hub: ${hub.name} | n/a | | |`);
+}
+for (const [name, pattern] of HEAVY) {
+  const own = heavyIn(allJs, pattern);
+  const early = [
+    ['start-up', new Set([...first, ...signIn])],
+    ['the root screen', rootFiles],
+    ...hubFiles.filter((h) => h.files).map((h) => [`the ${h.name} hub`, h.files]),
+  ].filter(([, files]) => heavyIn(files, pattern).length > 0);
+  const size = own.reduce((s, f) => s + gz(f), 0);
+  const where = own.length === 0 ? 'not built' : early.length ? `OVER: fetched with ${early.map(([w]) => w).join(', ')}` : 'ok: fetched by its first use only';
+  if (early.length) over.push(name);
+  console.log(`| ${name} (${own.length} chunk${own.length === 1 ? '' : 's'}) | ${own.length ? `${kb(size)} KB` : 'n/a'} | own chunk | ${where} |`);
+}
+console.log(over.length ? `Over budget: ${over.join('; ')}` : 'Every budget is met.');
+if ((firstTotal / 1024 > BUDGET_KB || rootTotal / 1024 > ROOT_BUDGET_KB) && !process.env.BENCH_PROFILE) {
+  console.error('The first screen or the root screen is over its budget.');
   process.exit(1);
 }
 if (process.env.BENCH_SKIP_BROWSER) process.exit(0);
@@ -139,7 +217,7 @@ await new Promise((resolve) => appServer.listen(APP_PORT, '127.0.0.1', resolve))
 
 // ---------- the fake server with the large seed ----------
 const fake = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
-  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS) },
+  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES) },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const stopAll = () => {
@@ -273,12 +351,12 @@ async function interactionFigures() {
     console.log('| figure | value | target |');
     console.log('|---|---:|---:|');
     for (const k of keystrokes) {
-      console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms |`);
+      console.log(`| search keystroke "${k.key}" → list repainted (${k.rows} rows), after the ${SEARCH_DELAY_MS} ms pause | ${ms(k.afterPause)} | ≤ 50 ms ${within(`products "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
       console.log(`| … of which the server's reply / reply → painted | ${ms(k.replyMs)} / ${ms(k.paintMs)} | |`);
     }
-    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms |`);
+    console.log(`| a screen of scrolling (${scroll.frames} frames, whole list): main-thread work per frame | ${ms(scroll.perFrame)} | ≤ 16 ms ${within('products scrolling', scroll.perFrame, 16)} |`);
     console.log(`| … time between frames, mean / worst (display ticks included) | ${ms(scroll.mean)} / ${ms(scroll.worst)} | |`);
-    console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms |`);
+    console.log(`| sign-in reply → root painted | ${ms(signInMs)} | ≤ 100 ms ${within('sign-in', signInMs, 100)} |`);
     console.log('(each keystroke: from the key press to the first frame showing the new rows, less the pause; the reply itself is included)');
   } finally {
     await browser.close();
@@ -477,10 +555,293 @@ function scrollFrames(page) {
   });
 }
 
+
+// ---------- 4. hub opening: the tap on its entry → its first tab's rows painted ----------
+// the bottom bar's first: the menu stays open under the screens it opens
+const HUB_OPENINGS = [
+  { hub: 'leads', title: 'Leads', bar: 'Leads' },
+  { hub: 'meetings', title: 'Meetings', bar: 'Meeting' },
+  { hub: 'leave', title: 'Leave', menu: 'Leave Overview' },
+  { hub: 'teams', title: 'Teams', menu: 'Team List' },
+  { hub: 'reports', title: 'Reports', menu: 'Reports' },
+  { hub: 'discussion', title: 'Discussions', menu: 'Discussion' },
+  { hub: 'meals', title: 'Meal Management', menu: 'Meal Management' },
+  { hub: 'administration', title: 'Administration', menu: 'Admin' },
+  { hub: 'settings', title: 'Settings', menu: 'Settings' },
+];
+const HUB_BUDGET_MS = 150;
+
+async function withPhone(run) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-frame-rate-limit', '--disable-gpu-vsync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    await context.addInitScript(PAGE_PROBES);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
+    await signInToRoot(page);
+    return await run(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** One opening: from the tap until the first tab shows its rows (or says it has none), and the server's share. */
+async function openHubOnce(page, opening) {
+  const entry = opening.bar
+    ? page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: opening.bar, exact: true })
+    : page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: opening.menu, exact: true });
+  if (opening.menu && !(await page.getByRole('dialog', { name: 'Menu' }).isVisible())) {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  }
+  if (!(await entry.waitFor({ timeout: 5_000 }).then(() => true, () => false))) return undefined;
+  const measured = page.evaluate(
+    ([title, server]) => {
+      const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+      // the first tab's rows: table rows, list items, calendar cells, or its empty / failed state; no spinner left
+      const state = () => {
+        const tabs = document.querySelector(`[role="tablist"][aria-label="${title}"]`);
+        const panel = tabs?.closest('main')?.querySelector('[role="tabpanel"]');
+        if (!panel) return false;
+        if (/This area is on its way/.test(panel.textContent ?? '')) return 'placeholder';
+        // loaded: the panel's spinners have gone and it shows something
+        return panel.querySelector('[role="progressbar"]') || !(panel.textContent ?? '').trim() ? false : 'rows';
+      };
+      let found = false;
+      const painted = window.__bench.paintedWhen(() => (found = state()) !== false);
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 30_000));
+      const result = Promise.all([tapped, painted]).then(([at, end]) => {
+        // the time the server's replies took, overlapping ones counted once
+        const spans = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.startsWith(server) && e.startTime >= at && e.responseEnd <= end)
+          .map((e) => [e.startTime, e.responseEnd])
+          .sort((a, b) => a[0] - b[0]);
+        let reply = 0;
+        let until = -Infinity;
+        for (const [from, to] of spans) {
+          if (to <= until) continue;
+          reply += to - Math.max(from, until);
+          until = to;
+        }
+        return { total: end - at, reply, placeholder: found === 'placeholder' };
+      });
+      return Promise.race([result, timedOut]);
+    },
+    [opening.title, SERVER],
+  );
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await entry.click();
+  const figures = await measured;
+  // back to where the next opening starts
+  if (opening.bar) await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home', exact: true }).click();
+  else await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tablist', { name: opening.title }).waitFor({ state: 'detached' });
+  return figures ?? { total: NaN, reply: NaN, placeholder: false };
+}
+
+async function hubFigures() {
+  const rows = await withPhone(async (page) => {
+    const out = [];
+    for (const opening of HUB_OPENINGS) {
+      // the warm-up fetches the hub's code; the rounds then measure opening it again
+      const warm = await openHubOnce(page, opening);
+      if (!warm || warm.placeholder) {
+        out.push({ ...opening, na: true });
+        continue;
+      }
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i++) rounds.push(await openHubOnce(page, opening));
+      out.push({ ...opening, first: warm.total, total: median(rounds.map((r) => r.total)), reply: median(rounds.map((r) => r.reply)), beyond: median(rounds.map((r) => r.total - r.reply)) });
+    }
+    return out;
+  });
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nHub opening at 390 × 844, the tap on its entry → its first tab's rows painted (median of ${ROUNDS} rounds after a warm-up):`);
+  console.log('| hub | tap → rows | server reply | beyond the reply | budget | | first opening (code fetched) |');
+  console.log('|---|---:|---:|---:|---:|---|---:|');
+  for (const r of rows) {
+    if (r.na) {
+      console.log(`| ${r.hub} | n/a | | | ≤ ${HUB_BUDGET_MS} ms | not built | |`);
+      continue;
+    }
+    console.log(`| ${r.hub} | ${ms(r.total)} | ${ms(r.reply)} | ${ms(r.beyond)} | ≤ ${HUB_BUDGET_MS} ms | ${within(`hub opening: ${r.hub}`, r.beyond, HUB_BUDGET_MS)} | ${ms(r.first)} |`);
+  }
+}
+
+
+// ---------- 5. the long paged lists: the initial leads and the employee directory ----------
+const LONG_LISTS = [
+  {
+    name: 'initial leads',
+    open: async (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Leads', exact: true }).click(),
+    hint: 'Search Lead',
+    pageSize: 10,
+    url: (term) => `${SERVER}/api/v1/admin/crm/lead${term ? `?searchPrm=${encodeURIComponent(term)}` : ''}`,
+    nameOf: (row) => row.product_name ?? '',
+    firstRow: 'section[aria-label="Leads"] > *',
+  },
+  {
+    name: 'employee directory',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Employee List', exact: true }).click();
+    },
+    hint: 'Search Employee',
+    pageSize: 5,
+    url: (term) => `${SERVER}/api/v1/admin/employee?key=${encodeURIComponent(term)}&type=`,
+    nameOf: (row) => row.name ?? '',
+    firstRow: '[role="list"][aria-label="Employees"] > [role="listitem"]',
+  },
+];
+
+/** One key in a paged list's search, until page 1 shows the reply's first row and the reply's pages. */
+async function pagedKeystroke(page, list, key) {
+  const field = page.getByPlaceholder(list.hint).first();
+  const before = await field.inputValue();
+  const after = key === 'Backspace' ? before.slice(0, -1) : before + key;
+  const reply = await (await fetch(list.url(after), { headers: { Authorization: `Bearer ${await benchToken()}` } })).json();
+  const rows = Array.isArray(reply.data) ? reply.data : [];
+  const firstName = rows.length ? list.nameOf(rows[0]) : '';
+  const pages = rows.length > list.pageSize ? Math.ceil(rows.length / list.pageSize) : 0;
+  await field.focus();
+  const painted = page.evaluate(
+    ([firstName, pages, firstRow, path]) => {
+      const check = () =>
+        document.querySelectorAll('nav[aria-label="Pages"] button').length === pages &&
+        (document.querySelector(firstRow)?.textContent ?? '').includes(firstName);
+      const pressedAt = new Promise((resolve) => window.addEventListener('keydown', () => resolve(performance.now()), { once: true, capture: true }));
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+      const measured = Promise.all([pressedAt, window.__bench.paintedWhen(check)]).then(([a, b]) => {
+        const request = performance.getEntriesByType('resource').filter((e) => e.name.includes(path) && e.startTime >= a).pop();
+        return { total: b - a, replyMs: request ? request.responseEnd - request.startTime : NaN, paintMs: request ? b - request.responseEnd : NaN };
+      });
+      return Promise.race([measured, timedOut]);
+    },
+    [firstName, pages, list.firstRow, new URL(list.url('')).pathname],
+  );
+  painted.catch(() => undefined);
+  await page.waitForTimeout(50);
+  await page.keyboard.press(key);
+  const figures = (await painted) ?? { total: NaN, replyMs: NaN, paintMs: NaN };
+  return { key, rows: rows.length, ...figures, afterPause: figures.total - SEARCH_DELAY_MS };
+}
+
+async function longListFigures() {
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nLong paged lists at 390 × 844, ${LONG_LIST} rows each (median of ${ROUNDS} rounds, after the ${SEARCH_DELAY_MS} ms pause):`);
+  console.log('| figure | value | reply / reply → painted | target | |');
+  console.log('|---|---:|---:|---:|---|');
+  for (const list of LONG_LISTS) {
+    const keys = await withPhone(async (page) => {
+      await list.open(page);
+      await page.getByPlaceholder(list.hint).first().waitFor({ timeout: 30_000 });
+      await page.waitForFunction((sel) => document.querySelector(sel) !== null, list.firstRow, { timeout: 30_000 });
+      const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : undefined;
+      // a warm-up round, then the measured ones
+      const rounds = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        const one = [];
+        for (const key of ['7', '5', 'Backspace', 'Backspace']) one.push(await pagedKeystroke(page, list, key));
+        if (round > 0) rounds.push(one);
+      }
+      const keys = rounds[0].map((k, i) => {
+        const all = rounds.map((r) => r[i]);
+        return { ...k, afterPause: median(all.map((x) => x.afterPause)), replyMs: median(all.map((x) => x.replyMs)), paintMs: median(all.map((x) => x.paintMs)) };
+      });
+      if (profiler) await printProfile(profiler, keys);
+      return keys;
+    });
+    for (const k of keys) {
+      const what = k.key === 'Backspace' && k.rows === LONG_LIST ? 'Backspace back to the whole list' : `keystroke "${k.key}" → page 1 repainted`;
+      console.log(`| ${list.name}: ${what} (${k.rows} rows) | ${ms(k.afterPause)} | ${ms(k.replyMs)} / ${ms(k.paintMs)} | ≤ 50 ms | ${within(`${list.name} "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
+    }
+  }
+}
+
+
+// ---------- 6. the calendar with a full month; the printed documents ----------
+/** From a tap on `target` until the frame where `check` holds (in the page). */
+async function tapUntil(page, target, check, arg, clickOptions) {
+  const measured = page.evaluate(
+    ([check, arg]) => {
+      const holds = new Function('arg', `return (${check})(arg);`);
+      const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+      const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 30_000));
+      return Promise.race([Promise.all([tapped, window.__bench.paintedWhen(() => holds(arg))]).then(([a, b]) => b - a), timedOut]);
+    },
+    [check.toString(), arg],
+  );
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await target.click(clickOptions);
+  return (await measured) ?? NaN;
+}
+
+async function calendarFigures() {
+  const CALENDAR_BUDGET_MS = 100;
+  const figures = await withPhone(async (page) => {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
+    await page.locator('.app-calendar [role="cell"][data-date]').first().waitFor({ timeout: 30_000 });
+    const monthTitle = await page.locator('.app-calendar-title').first().textContent();
+    const views = page.getByRole('tablist', { name: 'Calendar view' });
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    const toWeek = [];
+    const dayTap = [];
+    for (let round = 0; round <= ROUNDS; round++) {
+      const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
+        const heading = document.querySelector('.app-calendar-title');
+        return heading !== null && heading.textContent !== title;
+      }, monthTitle);
+      await views.getByRole('tab', { name: 'Month' }).click();
+      await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
+      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null, undefined, { position: { x: 4, y: 4 } });
+      await page.getByRole('region', { name: 'Leaves' }).getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('region', { name: 'Leaves' }).waitFor({ state: 'detached' });
+      if (round > 0) {
+        toWeek.push(week);
+        dayTap.push(sheet);
+      }
+    }
+    const entries = await page.locator('.app-calendar [role="cell"][data-date] [role="listitem"], .app-calendar [role="cell"][data-date] a').count();
+    return { toWeek: median(toWeek), dayTap: median(dayTap), entries };
+  });
+  const ms = (v) => `${v.toFixed(1)} ms`;
+  console.log(`\nCalendars at 390 × 844 with ${MONTH_ENTRIES} entries in the month (median of ${ROUNDS} rounds after a warm-up):`);
+  console.log('| figure | value | target | |');
+  console.log('|---|---:|---:|---|');
+  console.log(`| leave calendar: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: month → week', figures.toWeek, CALENDAR_BUDGET_MS)} |`);
+  console.log(`| leave calendar: a day tap → its leaves shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: day tap', figures.dayTap, CALENDAR_BUDGET_MS)} |`);
+  console.log(`| meeting calendar: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+  console.log(`| meeting calendar: a day tap → its meetings shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+}
+
+function printedDocumentFigures() {
+  // no screen prints the meal documents yet
+  console.log('\nPrinted documents at 390 × 844:');
+  console.log('| figure | value | target | |');
+  console.log('|---|---:|---:|---|');
+  for (const what of ['person-wise meal statement, 1 000 rows: print tap → PDF handed to the print dialog', 'date-wise report, 200 employees: print tap → PDF handed to the print dialog']) {
+    console.log(`| ${what} | n/a | ≤ 1.5 s | not built |`);
+    console.log(`| … of which the PDF builder's first fetch / longest main-thread task | n/a / n/a | / ≤ 200 ms | |`);
+  }
+}
+
 try {
   await waitForServer();
   if (!process.env.BENCH_SKIP_LIGHTHOUSE) await lighthouseFigures();
   if (!process.env.BENCH_SKIP_INTERACTION) await interactionFigures();
+  if (!process.env.BENCH_SKIP_HUBS) await hubFigures();
+  if (!process.env.BENCH_SKIP_LONG_LISTS) await longListFigures();
+  if (!process.env.BENCH_SKIP_CALENDAR) await calendarFigures();
+  printedDocumentFigures();
+  console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
 } finally {
   stopAll();
 }

@@ -58,8 +58,17 @@ export function username(name: string): string {
   return name.toLowerCase().replace(/[^a-z]+/g, '.');
 }
 
+/** The people, grown to FAKE_SERVER_EMPLOYEES rows when that is set (the bench's long directory). */
+function seedPeople(wanted = Number(process.env.FAKE_SERVER_EMPLOYEES ?? 0)): typeof PEOPLE {
+  const people = [...PEOPLE];
+  for (let n = people.length + 1; Number.isInteger(wanted) && n <= wanted; n++) {
+    people.push([`Staff ${String(n).padStart(5, '0')}`, 'Sales Executive', 'Employee', 'active', 1 + (n % 3)]);
+  }
+  return people;
+}
+
 export function seedEmployees(): EmployeeRow[] {
-  return PEOPLE.map(([name, designation, type, status, shift], i) => ({
+  return seedPeople().map(([name, designation, type, status, shift], i) => ({
     id: 201 + i,
     name,
     username: username(name),

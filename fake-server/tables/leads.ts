@@ -108,19 +108,58 @@ export interface LeadTrackingRow {
 export const LEAD_TABLES = { leads: 'leads', tracking: 'lead_tracking' } as const;
 
 // Names as the settings area seeds them (ids 1 to 6).
-const PRODUCTS = ['Corvane POS', 'Inventory Suite', 'Payroll Cloud', 'HR Desk', 'Field Sales App', 'Accounting Pro'];
+const PRODUCTS = [
+  'Corvane POS',
+  'Inventory Suite',
+  'Payroll Cloud',
+  'HR Desk',
+  'Field Sales App',
+  'Accounting Pro',
+];
 const SOURCES = ['Facebook', 'Website', 'Referral', 'Walk-in', 'Trade Fair', 'Cold Call'];
 const ORG_TYPES = ['Retail', 'Wholesale', 'Manufacturing', 'NGO', 'Education', 'Healthcare'];
 // As the locations area seeds them: [country, city, area] ids and names.
 const PLACES: Array<[[number, string], [number, string], [number, string] | null]> = [
-  [[1, 'Bangladesh'], [1, 'Dhaka'], [1, 'Dhanmondi']],
-  [[1, 'Bangladesh'], [1, 'Dhaka'], [2, 'Gulshan']],
-  [[1, 'Bangladesh'], [1, 'Dhaka'], [3, 'Mirpur']],
-  [[1, 'Bangladesh'], [2, 'Chattogram'], [4, 'Agrabad']],
-  [[1, 'Bangladesh'], [2, 'Chattogram'], [5, 'Panchlaish']],
-  [[1, 'Bangladesh'], [3, 'Sylhet'], [6, 'Zindabazar']],
-  [[2, 'India'], [4, 'Kolkata'], [7, 'Salt Lake']],
-  [[3, 'Nepal'], [5, 'Kathmandu'], [8, 'Thamel']],
+  [
+    [1, 'Bangladesh'],
+    [1, 'Dhaka'],
+    [1, 'Dhanmondi'],
+  ],
+  [
+    [1, 'Bangladesh'],
+    [1, 'Dhaka'],
+    [2, 'Gulshan'],
+  ],
+  [
+    [1, 'Bangladesh'],
+    [1, 'Dhaka'],
+    [3, 'Mirpur'],
+  ],
+  [
+    [1, 'Bangladesh'],
+    [2, 'Chattogram'],
+    [4, 'Agrabad'],
+  ],
+  [
+    [1, 'Bangladesh'],
+    [2, 'Chattogram'],
+    [5, 'Panchlaish'],
+  ],
+  [
+    [1, 'Bangladesh'],
+    [3, 'Sylhet'],
+    [6, 'Zindabazar'],
+  ],
+  [
+    [2, 'India'],
+    [4, 'Kolkata'],
+    [7, 'Salt Lake'],
+  ],
+  [
+    [3, 'Nepal'],
+    [5, 'Kathmandu'],
+    [8, 'Thamel'],
+  ],
   [[1, 'Bangladesh'], [3, 'Sylhet'], null],
 ];
 const TEAMS: Record<number, string> = { 1: 'North Sales', 2: 'South Sales', 3: 'Service Crew' };
@@ -158,36 +197,344 @@ type Seed = {
 // 30 leads over every status; team leads and person leads; sold ones with nothing and something due;
 // lead 29 without a contact record, lead 30 without assignees or location.
 const SEEDS: Seed[] = [
-  { company: 0, product: 1, source: 1, orgType: 1, status: 'positive_lead', team: 1, assignees: [201, 204], place: 0, day: [3, 2] },
-  { company: 1, product: 2, source: 3, orgType: 3, status: 'sold', team: 2, assignees: [202], place: 2, sale: [150000, 150000, 'yearly', 202], day: [3, 5] },
-  { company: 2, product: 3, source: 2, orgType: 2, status: 'no_status', team: null, assignees: [213], place: 3, day: [3, 9] },
-  { company: 3, product: 4, source: 4, orgType: 6, status: 'negative_lead', team: 3, assignees: [203, 206], place: 2, day: [3, 14] },
-  { company: 4, product: 5, source: 5, orgType: 5, status: 'positive_lead', team: null, assignees: [215], place: 5, day: [3, 18] },
-  { company: 5, product: 6, source: 6, orgType: 1, status: 'sold', team: 1, assignees: [207], place: 1, sale: [90000, 40000, 'monthly', 207], day: [3, 22] },
-  { company: 6, product: 1, source: 2, orgType: 6, status: 'positive_lead', team: 2, assignees: [205, 208, 211], place: 4, day: [4, 1] },
-  { company: 7, product: 2, source: 3, orgType: 4, status: 'no_status', team: null, assignees: [216], place: 6, day: [4, 4] },
-  { company: 8, product: 3, source: 1, orgType: 1, status: 'negative_lead', team: null, assignees: [217], place: 7, day: [4, 8] },
-  { company: 9, product: 4, source: 5, orgType: 3, status: 'sold', team: 3, assignees: [209], place: 0, sale: [240000, 0, 'yearly', 209], day: [4, 12] },
-  { company: 10, product: 5, source: 4, orgType: 1, status: 'positive_lead', team: 1, assignees: [210], place: 1, day: [4, 15] },
-  { company: 11, product: 6, source: 6, orgType: 2, status: 'no_status', team: 2, assignees: [202, 205], place: 0, day: [4, 19] },
-  { company: 0, product: 2, source: 1, orgType: 1, status: 'sold', team: null, assignees: [219], place: 0, sale: [60000, 60000, 'monthly', 219], day: [4, 23] },
-  { company: 1, product: 3, source: 2, orgType: 3, status: 'negative_lead', team: 3, assignees: [212], place: 2, day: [4, 27] },
-  { company: 2, product: 4, source: 3, orgType: 2, status: 'positive_lead', team: null, assignees: [220, 201], place: 3, day: [5, 1] },
-  { company: 3, product: 5, source: 4, orgType: 6, status: 'no_status', team: 1, assignees: [204], place: 2, day: [5, 3] },
-  { company: 4, product: 6, source: 5, orgType: 5, status: 'sold', team: 2, assignees: [208], place: 5, sale: [120000, 70000, 'yearly', 208], day: [5, 5] },
-  { company: 5, product: 1, source: 6, orgType: 1, status: 'negative_lead', team: null, assignees: [222], place: 1, day: [5, 8] },
-  { company: 6, product: 2, source: 1, orgType: 6, status: 'positive_lead', team: 3, assignees: [203], place: 4, day: [5, 12] },
-  { company: 7, product: 3, source: 2, orgType: 4, status: 'no_status', team: null, assignees: [224], place: 6, day: [5, 16] },
-  { company: 8, product: 4, source: 3, orgType: 1, status: 'sold', team: 1, assignees: [201], place: 7, sale: [45000, 45000, 'monthly', 201], day: [5, 20] },
-  { company: 9, product: 5, source: 4, orgType: 3, status: 'positive_lead', team: 2, assignees: [211, 202], place: 0, day: [5, 24] },
-  { company: 10, product: 6, source: 5, orgType: 1, status: 'negative_lead', team: null, assignees: [225], place: 8, day: [5, 28] },
-  { company: 11, product: 1, source: 6, orgType: 2, status: 'no_status', team: 3, assignees: [206, 209], place: 1, day: [6, 2] },
-  { company: 0, product: 3, source: 3, orgType: 1, status: 'sold', team: null, assignees: [213, 215], place: 0, sale: [300000, 100000, 'yearly', 213], day: [6, 6] },
-  { company: 5, product: 4, source: 1, orgType: 1, status: 'positive_lead', team: 1, assignees: [207, 210], place: 1, day: [6, 10] },
-  { company: 3, product: 2, source: 2, orgType: 6, status: 'no_status', team: null, assignees: [216], place: 2, day: [6, 14] },
-  { company: 6, product: 6, source: 4, orgType: 6, status: 'sold', team: 2, assignees: [205], place: 4, sale: [80000, 20000, 'monthly', 205], day: [6, 18] },
-  { company: 1, product: 5, source: 5, orgType: 3, status: null, team: null, assignees: [217], place: 2, day: [6, 22] },
-  { company: 2, product: 1, source: 6, orgType: 2, status: 'no_status', team: null, assignees: [], place: null, day: [6, 26] },
+  {
+    company: 0,
+    product: 1,
+    source: 1,
+    orgType: 1,
+    status: 'positive_lead',
+    team: 1,
+    assignees: [201, 204],
+    place: 0,
+    day: [3, 2],
+  },
+  {
+    company: 1,
+    product: 2,
+    source: 3,
+    orgType: 3,
+    status: 'sold',
+    team: 2,
+    assignees: [202],
+    place: 2,
+    sale: [150000, 150000, 'yearly', 202],
+    day: [3, 5],
+  },
+  {
+    company: 2,
+    product: 3,
+    source: 2,
+    orgType: 2,
+    status: 'no_status',
+    team: null,
+    assignees: [213],
+    place: 3,
+    day: [3, 9],
+  },
+  {
+    company: 3,
+    product: 4,
+    source: 4,
+    orgType: 6,
+    status: 'negative_lead',
+    team: 3,
+    assignees: [203, 206],
+    place: 2,
+    day: [3, 14],
+  },
+  {
+    company: 4,
+    product: 5,
+    source: 5,
+    orgType: 5,
+    status: 'positive_lead',
+    team: null,
+    assignees: [215],
+    place: 5,
+    day: [3, 18],
+  },
+  {
+    company: 5,
+    product: 6,
+    source: 6,
+    orgType: 1,
+    status: 'sold',
+    team: 1,
+    assignees: [207],
+    place: 1,
+    sale: [90000, 40000, 'monthly', 207],
+    day: [3, 22],
+  },
+  {
+    company: 6,
+    product: 1,
+    source: 2,
+    orgType: 6,
+    status: 'positive_lead',
+    team: 2,
+    assignees: [205, 208, 211],
+    place: 4,
+    day: [4, 1],
+  },
+  {
+    company: 7,
+    product: 2,
+    source: 3,
+    orgType: 4,
+    status: 'no_status',
+    team: null,
+    assignees: [216],
+    place: 6,
+    day: [4, 4],
+  },
+  {
+    company: 8,
+    product: 3,
+    source: 1,
+    orgType: 1,
+    status: 'negative_lead',
+    team: null,
+    assignees: [217],
+    place: 7,
+    day: [4, 8],
+  },
+  {
+    company: 9,
+    product: 4,
+    source: 5,
+    orgType: 3,
+    status: 'sold',
+    team: 3,
+    assignees: [209],
+    place: 0,
+    sale: [240000, 0, 'yearly', 209],
+    day: [4, 12],
+  },
+  {
+    company: 10,
+    product: 5,
+    source: 4,
+    orgType: 1,
+    status: 'positive_lead',
+    team: 1,
+    assignees: [210],
+    place: 1,
+    day: [4, 15],
+  },
+  {
+    company: 11,
+    product: 6,
+    source: 6,
+    orgType: 2,
+    status: 'no_status',
+    team: 2,
+    assignees: [202, 205],
+    place: 0,
+    day: [4, 19],
+  },
+  {
+    company: 0,
+    product: 2,
+    source: 1,
+    orgType: 1,
+    status: 'sold',
+    team: null,
+    assignees: [219],
+    place: 0,
+    sale: [60000, 60000, 'monthly', 219],
+    day: [4, 23],
+  },
+  {
+    company: 1,
+    product: 3,
+    source: 2,
+    orgType: 3,
+    status: 'negative_lead',
+    team: 3,
+    assignees: [212],
+    place: 2,
+    day: [4, 27],
+  },
+  {
+    company: 2,
+    product: 4,
+    source: 3,
+    orgType: 2,
+    status: 'positive_lead',
+    team: null,
+    assignees: [220, 201],
+    place: 3,
+    day: [5, 1],
+  },
+  {
+    company: 3,
+    product: 5,
+    source: 4,
+    orgType: 6,
+    status: 'no_status',
+    team: 1,
+    assignees: [204],
+    place: 2,
+    day: [5, 3],
+  },
+  {
+    company: 4,
+    product: 6,
+    source: 5,
+    orgType: 5,
+    status: 'sold',
+    team: 2,
+    assignees: [208],
+    place: 5,
+    sale: [120000, 70000, 'yearly', 208],
+    day: [5, 5],
+  },
+  {
+    company: 5,
+    product: 1,
+    source: 6,
+    orgType: 1,
+    status: 'negative_lead',
+    team: null,
+    assignees: [222],
+    place: 1,
+    day: [5, 8],
+  },
+  {
+    company: 6,
+    product: 2,
+    source: 1,
+    orgType: 6,
+    status: 'positive_lead',
+    team: 3,
+    assignees: [203],
+    place: 4,
+    day: [5, 12],
+  },
+  {
+    company: 7,
+    product: 3,
+    source: 2,
+    orgType: 4,
+    status: 'no_status',
+    team: null,
+    assignees: [224],
+    place: 6,
+    day: [5, 16],
+  },
+  {
+    company: 8,
+    product: 4,
+    source: 3,
+    orgType: 1,
+    status: 'sold',
+    team: 1,
+    assignees: [201],
+    place: 7,
+    sale: [45000, 45000, 'monthly', 201],
+    day: [5, 20],
+  },
+  {
+    company: 9,
+    product: 5,
+    source: 4,
+    orgType: 3,
+    status: 'positive_lead',
+    team: 2,
+    assignees: [211, 202],
+    place: 0,
+    day: [5, 24],
+  },
+  {
+    company: 10,
+    product: 6,
+    source: 5,
+    orgType: 1,
+    status: 'negative_lead',
+    team: null,
+    assignees: [225],
+    place: 8,
+    day: [5, 28],
+  },
+  {
+    company: 11,
+    product: 1,
+    source: 6,
+    orgType: 2,
+    status: 'no_status',
+    team: 3,
+    assignees: [206, 209],
+    place: 1,
+    day: [6, 2],
+  },
+  {
+    company: 0,
+    product: 3,
+    source: 3,
+    orgType: 1,
+    status: 'sold',
+    team: null,
+    assignees: [213, 215],
+    place: 0,
+    sale: [300000, 100000, 'yearly', 213],
+    day: [6, 6],
+  },
+  {
+    company: 5,
+    product: 4,
+    source: 1,
+    orgType: 1,
+    status: 'positive_lead',
+    team: 1,
+    assignees: [207, 210],
+    place: 1,
+    day: [6, 10],
+  },
+  {
+    company: 3,
+    product: 2,
+    source: 2,
+    orgType: 6,
+    status: 'no_status',
+    team: null,
+    assignees: [216],
+    place: 2,
+    day: [6, 14],
+  },
+  {
+    company: 6,
+    product: 6,
+    source: 4,
+    orgType: 6,
+    status: 'sold',
+    team: 2,
+    assignees: [205],
+    place: 4,
+    sale: [80000, 20000, 'monthly', 205],
+    day: [6, 18],
+  },
+  {
+    company: 1,
+    product: 5,
+    source: 5,
+    orgType: 3,
+    status: null,
+    team: null,
+    assignees: [217],
+    place: 2,
+    day: [6, 22],
+  },
+  {
+    company: 2,
+    product: 1,
+    source: 6,
+    orgType: 2,
+    status: 'no_status',
+    team: null,
+    assignees: [],
+    place: null,
+    day: [6, 26],
+  },
 ];
 
 // Most leads come in through Facebook: 25 of the 30 (the drill-down list of a source then runs
@@ -228,6 +575,17 @@ function seedLeads(store: Store): LeadRow[] {
   if (process.env.FAKE_SERVER_TODAY_LEADS === '1') {
     TODAY_SEEDS.forEach((s, k) => seeded.push([s, SEEDS.length + k, todayAt(k)]));
   }
+  // the bench's long list: FAKE_SERVER_LEADS initial leads in all, each company named apart
+  const grown = seeded.length;
+  const wanted = Number(process.env.FAKE_SERVER_LEADS ?? 0);
+  for (let i = grown; Number.isInteger(wanted) && i < wanted; i++) {
+    const s = SEEDS[i % SEEDS.length];
+    seeded.push([
+      { ...s, status: null, sale: undefined },
+      i,
+      `2023-${pad(1 + (i % 12))}-${pad(1 + (i % 28))}T${pad(i % 24)}:${pad(i % 60)}:00.000Z`,
+    ]);
+  }
   return seeded.map(([s, i, created]) => {
     const id = i + 1;
     const [company, address, person] = COMPANIES[s.company];
@@ -240,7 +598,8 @@ function seedLeads(store: Store): LeadRow[] {
             id: 900 + id,
             description: `${company} asked about ${PRODUCTS[s.product - 1]}.`,
             follow_up: status === 'positive_lead' ? 1 : 0,
-            follow_up_date: status === 'positive_lead' ? `2024-${pad(s.day[0] + 1)}-${pad(s.day[1])} 10:00:00` : null,
+            follow_up_date:
+              status === 'positive_lead' ? `2024-${pad(s.day[0] + 1)}-${pad(s.day[1])} 10:00:00` : null,
             phone_call: i % 3 === 0 ? 0 : 1,
             call_note: i % 3 === 0 ? null : `Spoke with ${person}; wants a demo.`,
             status,
@@ -264,7 +623,7 @@ function seedLeads(store: Store): LeadRow[] {
       id,
       organization_id: 1,
       lead_organization_id: 501 + s.company,
-      org_name: company,
+      org_name: i < grown ? company : `Lead Company ${String(i + 1).padStart(5, '0')}`,
       org_address: address,
       org_type_id: s.orgType,
       org_type_name: ORG_TYPES[s.orgType - 1],
@@ -281,17 +640,23 @@ function seedLeads(store: Store): LeadRow[] {
       contact_person: person,
       contact_email: `${person.toLowerCase().replace(/[^a-z]+/g, '.')}@example.test`,
       contact_number: `01${7 + (i % 3)}${String(20_000_000 + i * 1_234_567).slice(-8)}`,
-      additional_contact_number: i % 4 === 0 ? `01${5 + (i % 4)}${String(30_000_000 + i * 7_654_321).slice(-8)}` : null,
+      additional_contact_number:
+        i % 4 === 0 ? `01${5 + (i % 4)}${String(30_000_000 + i * 7_654_321).slice(-8)}` : null,
       reference: i % 5 === 0 ? `Ref. ${company.split(' ')[0]}-${100 + id}` : null,
       team_id: s.team,
       team_name: s.team === null ? null : TEAMS[s.team],
       created_by_emp: i % 4 === 1 ? (s.assignees[0] ?? null) : null,
-      lead_created_by_emp_name: i % 4 === 1 && s.assignees[0] !== undefined ? nameOf(people, s.assignees[0]) : null,
+      lead_created_by_emp_name:
+        i % 4 === 1 && s.assignees[0] !== undefined ? nameOf(people, s.assignees[0]) : null,
       created_by: i % 4 === 1 ? null : 1,
       lead_created_by_admin_name: i % 4 === 1 ? null : ADMIN_NAME,
       created_at: created,
       updated_at: created,
-      assigns: s.assignees.map((emp) => ({ cl_lead_assign_id: (assignId += 1), emp_assign_id: emp, emp_assign_name: nameOf(people, emp) })),
+      assigns: s.assignees.map((emp) => ({
+        cl_lead_assign_id: (assignId += 1),
+        emp_assign_id: emp,
+        emp_assign_name: nameOf(people, emp),
+      })),
       contact,
       sale,
     };
@@ -308,7 +673,8 @@ const TRACK_KINDS: Array<[string, string, string]> = [
 ];
 
 function trackingEntry(lead: LeadRow, id: number, k: number, when: Date): LeadTrackingRow {
-  const [type, title, action] = k === 0 ? TRACK_KINDS[0] : TRACK_KINDS[1 + ((k - 1) % (TRACK_KINDS.length - 1))];
+  const [type, title, action] =
+    k === 0 ? TRACK_KINDS[0] : TRACK_KINDS[1 + ((k - 1) % (TRACK_KINDS.length - 1))];
   const assignee = lead.assigns[k % Math.max(1, lead.assigns.length)];
   const sale = lead.sale;
   const paid = type === 'payment' && sale ? Math.round(sale.sale_amount / 10) : null;
@@ -336,7 +702,7 @@ function trackingEntry(lead: LeadRow, id: number, k: number, when: Date): LeadTr
     admin_name: k % 3 === 0 ? ADMIN_NAME : null,
     emp_name: assignee?.emp_assign_name ?? null,
     created_at: when.toISOString(),
-    call_note: k % 2 === 0 ? lead.contact?.call_note ?? null : null,
+    call_note: k % 2 === 0 ? (lead.contact?.call_note ?? null) : null,
     emp_id: assignee?.emp_assign_id ?? null,
     forward_note: type === 'lead-forward' ? 'Passed on to the area team.' : null,
     created_by: k % 3 === 0 ? 'admin' : 'employee',
@@ -350,7 +716,8 @@ function seedTracking(store: Store): LeadTrackingRow[] {
   for (const lead of leadRows(store).filter((l) => l.id <= SEEDS.length)) {
     const count = lead.id === LONG_TRACKING_LEAD ? 23 : 1 + (lead.id % 3);
     const start = new Date(lead.created_at).getTime();
-    for (let k = 0; k < count; k += 1) rows.push(trackingEntry(lead, rows.length + 1, k, new Date(start + k * 86_400_000)));
+    for (let k = 0; k < count; k += 1)
+      rows.push(trackingEntry(lead, rows.length + 1, k, new Date(start + k * 86_400_000)));
   }
   return rows;
 }
@@ -379,13 +746,32 @@ export interface LeadFilter {
   toDate?: string;
 }
 
-const SEARCHED: Array<keyof LeadRow> = ['org_name', 'contact_person', 'contact_number', 'product_name', 'source_name', 'org_type_name', 'reference', 'area_name', 'city_name', 'country_name'];
+const SEARCHED: Array<keyof LeadRow> = [
+  'org_name',
+  'contact_person',
+  'contact_number',
+  'product_name',
+  'source_name',
+  'org_type_name',
+  'reference',
+  'area_name',
+  'city_name',
+  'country_name',
+];
 
 export function filterLeads(rows: LeadRow[], f: LeadFilter): LeadRow[] {
   const needle = (f.searchPrm ?? '').trim().toLowerCase();
   const statuses = (f.statuses ?? []).filter((s) => s !== '');
   return rows.filter((l) => {
-    if (needle && !SEARCHED.some((k) => String(l[k] ?? '').toLowerCase().includes(needle))) return false;
+    if (
+      needle &&
+      !SEARCHED.some((k) =>
+        String(l[k] ?? '')
+          .toLowerCase()
+          .includes(needle),
+      )
+    )
+      return false;
     if (statuses.length > 0 && !statuses.includes(l.contact?.status ?? '')) return false;
     if (f.teamId !== undefined && l.team_id !== f.teamId) return false;
     if (f.employeeId !== undefined && !l.assigns.some((a) => a.emp_assign_id === f.employeeId)) return false;
@@ -418,7 +804,9 @@ function contactJson(l: LeadRow, withAssignee: boolean) {
     id: c.id,
     lead_id: l.id,
     description: c.description,
-    ...(withAssignee ? { assign_lead: first?.emp_assign_id ?? null, assign_lead_name: first?.emp_assign_name ?? null } : {}),
+    ...(withAssignee
+      ? { assign_lead: first?.emp_assign_id ?? null, assign_lead_name: first?.emp_assign_name ?? null }
+      : {}),
     follow_up: c.follow_up,
     follow_up_date: c.follow_up_date,
     phone_call: c.phone_call,
@@ -498,7 +886,12 @@ export function leadDetail(l: LeadRow) {
 }
 
 /** A lead's timeline, optionally limited to a creation-date range ("yyyy-MM-dd", inclusive). */
-export function leadTracking(store: Store, leadId: number, fromDate?: string, toDate?: string): LeadTrackingRow[] {
+export function leadTracking(
+  store: Store,
+  leadId: number,
+  fromDate?: string,
+  toDate?: string,
+): LeadTrackingRow[] {
   return leadTrackingRows(store).filter((t) => {
     if (t.lead_id !== leadId) return false;
     return !(fromDate && toDate) || inDayRange(t.created_at, fromDate, toDate);

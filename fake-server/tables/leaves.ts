@@ -117,8 +117,27 @@ const LEAVES: Array<[number, number, number, number, LeaveStatus, boolean, strin
   [211, 3, 26, 27, 'approved', false, 'Eid holidays with family', null],
 ];
 
+/** The leaves, grown to FAKE_SERVER_MONTH_LEAVES in this month when that is set (the bench's full calendar). */
+function seedRows(wanted = Number(process.env.FAKE_SERVER_MONTH_LEAVES ?? 0)): typeof LEAVES {
+  const rows = [...LEAVES];
+  for (let n = rows.length; Number.isInteger(wanted) && n < wanted; n++) {
+    const first = 1 + (n % 28);
+    rows.push([
+      201 + (n % 15),
+      1 + (n % 3),
+      first,
+      Math.min(28, first + (n % 3)),
+      'approved',
+      false,
+      null,
+      null,
+    ]);
+  }
+  return rows;
+}
+
 export function seedLeaves(store: Store): LeaveRow[] {
-  return LEAVES.map(([employee, type, first, last, status, half, comments, reason], i) => ({
+  return seedRows().map(([employee, type, first, last, status, half, comments, reason], i) => ({
     leave_id: i + 1,
     employee_id: employee,
     leave_type_id: type,
@@ -151,7 +170,11 @@ export function nextLeaveId(store: Store): number {
   return leaves(store).reduce((max, l) => Math.max(max, l.leave_id), 0) + 1;
 }
 
-export function toLeaveWire(store: Store, leave: LeaveRow, people: EmployeeRow[] = employees(store)): EmployeeLeaveWire {
+export function toLeaveWire(
+  store: Store,
+  leave: LeaveRow,
+  people: EmployeeRow[] = employees(store),
+): EmployeeLeaveWire {
   const type = leaveTypes(store).find((t) => t.id === leave.leave_type_id);
   const person = people.find((e) => e.id === leave.employee_id);
   return {
@@ -182,7 +205,12 @@ export function toLeaveWire(store: Store, leave: LeaveRow, people: EmployeeRow[]
 }
 
 /** Leave applications of one employee (deleted ones left out), optionally overlapping a date range. */
-export function leavesOfEmployee(store: Store, employeeId: number, from?: string, to?: string): EmployeeLeaveWire[] {
+export function leavesOfEmployee(
+  store: Store,
+  employeeId: number,
+  from?: string,
+  to?: string,
+): EmployeeLeaveWire[] {
   return leaves(store)
     .filter((l) => l.employee_id === employeeId && !l.leave_is_deleted)
     .filter((l) => (!from || l.end_date.slice(0, 10) >= from) && (!to || l.start_date.slice(0, 10) <= to))

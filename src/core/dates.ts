@@ -24,17 +24,25 @@ const digits = (text: string, from: number, to: number): number => {
 };
 
 const daysIn = (year: number, month: number): number =>
-  month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  month === 2
+    ? year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)
+      ? 29
+      : 28
+    : [4, 6, 9, 11].includes(month)
+      ? 30
+      : 31;
 
 /**
  * The server's usual form, "2024-05-01T18:30:00.000Z" (or without the fraction), read by hand: a
  * long list carries thousands of these, and the general parse is most of its decoding time. Gives
  * undefined for anything else, which the general rule then reads (the same result either way).
  */
-function readUtcText(value: string): Date | undefined {
+function usualUtcParts(value: string): [number, number, number, number, number, number, number] | undefined {
   const withFraction = value.length === 24;
-  if ((!withFraction && value.length !== 20) || value.charCodeAt(value.length - 1) !== 90 /* Z */) return undefined;
-  if (value[4] !== '-' || value[7] !== '-' || value[10] !== 'T' || value[13] !== ':' || value[16] !== ':') return undefined;
+  if ((!withFraction && value.length !== 20) || value.charCodeAt(value.length - 1) !== 90 /* Z */)
+    return undefined;
+  if (value[4] !== '-' || value[7] !== '-' || value[10] !== 'T' || value[13] !== ':' || value[16] !== ':')
+    return undefined;
   if (withFraction && value[19] !== '.') return undefined;
   const y = digits(value, 0, 4);
   const mo = digits(value, 5, 7);
@@ -46,7 +54,12 @@ function readUtcText(value: string): Date | undefined {
   // years below 100 and days past the month's end take the general road
   if (y < 100 || mo < 1 || mo > 12 || d < 1 || d > daysIn(y, mo)) return undefined;
   if (h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || ms < 0) return undefined;
-  return new Date(y, mo - 1, d, h, mi, s, ms);
+  return [y, mo, d, h, mi, s, ms];
+}
+
+function readUtcText(value: string): Date | undefined {
+  const p = usualUtcParts(value);
+  return p && new Date(p[0], p[1] - 1, p[2], p[3], p[4], p[5], p[6]);
 }
 
 /** The wall-clock date of a server text, or undefined when it is no date. */
@@ -74,10 +87,13 @@ export function readWallClock(text: string): Date | undefined {
   return Number.isNaN(loose.getTime()) ? undefined : loose;
 }
 
-const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const ISO_FORM =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** True for the accepted ISO-8601 forms with a real calendar date and time. */
 export function isIsoDateText(text: string): boolean {
+  // the server's usual form, checked by hand: lists hold thousands of these
+  if (usualUtcParts(text) !== undefined) return true;
   const m = ISO_FORM.exec(text.trim());
   if (!m) return false;
   const [, y, mo, d, h = '00', mi = '00', s = '00'] = m;

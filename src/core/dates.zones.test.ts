@@ -1,7 +1,7 @@
 // Reading the server's date texts must give the same wall clock in every zone, whichever road the
 // text takes (the usual "…Z" form is read by hand, the rest by the general parse).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readWallClock } from './dates';
+import { isIsoDateText, readWallClock } from './dates';
 
 const wallClock = (date: Date | undefined) => {
   if (!date) return undefined;
@@ -41,10 +41,37 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Dhaka'])('under %s', (zone) =
     expect(wallClock(readWallClock(text))).toBe(expected);
   });
 
-  it.each(['', '   ', 'soon', '2024-13-01T10:00:00.000Z', '2024-05-01T10:60:00.000Z', '2024-0a-01T10:00:00.000Z'])(
-    '%j is no date',
-    (text) => {
-      expect(readWallClock(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    'soon',
+    '2024-13-01T10:00:00.000Z',
+    '2024-05-01T10:60:00.000Z',
+    '2024-0a-01T10:00:00.000Z',
+  ])('%j is no date', (text) => {
+    expect(readWallClock(text)).toBeUndefined();
+  });
+});
+
+describe('isIsoDateText', () => {
+  it.each([
+    ['2024-05-01T18:30:00.000Z', true],
+    ['2024-05-01T18:30:00Z', true],
+    ['2024-02-29T00:00:00.000Z', true],
+    ['2023-02-29T00:00:00.000Z', false],
+    ['2024-04-31T10:00:00.000Z', false],
+    ['2024-05-01T24:00:00.000Z', false],
+    ['2024-05-01T23:60:00.000Z', false],
+    ['2024-13-01T10:00:00.000Z', false],
+    ['2024-0a-01T10:00:00.000Z', false],
+    ['0004-02-29T10:00:00.000Z', true],
+    [' 2024-05-01T18:30:00.000Z ', true],
+    ['2024-05-01 18:30:00', true],
+    ['2024-05-01', true],
+    ['2024-05-01T01:00:00+06:00', true],
+    ['01/05/2024', false],
+    ['', false],
+  ])('%j: %s', (text, expected) => {
+    expect(isIsoDateText(text)).toBe(expected);
+  });
 });

@@ -1,6 +1,6 @@
 // The month, week and day calendar over a list of entries; heavy, so it loads on first use
 // (see LazyAppCalendar). A tap on a day, a time slot or an entry reports the entries found there.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import FullCalendar from '@fullcalendar/react';
 import type { CalendarRef, DateClickInfo, EventClickInfo } from '@fullcalendar/react';
 import classicTheme from '@fullcalendar/react/themes/classic';
@@ -33,10 +33,18 @@ export interface AppCalendarProps<T> {
   onDayEntries?: (day: string, entries: CalendarEntry<T>[]) => void;
 }
 
-const VIEWS: Record<CalendarView, string> = { month: 'dayGridMonth', week: 'timeGridWeek', day: 'timeGridDay' };
+const VIEWS: Record<CalendarView, string> = {
+  month: 'dayGridMonth',
+  week: 'timeGridWeek',
+  day: 'timeGridDay',
+};
 const SLOT_SECONDS = 30 * 60;
 
 const DAY_CELL = '[role="cell"][data-date]';
+// the same objects every render: new ones make the calendar take in its options afresh
+const PLUGINS = [classicTheme, dayGridPlugin, timeGridPlugin, interactionPlugin];
+const TOOLBAR = { start: 'prev,next', center: 'title', end: 'today' };
+const todayHint = (unit: string) => `Today (this ${unit})`;
 
 /**
  * The month grid's day cell under a tapped entry. An entry over several days is drawn inside its
@@ -44,7 +52,11 @@ const DAY_CELL = '[role="cell"][data-date]';
  */
 function cellDayAt(el: HTMLElement, tap: MouseEvent): string | null {
   // a key press on an entry has no point: its own (first) day then
-  const pointed = typeof document.elementsFromPoint === 'function' && Number.isFinite(tap.clientX) && Number.isFinite(tap.clientY) && tap.detail !== 0;
+  const pointed =
+    typeof document.elementsFromPoint === 'function' &&
+    Number.isFinite(tap.clientX) &&
+    Number.isFinite(tap.clientY) &&
+    tap.detail !== 0;
   const under = pointed ? document.elementsFromPoint(tap.clientX, tap.clientY) : [];
   const cell = under.find((element) => element.matches(DAY_CELL)) ?? el.closest(DAY_CELL);
   return cell ? cell.getAttribute('data-date') : null;
@@ -52,6 +64,19 @@ function cellDayAt(el: HTMLElement, tap: MouseEvent): string | null {
 
 export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: AppCalendarProps<T>) {
   const ref = useRef<CalendarRef>(null);
+  // a view switch keeps the events: a month of hundreds is parsed once per list
+  const events = useMemo(
+    () =>
+      entries.map((e) => ({
+        id: e.id,
+        title: e.title,
+        start: e.start,
+        end: e.end,
+        color: e.color,
+        allDay: false,
+      })),
+    [entries],
+  );
 
   useEffect(() => {
     ref.current?.getApi().changeView(VIEWS[view]);
@@ -84,11 +109,11 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
     <div className="app-calendar">
       <FullCalendar
         ref={ref}
-        plugins={[classicTheme, dayGridPlugin, timeGridPlugin, interactionPlugin]}
+        plugins={PLUGINS}
         initialView={VIEWS[view]}
-        headerToolbar={{ start: 'prev,next', center: 'title', end: 'today' }}
+        headerToolbar={TOOLBAR}
         // the button's name holds its visible text
-        todayHint={(unit: string) => `Today (this ${unit})`}
+        todayHint={todayHint}
         height="auto"
         dayMaxEvents={3}
         moreLinkClick={(info) => {
@@ -97,13 +122,15 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
             reportDay(dayText(info.date));
             return 'none' as const;
           }
-          onTap(entriesWithin(entries, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))));
+          onTap(
+            entriesWithin(entries, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))),
+          );
           return 'none' as const;
         }}
         displayEventTime={false}
         eventDisplay="block"
         toolbarTitleClass="app-calendar-title"
-        events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, color: e.color, allDay: false }))}
+        events={events}
         dateClick={dateClick}
         eventClick={eventClick}
       />

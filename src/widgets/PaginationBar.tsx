@@ -5,7 +5,6 @@
 // clamped when the list shrinks and returns to the first page when `resetKey` (the filters) changes.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 
 export interface PaginationBarProps {
   totalItems: number;
@@ -15,7 +14,8 @@ export interface PaginationBarProps {
 }
 
 export function pageCount(totalItems: number, pageSize: number): number {
-  if (!Number.isFinite(totalItems) || !Number.isFinite(pageSize) || totalItems <= 0 || pageSize <= 0) return 0;
+  if (!Number.isFinite(totalItems) || !Number.isFinite(pageSize) || totalItems <= 0 || pageSize <= 0)
+    return 0;
   return Math.ceil(totalItems / pageSize);
 }
 
@@ -24,41 +24,56 @@ export function clampPage(page: number, totalPages: number): number {
   return Math.min(Math.max(0, Math.floor(page)), totalPages - 1);
 }
 
+// one style for every button, set on the strip: a list thousands long has thousands of pages, and
+// a styled component per button made each search's repaint far slower than the list itself
+const stripStyles = {
+  display: 'flex',
+  overflowX: 'auto',
+  maxWidth: '100%',
+  '& > button': {
+    flex: '0 0 auto',
+    mx: '4px',
+    my: '5px',
+    py: '2px',
+    px: '10px',
+    minWidth: 40,
+    minHeight: 40,
+    border: 0,
+    borderRadius: '4px',
+    cursor: 'pointer',
+    font: 'inherit',
+    color: '#021526',
+    fontWeight: 600,
+    backgroundColor: 'rgba(2,21,38,0.1)',
+    transition: 'background-color 300ms, padding 300ms, color 300ms',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
+  },
+  '& > button[aria-current="page"]': { px: '15px', color: '#ffffff', backgroundColor: '#021526' },
+  '& > button:focus-visible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
+} as const;
+
 export function PaginationBar({ totalItems, pageSize, page, onPageChange }: PaginationBarProps) {
   const totalPages = pageCount(totalItems, pageSize);
   const selected = clampPage(page, totalPages);
   return (
-    <Box component="nav" aria-label="Pages" sx={{ width: '50%', minWidth: 180, mx: 'auto', display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ display: 'flex', overflowX: 'auto', maxWidth: '100%' }}>
-        {Array.from({ length: totalPages }, (_, index) => {
-          const isSelected = index === selected;
-          return (
-            <ButtonBase
-              key={index}
-              disableRipple
-              aria-label={`Page ${index + 1}`}
-              aria-current={isSelected ? 'page' : undefined}
-              onClick={() => onPageChange(index)}
-              sx={{
-                flex: '0 0 auto',
-                mx: '4px',
-                my: '5px',
-                py: '2px',
-                px: isSelected ? '15px' : '10px',
-                minWidth: 40,
-                minHeight: 40,
-                borderRadius: '4px',
-                color: isSelected ? '#ffffff' : '#021526',
-                fontWeight: 600,
-                backgroundColor: isSelected ? '#021526' : 'rgba(2,21,38,0.1)',
-                transition: 'background-color 300ms, padding 300ms, color 300ms',
-                '&.Mui-focusVisible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
-              }}
-            >
-              {index + 1}
-            </ButtonBase>
-          );
-        })}
+    <Box
+      component="nav"
+      aria-label="Pages"
+      sx={{ width: '50%', minWidth: 180, mx: 'auto', display: 'flex', justifyContent: 'center' }}
+    >
+      <Box sx={stripStyles}>
+        {Array.from({ length: totalPages }, (_, index) => (
+          <button
+            key={index}
+            type="button"
+            aria-label={`Page ${index + 1}`}
+            aria-current={index === selected ? 'page' : undefined}
+            onClick={() => onPageChange(index)}
+          >
+            {index + 1}
+          </button>
+        ))}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -67,6 +67,8 @@ export const LeaveOverViewPage = observer(function LeaveOverViewPage() {
   }, []);
 
   const model = leave.leaveAllowanceLisrModel;
+  // the same entries while the list stands: a view switch then leaves the calendar's events be
+  const entries = useMemo(() => LeaveDataSource(allLeavesOf(model)), [model]);
   const body = (
     <LoadStateView
       store={store}
@@ -79,7 +81,7 @@ export const LeaveOverViewPage = observer(function LeaveOverViewPage() {
     >
       {() => (
         <LazyAppCalendar
-          entries={LeaveDataSource(allLeavesOf(model))}
+          entries={entries}
           view={VIEWS[view].view}
           onTap={(found) => {
             if (found.length > 0) showMeetingDialog(found.map((entry) => entry.item));
@@ -104,7 +106,13 @@ export const LeaveOverViewPage = observer(function LeaveOverViewPage() {
         ))}
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 1, pb: 10 }}>{body}</Box>
-      {hasRight(Rights.leaveOverview, 'write') ? <CornerFab label="Leave Request" onClick={() => void AppRoutes.push(context, <LeaveCreate />)} inset={12} /> : null}
+      {hasRight(Rights.leaveOverview, 'write') ? (
+        <CornerFab
+          label="Leave Request"
+          onClick={() => void AppRoutes.push(context, <LeaveCreate />)}
+          inset={12}
+        />
+      ) : null}
     </Box>
   );
 });
