@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { API, fake, signInAs } from '../src/test/fakeServer';
 import { rightsByName } from './catalog';
-import { inDayRange, ok, resource, text, type AppEnv, type Stamped } from './kit';
+import { inDayRange, ok, resource, text, type AppEnv, type ResourceOptions, type Stamped } from './kit';
 import { Store } from './store';
 
 async function call(email: string, method: string, path: string, body?: unknown) {
@@ -86,7 +86,11 @@ interface Doc extends Stamped {
 }
 
 /** A resource served on its own, for the account given. */
-function docsApp(email: string, rights: { group: string; sub: string } | { group: number; sub: number }) {
+function docsApp(
+  email: string,
+  rights: { group: string; sub: string } | { group: number; sub: number },
+  more: Partial<ResourceOptions<Doc>> = {},
+) {
   const store = new Store();
   const api = new Hono<AppEnv>();
   api.use(async (c, next) => {
@@ -105,6 +109,7 @@ function docsApp(email: string, rights: { group: string; sub: string } | { group
     label: 'document',
     uploads: { folder: 'docs', keys: { attachment: 'file' } },
     parse: (body) => (text(body.title) ? { title: text(body.title) } : 'The title field is required.'),
+    ...more,
   });
   api.get('/ok', (c) => ok(c));
   return { api, store, docs };
@@ -166,6 +171,30 @@ describe('resource module: multipart bodies and named rights', () => {
   it('names resolve through the catalogue; an unknown name is refused at once', () => {
     expect(rightsByName('Setting', 'Product')).toEqual({ group: 24, sub: 53 });
     expect(() => docsApp('admin@corvane.test', { group: 'Setting', sub: 'Nothing' })).toThrow(/Nothing/);
+  });
+});
+
+describe('resource module: a list filter and columns that follow from the id', () => {
+  it('the filter narrows the searched list by its own query; a new row is completed before it is stored', async () => {
+    const { api, docs } = docsApp(
+      'admin@corvane.test',
+      { group: 'Setting', sub: 'Product' },
+      {
+        search: { key: 'key', fields: ['title'] },
+        filter: (row, c) => !c.req.query('file') || row.file === c.req.query('file'),
+        complete: (row) => {
+          row.file = `doc-${row.id}`;
+        },
+      },
+    );
+    for (const title of ['Terms', 'Terms of sale', 'Prices'])
+      await api.request('/docs', { method: 'POST', body: form({ title }) });
+    expect(docs.rows().map((r) => r.file)).toEqual(['doc-1', 'doc-2', 'doc-3']);
+    const titles = async (query: string) =>
+      ((await (await api.request(`/docs${query}`)).json()) as { data: Doc[] }).data.map((r) => r.title);
+    expect(await titles('?key=terms')).toEqual(['Terms', 'Terms of sale']);
+    expect(await titles('?key=terms&file=doc-2')).toEqual(['Terms of sale']);
+    expect(await titles('?file=doc-3')).toEqual(['Prices']);
   });
 });
 

@@ -166,6 +166,8 @@ export interface ResourceOptions<R extends Stamped> {
   messages?: Partial<ResourceMessages>;
   /** The list's search: the query key and the fields it matches. */
   search?: { key: string; fields: string[] };
+  /** Narrows the list further by a query of its own ("?type=Guest"), after the search. */
+  filter?: (row: R, c: Ctx) => boolean;
   /** Checks a create or update body: the fields to store, or the refusal message (422). */
   parse: (body: Record<string, unknown>, c: Ctx) => Partial<R> | string;
   /** Two rows that may not both exist (the duplicate-name refusal, 409). */
@@ -182,6 +184,8 @@ export interface ResourceOptions<R extends Stamped> {
   stamps?: boolean;
   /** A row as the list and the write replies show it. */
   present?: (row: R) => unknown;
+  /** Sets a new row's columns that follow from its id (a first password), before it is stored. */
+  complete?: (row: R) => void;
   /** The list reply; default {success, message, data, total}. */
   listReply?: (c: Ctx, rows: unknown[]) => Response;
 }
@@ -242,10 +246,11 @@ export function resource<R extends Stamped>(
         if (refused) return refused;
       }
       const search = options.search;
-      const found = search
+      const searched = search
         ? rows().filter((r) => matches(r, c.req.query(search.key), search.fields))
         : rows();
-      const data = found.map(present);
+      const filter = options.filter;
+      const data = (filter ? searched.filter((r) => filter(r, c)) : searched).map(present);
       return options.listReply ? options.listReply(c, data) : ok(c, data, 'Success', { total: data.length });
     });
 
@@ -276,6 +281,7 @@ export function resource<R extends Stamped>(
     // the table is seeded before its next id is counted: a first request that creates keeps the seed
     const list = rows();
     const row = { id: store.nextId(options.table), ...fields, ...stampsFor(c) } as R;
+    options.complete?.(row);
     list.push(row);
     return ok(c, present(row), messages.created);
   });
@@ -301,9 +307,11 @@ export function resource<R extends Stamped>(
       batch.push(fields);
     }
     const list = rows();
-    const created = batch.map(
-      (fields) => ({ id: store.nextId(options.table), ...fields, ...stampsFor(c) }) as R,
-    );
+    const created = batch.map((fields) => {
+      const row = { id: store.nextId(options.table), ...fields, ...stampsFor(c) } as R;
+      options.complete?.(row);
+      return row;
+    });
     list.push(...created);
     return ok(c, created.map(present), messages.created);
   }

@@ -1,22 +1,15 @@
 // The dashboard's figures of today (UTC days), drawn from the stored tables: leads created today,
-// leave requests covering today, today's meetings and each team's activity counts.
+// leave requests covering today, today's meetings and each team's activity counts (its members'
+// activities recorded today).
 import { fail, ok, type AreaModule } from '../kit';
 import type { Store } from '../store';
+import { activities, type ActivityRow } from '../tables/activities';
 import { leadDetail, leadRows } from '../tables/leads';
 import { leaves, toLeaveWire } from '../tables/leaves';
 import { meetings } from '../tables/meetings';
 import { employeeName, teamTables } from '../tables/teams';
 
 const today = () => new Date().toISOString().slice(0, 10);
-
-/** Activity counts per team id; a team left out here sends no "activities" object. */
-const ACTIVITIES: Record<
-  number,
-  { activities: number; verified_activities: number; unverified_activities: number }
-> = {
-  1: { activities: 7, verified_activities: 5, unverified_activities: 2 },
-  2: { activities: 3, verified_activities: 3, unverified_activities: 0 },
-};
 
 function todaysLeads(store: Store) {
   const day = today();
@@ -41,20 +34,36 @@ function todaysMeetings(store: Store) {
     .map(({ meeting_tracking: _tracking, ...row }) => row);
 }
 
+/** Today's activities of the members: all, verified, unverified; none today sends no object. */
+function activityCounts(todays: ActivityRow[], members: Set<number>) {
+  const own = todays.filter((a) => members.has(a.emp_id));
+  if (own.length === 0) return {};
+  const verified = own.filter((a) => a.verified).length;
+  return {
+    activities: {
+      activities: own.length,
+      verified_activities: verified,
+      unverified_activities: own.length - verified,
+    },
+  };
+}
+
 /** One row per team with members, as of today. */
 function teamActivities(store: Store) {
   const tables = teamTables(store);
   const members = tables.members();
+  const day = today();
+  const todays = activities(store).filter((a) => a.created_at.slice(0, 10) === day);
   return tables
     .teams()
     .filter((t) => members.some((m) => m.team_id === t.id))
     .map((t) => ({
       team_name: t.team_name,
       team_id: t.id,
-      created_at: `${today()}T00:00:00.000Z`,
+      created_at: `${day}T00:00:00.000Z`,
       team_leader_id: t.team_leader_id,
       team_leader_name: employeeName(store, t.team_leader_id),
-      ...(ACTIVITIES[t.id] ? { activities: { ...ACTIVITIES[t.id] } } : {}),
+      ...activityCounts(todays, new Set(members.filter((m) => m.team_id === t.id).map((m) => m.emp_id))),
     }));
 }
 

@@ -1,10 +1,17 @@
-import { right, denied, fail, int, matches, ok, storeUpload, type AreaModule, type Ctx } from '../kit';
+import { right, denied, fail, int, ok, resource, type AreaModule, type Ctx } from '../kit';
 import type { Store } from '../store';
-import { employees, username, workShifts, type EmployeeRow } from '../tables/employees';
+import { employees, seedEmployees, username, workShifts, type EmployeeRow } from '../tables/employees';
 
 // the table's old home: other areas' modules still import it from here
-export { EMPLOYEE_SHIFTS, employees, seedEmployees, seedWorkShifts, workShifts, type EmployeeRow, type ShiftRow } from '../tables/employees';
-
+export {
+  EMPLOYEE_SHIFTS,
+  employees,
+  seedEmployees,
+  seedWorkShifts,
+  workShifts,
+  type EmployeeRow,
+  type ShiftRow,
+} from '../tables/employees';
 
 function listRow(store: Store, e: EmployeeRow) {
   const shift = workShifts(store).find((s) => s.id === e.shift_id);
@@ -75,74 +82,37 @@ function detailRow(store: Store, e: EmployeeRow) {
 }
 
 export const employeesArea: AreaModule = (api, store) => {
-  // Every screen with an employee picker reads this list, so signing in is enough.
-  api.get('/admin/employee', (c) => {
-    const key = c.req.query('key');
-    const type = c.req.query('type');
-    const rows = employees(store).filter(
-      (e) => matches(e as unknown as Record<string, unknown>, key, ['name', 'email', 'phone', 'designation', 'username']) && (!type || e.type === type),
-    );
-    return ok(c, rows.map((e) => listRow(store, e)), 'Success', { total: rows.length });
+  // Every screen with an employee picker reads the list, so signing in is enough for it.
+  resource<EmployeeRow>(api, store, {
+    path: '/admin/employee',
+    table: 'employees',
+    seed: seedEmployees,
+    rights: { group: 'Employee', sub: 'Employee List' },
+    label: 'employee',
+    messages: { notFound: 'Employee not found', duplicate: 'The email has already been taken.' },
+    search: { key: 'key', fields: ['name', 'email', 'phone', 'designation', 'username'] },
+    filter: (e, c) => {
+      const type = c.req.query('type');
+      return !type || e.type === type;
+    },
+    uploads: { folder: 'employee', keys: { photo: 'photo' } },
+    parse: (body, c) => parseEmployee(store, body, c),
+    same: (a, b) => a.email !== undefined && a.email === b.email.toLowerCase(),
+    complete: (row) => {
+      row.password = `emp-secret-${row.id}`;
+    },
+    present: (e) => listRow(store, e),
+    update: 'patch',
+    canDelete: false,
   });
 
+  // One employee with the organisation's columns beside: a shape of its own, under the read right.
   api.get('/admin/employee/:id{[0-9]+}', (c) => {
     const refused = denied(c, ...right('Employee', 'Employee List'), 'read');
     if (refused) return refused;
     const row = employees(store).find((e) => e.id === int(c.req.param('id')));
     if (!row) return fail(c, 'Employee not found', 404);
     return ok(c, detailRow(store, row));
-  });
-
-  api.post('/admin/employee', async (c) => {
-    const refused = denied(c, ...right('Employee', 'Employee List'), 'write');
-    if (refused) return refused;
-    const form = await formOf(c);
-    if (!form) return fail(c, 'Expected a multipart form', 422);
-    const fields = readFields(store, form, ['name', 'email', 'phone', 'designation', 'shift_id']);
-    if (typeof fields === 'string') return fail(c, fields, 422);
-    const email = fields.email.toLowerCase();
-    if (employees(store).some((e) => e.email.toLowerCase() === email)) return fail(c, 'The email has already been taken.', 409);
-    const id = store.nextId('employees');
-    const row: EmployeeRow = {
-      id,
-      name: fields.name,
-      username: username(fields.name),
-      phone: fields.phone,
-      designation: fields.designation,
-      type: 'Employee',
-      photo: await photoOf(store, form),
-      status: 'active',
-      email,
-      password: `emp-secret-${id}`,
-      shift_id: fields.shift_id,
-      level: 'regular',
-      team_id: null,
-      team_name: null,
-      created_at: new Date().toISOString(),
-    };
-    employees(store).push(row);
-    return ok(c, listRow(store, row), 'Employee created successfully');
-  });
-
-  api.patch('/admin/employee/:id{[0-9]+}', async (c) => {
-    const refused = denied(c, ...right('Employee', 'Employee List'), 'update');
-    if (refused) return refused;
-    const row = employees(store).find((e) => e.id === int(c.req.param('id')));
-    if (!row) return fail(c, 'Employee not found', 404);
-    const form = await formOf(c);
-    if (!form) return fail(c, 'Expected a multipart form', 422);
-    const fields = readFields(store, form, ['name', 'phone', 'designation', 'status', 'shift_id']);
-    if (typeof fields === 'string') return fail(c, fields, 422);
-    const photo = await photoOf(store, form);
-    Object.assign(row, {
-      name: fields.name,
-      phone: fields.phone,
-      designation: fields.designation,
-      status: fields.status,
-      shift_id: fields.shift_id,
-      photo: photo ?? row.photo,
-    });
-    return ok(c, listRow(store, row), 'Employee updated successfully');
   });
 };
 
@@ -158,34 +128,61 @@ interface EmployeeFields {
   shift_id: number;
 }
 
-async function formOf(c: Ctx): Promise<FormData | null> {
-  try {
-    return await c.req.formData();
-  } catch {
-    return null;
+/** A create or update form, checked as the real server does; a text is the refusal message. */
+function parseEmployee(store: Store, body: Record<string, unknown>, c: Ctx): Partial<EmployeeRow> | string {
+  // the app always sends a multipart form (a photo may ride along)
+  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data'))
+    return 'Expected a multipart form';
+  if (c.req.method !== 'POST') {
+    const fields = readFields(store, body, ['name', 'phone', 'designation', 'status', 'shift_id']);
+    if (typeof fields === 'string') return fields;
+    // the e-mail stays as it was; the photo only changes when a new one came
+    const { name, phone, designation, status, shift_id } = fields;
+    return { name, phone, designation, status, shift_id };
   }
+  const fields = readFields(store, body, ['name', 'email', 'phone', 'designation', 'shift_id']);
+  if (typeof fields === 'string') return fields;
+  return {
+    name: fields.name,
+    username: username(fields.name),
+    phone: fields.phone,
+    designation: fields.designation,
+    type: 'Employee',
+    photo: null,
+    status: 'active',
+    email: fields.email.toLowerCase(),
+    shift_id: fields.shift_id,
+    level: 'regular',
+    team_id: null,
+    team_name: null,
+  };
 }
 
-/** The named text parts, checked as the real server does; a text is the refusal message. */
-function readFields(store: Store, form: FormData, names: Array<keyof EmployeeFields>): EmployeeFields | string {
+/** The named text parts, each required, and the phone, e-mail, status and shift checked. */
+function readFields(
+  store: Store,
+  body: Record<string, unknown>,
+  names: Array<keyof EmployeeFields>,
+): EmployeeFields | string {
   const part = (name: string) => {
-    const value = form.get(name);
+    const value = body[name];
     return typeof value === 'string' ? value.trim() : '';
   };
   for (const name of names) if (!part(name)) return `The ${name.replace('_id', '')} field is required.`;
   const status = part('status') || 'active';
   const shiftId = int(part('shift_id'));
-  if (names.includes('email') && !EMAIL.test(part('email'))) return 'The email must be a valid email address.';
+  if (names.includes('email') && !EMAIL.test(part('email')))
+    return 'The email must be a valid email address.';
   if (!BD_MOBILE.test(part('phone'))) return 'The phone must be a valid mobile number.';
   if (status !== 'active' && status !== 'inactive') return 'The status must be active or inactive.';
-  if (shiftId === undefined || !workShifts(store).some((s) => s.id === shiftId)) return 'The selected shift is invalid.';
-  return { name: part('name'), email: part('email'), phone: part('phone'), designation: part('designation'), status, shift_id: shiftId };
-}
-
-/** Stores the "photo" part when it is a picture; null when none came. */
-async function photoOf(store: Store, form: FormData): Promise<string | null> {
-  const photo = form.get('photo');
-  // not instanceof: the multipart parser's File may come from another realm than the global one
-  if (photo === null || typeof photo === 'string' || photo.size === 0) return null;
-  return storeUpload(store, photo, 'employee');
+  if (shiftId === undefined || !workShifts(store).some((s) => s.id === shiftId))
+    return 'The selected shift is invalid.';
+  return {
+    name: part('name'),
+    email: part('email'),
+    phone: part('phone'),
+    designation: part('designation'),
+    status,
+    shift_id: shiftId,
+  };
 }

@@ -13,7 +13,9 @@ async function session(email = 'admin@corvane.test', app = createApp().app) {
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
     if (json && body !== undefined) headers['Content-Type'] = 'application/json';
     const reply = await app.fetch(new Request(`${ROOT}${path}`, { method, headers, body }));
-    return { status: reply.status, body: (await reply.json()) as { success: boolean; message?: string; data?: unknown } };
+    // a route that does not exist answers in plain text
+    const answer = (await reply.json().catch(() => null)) as { success: boolean; message?: string; data?: unknown };
+    return { status: reply.status, body: answer };
   };
   return call;
 }
@@ -65,6 +67,48 @@ describe('fake employees, profile and notifications', () => {
     expect((await call('PATCH', '/admin/employee/201', f, false)).body.success).toBe(accepted);
     const detail = (await call('GET', '/admin/employee/201')).body.data as { status: string; phone: string };
     expect(detail.status).toBe(accepted ? fields.status : 'active');
+  });
+
+  it('a new employee gets its id, a user name and a first password; the reply shows the list row', async () => {
+    const call = await session('admin@corvane.test', createApp().app);
+    const f = new FormData();
+    for (const [k, v] of [['name', 'Rina Das'], ['email', 'Rina@Corvane.test'], ['phone', '01712345678'], ['designation', 'Analyst'], ['shift_id', '3']]) f.append(k, v);
+    const { status, body } = await call('POST', '/admin/employee', f, false);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      message: 'Employee created successfully',
+      data: { id: 226, username: 'rina.das', email: 'rina@corvane.test', password: 'emp-secret-226', type: 'Employee', status: 'active', photo: null, shift_name: 'Field' },
+    });
+    expect(Object.keys(body.data as object)).toHaveLength(14);
+  });
+
+  it.each([
+    ['a JSON create', 'POST', '/admin/employee', JSON.stringify({ name: 'A' }), true, 422, 'Expected a multipart form'],
+    ['an update of no one', 'PATCH', '/admin/employee/999', new FormData(), false, 404, 'Employee not found'],
+    ['a create without a name', 'POST', '/admin/employee', new FormData(), false, 422, 'The name field is required.'],
+  ])('%s is refused', async (_what, method, path, body, json, status, message) => {
+    const call = await session('admin@corvane.test', createApp().app);
+    expect(await call(method, path, body, json)).toEqual({ status, body: { success: false, message } });
+  });
+
+  it('has no delete route', async () => {
+    const call = await session('admin@corvane.test', createApp().app);
+    expect((await call('DELETE', '/admin/employee/201')).status).toBe(404);
+    expect((await call('GET', '/admin/employee?key=abdul.karim')).body.data).toHaveLength(1);
+  });
+
+  it('an update keeps the e-mail and, without a new photo, the photo', async () => {
+    const { app } = createApp();
+    const call = await session('admin@corvane.test', app);
+    const photo = new FormData();
+    for (const [k, v] of [['name', 'Abdul Karim'], ['phone', '01712345678'], ['designation', 'Lead'], ['status', 'active'], ['shift_id', '1']]) photo.append(k, v);
+    photo.append('photo', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'p.png');
+    const first = (await call('PATCH', '/admin/employee/201', photo, false)).body.data as { photo: string };
+    expect(first.photo).toMatch(/^employee\/.+\.png$/);
+    const plain = new FormData();
+    for (const [k, v] of [['name', 'Abdul Karim'], ['email', 'new@corvane.test'], ['phone', '01712345678'], ['designation', 'Head'], ['status', 'active'], ['shift_id', '1']]) plain.append(k, v);
+    const { body } = await call('PATCH', '/admin/employee/201', plain, false);
+    expect(body).toMatchObject({ message: 'Employee updated successfully', data: { designation: 'Head', email: 'abdul.karim@corvane.test', photo: first.photo } });
   });
 
   it('employee writes need the write and update rights', async () => {
