@@ -62,6 +62,24 @@ export default tseslint.config(
     },
   },
   {
+    // screens load through retryableLazy: React's lazy keeps a failed import for good
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/retryableLazy.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy']",
+          message: 'Load screens with retryableLazy (src/core/retryableLazy.tsx); React.lazy never retries a failed import.',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='lazy']",
+          message: 'Load screens with retryableLazy (src/core/retryableLazy.tsx); React.lazy never retries a failed import.',
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

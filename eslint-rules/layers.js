@@ -3,7 +3,7 @@
 // - functions import core; widgets import core and functions (the pure helpers);
 // - the shell imports core, widgets and functions, and opens an area's screen only lazily;
 // - an area imports the layers below it, its own files, another area's models and controllers,
-//   and another area's views only lazily (the screens it opens);
+//   another area's public face (src/<area>/public.ts), and another area's views only lazily;
 // - controllers never import views, not even lazily.
 // Tests and the test tooling are exempt; the cycle rule still covers them.
 import path from 'node:path';
@@ -39,7 +39,7 @@ function problem(from, to, lazy) {
   if (to.layer !== 'area') return undefined;
   if (from.part === 'controllers' && to.part === 'views') return 'controllers never import views';
   if (to.area === from.area) return undefined;
-  if (to.part === 'models' || to.part === 'controllers') return undefined;
+  if (to.part === 'models' || to.part === 'controllers' || to.part === 'public') return undefined;
   if (to.part === 'views' && lazy) return undefined;
   return `src/${from.area} opens src/${to.area}'s screens only through a lazy import()`;
 }

@@ -3,13 +3,13 @@ import { apiPath, fake, http, HttpResponse, override, signInAs } from '../test/f
 import { holdReply } from '../test/holdReply';
 import { loadStoreContract } from '../test/loadStoreContract';
 import { searchQuery } from './AppUrls';
-import { listDecoder } from './decode';
+import { listDecoder, type ListEnvelope } from './decode';
 import { LoadStore } from './LoadStore';
 
 const PRODUCTS = '/admin/crm/setting/product';
 
 const products = () =>
-  new LoadStore<ReturnType<ReturnType<typeof listDecoder<{ id?: number; name?: string }>>>, string>({
+  new LoadStore<ListEnvelope<{ id?: number; name?: string }>, string>({
     path: (search) => PRODUCTS + searchQuery('name', search),
     decode: listDecoder('lenient', (f) => ({ id: f.int('id'), name: f.text('name') })),
     empty: {},

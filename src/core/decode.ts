@@ -150,25 +150,61 @@ export function recordDecoder<T>(mode: DecodeMode, read: (fields: Fields) => T):
 }
 
 /** The one list envelope: {success, message, total, data}. */
-export interface ListEnvelope<R> {
+export interface ListEnvelope<R, T = number> {
   success?: boolean;
   message?: string;
-  total?: number;
+  total?: T;
   data?: R[];
 }
 
-/** Decodes a list reply; `row` reads one entry of "data" in the given mode. */
-export function listDecoder<R>(mode: DecodeMode, row: (fields: Fields) => R): (text: string) => ListEnvelope<R> {
+/** An envelope as decoded: "data" is always there (no rows when the reply had none). */
+export type DecodedList<R, T = number> = ListEnvelope<R, T> & { data: R[] };
+
+/**
+ * "success" by the test the client applies to every reply (true or "true"), so a reply the client
+ * accepted is never refused for the form of its "success". Any other form reads as absent.
+ */
+export function successOf(f: Fields): boolean | undefined {
+  const v = f.json.success;
+  if (v === true || v === 'true') return true;
+  return v === false || v === 'false' ? false : undefined;
+}
+
+export interface ListOptions<X> {
+  /** "total" as a whole number (the default), as a text ("25"), or not read (a figure the screen never trusts). */
+  total?: 'int' | 'text' | 'none';
+  /** The envelope's own members beside the four. */
+  more?: (fields: Fields) => X;
+}
+
+/** Decodes a list reply; `row` reads one entry of "data" in the given mode (an absent "data" gives no rows). */
+export function listDecoder<R, X = object>(
+  mode: DecodeMode,
+  row: (fields: Fields) => R,
+  options: ListOptions<X> & { total: 'text' },
+): (text: string) => DecodedList<R, string> & X;
+export function listDecoder<R, X = object>(
+  mode: DecodeMode,
+  row: (fields: Fields) => R,
+  options: ListOptions<X> & { total: 'none' },
+): (text: string) => Omit<DecodedList<R>, 'total'> & X;
+export function listDecoder<R, X = object>(
+  mode: DecodeMode,
+  row: (fields: Fields) => R,
+  options?: ListOptions<X> & { total?: 'int' },
+): (text: string) => DecodedList<R> & X;
+export function listDecoder<R, X>(mode: DecodeMode, row: (fields: Fields) => R, options: ListOptions<X> = {}): (text: string) => DecodedList<R, number | string> & X {
   return recordDecoder(mode, (f) => ({
-    success: f.bool('success'),
+    ...(options.more?.(f) as X),
+    success: successOf(f),
     message: f.textOrNumber('message'),
-    total: f.int('total'),
+    ...(options.total === 'none' ? {} : { total: options.total === 'text' ? f.text('total') : f.int('total') }),
     data: f.list('data', row),
   }));
 }
 
 /** Writes an envelope back, leaving out what it does not hold. */
-export function listEnvelopeToJson<R>(model: ListEnvelope<R>, row: (r: R) => JsonObject): JsonObject {
+export function listEnvelopeToJson<R>(model: ListEnvelope<R, number | string>, row: (r: R) => JsonObject): JsonObject {
   return compact([
     ['success', model.success],
     ['message', model.message],

@@ -42,7 +42,21 @@ export interface AreaScreenArgs {
   teamEvaluation: { teamId: string; evaluationId: string };
   /** The positive, negative or sold lead list; mode "header" pushes it as a page of its own. */
   statusLeads: { list: 'positive' | 'negative' | 'sold'; mode: string };
+  // the drill-downs and the other screens more than one area opens
+  /** The leads of one company, organisation type, product or source. */
+  drillDown: { kind: DrillDownKind; name: string; id: string };
+  /** A lead's information. */
+  leadInformation: { leadId: string };
+  /** One meeting's details. */
+  meetingDetails: { meetingId: string };
+  /** A team's evaluations as the evaluation report lists them. */
+  teamEvaluationReport: { teamName: string; teamId: string };
+  /** Every employee's leave allowances (a tab of the month-wise report). */
+  leaveAllowances: Record<string, never>;
 }
+
+/** The four drill-down lists of the reports. */
+export type DrillDownKind = 'company' | 'orgType' | 'product' | 'source';
 
 export type AreaScreenName = keyof AreaScreenArgs;
 

@@ -20,6 +20,12 @@ const PositiveLeadScreen = retryableLazy(() => import('../leads/views/PositiveLe
 const NegativeLeadScreen = retryableLazy(() => import('../leads/views/NegativeLeadScreen').then((m) => m.NegativeLeadScreen));
 const SoldLeadScreen = retryableLazy(() => import('../leads/views/SoldLeadScreen').then((m) => m.SoldLeadScreen));
 const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
+// the drill-downs and the other screens more than one area opens
+const TextClickView = retryableLazy(() => import('../reports/views/TextClickView').then((m) => m.TextClickView));
+const ViewLeadInformation = retryableLazy(() => import('../leads/views/ViewLeadInformation').then((m) => m.ViewLeadInformation));
+const MeetingDetails = retryableLazy(() => import('../meetings/views/MeetingDetails').then((m) => m.MeetingDetails));
+const TeamEvaluationListScreen = retryableLazy(() => import('../staff/views/TeamEvaluationListScreen').then((m) => m.TeamEvaluationListScreen));
+const LeaveAllowanceList = retryableLazy(() => import('../staff/views/LeaveAllowanceList').then((m) => m.LeaveAllowanceList));
 
 function RootScreen() {
   // fetched ahead (the usual case): painted in the first render, with no suspended pass
@@ -49,4 +55,10 @@ defineAreaScreens({
     loading(
       list === 'positive' ? <PositiveLeadScreen mode={mode} /> : list === 'negative' ? <NegativeLeadScreen mode={mode} /> : <SoldLeadScreen mode={mode} />,
     ),
+  // the drill-downs and the other screens more than one area opens
+  drillDown: ({ kind, name, id }) => loading(<TextClickView kind={kind} name={name} id={id} />),
+  leadInformation: ({ leadId }) => loading(<ViewLeadInformation id={leadId} />),
+  meetingDetails: ({ meetingId }) => loading(<MeetingDetails meetingId={meetingId} />),
+  teamEvaluationReport: ({ teamName, teamId }) => loading(<TeamEvaluationListScreen teamName={teamName} teamId={teamId} mode="evaluation" />),
+  leaveAllowances: () => loading(<LeaveAllowanceList />),
 });

@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_TIMEOUT_MS } from '../core/BaseClient';
 import { FORM_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../core/FormClient';
 import { AfterSaleScreen } from '../leads/views/AfterSaleScreen';
+import { InitalLeadScreen } from '../leads/views/InitalLeadScreen';
 import { LocationListScreen } from '../settings/views/LocationListScreen';
 import { MonthlyTargetListScreen } from '../settings/views/MonthlyTargetListScreen';
 import { MyOragnationInfoPage } from '../settings/views/MyOragnationInfoPage';
@@ -37,6 +38,8 @@ interface Family {
   timeoutMessage: string;
   /** The refusal's snack-bar title (default "Something wrong"). */
   refusalTitle?: string;
+  /** Brings the kept field back into view after a failure (a wizard's earlier step). */
+  reveal?: (user: User) => Promise<void>;
 }
 
 async function typeInto(user: User, dialog: HTMLElement, label: RegExp, text: string) {
@@ -213,6 +216,33 @@ const FAMILIES: Family[] = [
     timeoutMessage: SHARED_TIMEOUT,
     refusalTitle: '',
   },
+  // the lead wizard: a page, not a dialog, saved from its last step
+  {
+    name: 'lead wizard',
+    page: <InitalLeadScreen />,
+    open: async (user) => {
+      const card = (await screen.findAllByRole('article'))[1];
+      await user.click(within(card).getByRole('button', { name: 'Details of lead 2' }));
+      await user.click(within(card).getByRole('button', { name: 'Edit' }));
+      const wizard = (await screen.findByRole('heading', { name: 'Update Lead Form' })).closest('main');
+      if (!(wizard instanceof HTMLElement)) throw new Error('no wizard');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT INFORMATION' }));
+      await typeInto(user, wizard, /^Contact Person Name/, 'Mina Das');
+      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT LEAD INFORMATION' }));
+      // this lead has no status yet, which the last step asks for
+      await user.click(within(wizard).getByRole('combobox', { name: /^Lead Status/ }));
+      await user.click(await screen.findByRole('option', { name: 'Negative Lead' }));
+      await within(wizard).findByRole('button', { name: 'Update' });
+      return wizard;
+    },
+    submit: 'Update',
+    method: 'put',
+    path: '/admin/crm/lead/:id',
+    kept: { label: /^Contact Person Name/, text: 'Mina Das' },
+    timeoutMs: FORM_TIMEOUT_MS,
+    timeoutMessage: FORM_TIMEOUT,
+    reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
+  },
 ];
 
 beforeEach(async () => {
@@ -228,9 +258,10 @@ describe.each(FAMILIES)('the $name', (family) => {
     return { user, dialog, submit: within(dialog).getByRole('button', { name: family.submit }) };
   }
 
-  function expectKept(dialog: HTMLElement) {
+  async function expectKept(user: User, dialog: HTMLElement) {
     expect(dialog).toBeInTheDocument();
-    if (family.kept) expect(within(dialog).getByRole('textbox', { name: family.kept.label })).toHaveValue(family.kept.text);
+    await family.reveal?.(user);
+    if (family.kept) expect(await within(dialog).findByRole('textbox', { name: family.kept.label })).toHaveValue(family.kept.text);
   }
 
   it('sends one request for a double tap', async () => {
@@ -245,15 +276,17 @@ describe.each(FAMILIES)('the $name', (family) => {
   });
 
   it('keeps the dialog and its input after a time-out', async () => {
-    const { dialog, submit } = await openDialog();
+    const { user, dialog, submit } = await openDialog();
     holdReply(family.method, family.path);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(submit);
     await act(() => vi.advanceTimersByTimeAsync(family.timeoutMs + 10));
+    // the busy dialog of a page's save fades out by the fake clock too
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
     vi.useRealTimers();
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: 'Timeout', message: family.timeoutMessage }));
-    expectKept(dialog);
     expect(submit).toBeEnabled();
+    await expectKept(user, dialog);
   });
 
   it('keeps the dialog and its input after a refusal, showing the server’s message', async () => {
@@ -261,7 +294,7 @@ describe.each(FAMILIES)('the $name', (family) => {
     override(http[family.method](apiPath(family.path), () => HttpResponse.json({ success: false, message: 'Refused by the server' }, { status: 422 })));
     await user.click(submit);
     await waitFor(() => expect(shownSnacks()).toContainEqual({ kind: 'wrong', title: family.refusalTitle ?? 'Something wrong', message: 'Refused by the server' }));
-    expectKept(dialog);
     expect(submit).toBeEnabled();
+    await expectKept(user, dialog);
   });
 });

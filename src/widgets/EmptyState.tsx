@@ -2,11 +2,12 @@
 // loaded on first use).
 // Props: `message` (optional caption), `size` (px, default 180), `src` (another animation under
 // public/assets). Has the accessible name "No data".
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { retryableLazy } from '../core/retryableLazy';
 
-const Lottie = lazy(() => import('../core/platform/animations/LottieLightPlayer').then((module) => ({ default: module.LottieLight })));
+const Lottie = retryableLazy(() => import('../core/platform/animations/LottieLightPlayer').then((module) => module.LottieLight));
 
 const ANIMATION_URL = `${import.meta.env.BASE_URL}assets/animations/no_data.json`;
 

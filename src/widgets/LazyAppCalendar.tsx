@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import type { AppCalendarProps } from './AppCalendar';
+import { retryableLazy } from '../core/retryableLazy';
 
 // its own chunk: the calendar library is only fetched when a calendar is shown
-const AppCalendar = lazy(() => import('./AppCalendar'));
+const AppCalendar = retryableLazy(() => import('./AppCalendar').then((m) => m.default));
 
 export function LazyAppCalendar<T>(props: AppCalendarProps<T>) {
   return (

@@ -1,5 +1,5 @@
 import { isoToJson } from '../../core/dates';
-import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
+import { type Fields, type JsonObject, recordDecoder, withNulls, successOf } from '../../core/decode';
 import { contactLeadFromJson, contactLeadToJson, type ContactLead } from './ContactLead';
 import { leadAssignsEmpFromJson, leadAssignsEmpToJson, type LeadAssignsEmp } from './LeadAssignsEmp';
 import { leadSaleFromJson, leadSaleToJson, type LeadSaleTyped } from './LeadSale';
@@ -158,7 +158,7 @@ export function individualLeadDataToJson(r: IndividualLeadData): JsonObject {
 }
 
 /** Throws a DecodeError when the text is no JSON object or a value has the wrong kind. */
-export const individualLeadModelFromJson = recordDecoder('strict', (f): IndividualLeadModel => ({ success: f.bool('success'), data: f.object('data', individualLeadDataFromJson) }));
+export const individualLeadModelFromJson = recordDecoder('strict', (f): IndividualLeadModel => ({ success: successOf(f), data: f.object('data', individualLeadDataFromJson) }));
 
 export function individualLeadModelToJson(m: IndividualLeadModel): JsonObject {
   return withNulls([

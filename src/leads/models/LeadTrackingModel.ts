@@ -1,5 +1,5 @@
 import { isoToJson } from '../../core/dates';
-import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
+import { type Fields, type JsonObject, withNulls, listDecoder } from '../../core/decode';
 
 /** One entry of a lead's timeline; its amounts come as texts. */
 export interface LeadTrackingData {
@@ -135,12 +135,11 @@ export function reserveSingleDataToJson(r: ReserveSingleData): JsonObject {
   ]);
 }
 
-export const leadTrackingModelFromJson = recordDecoder('strict', (f): LeadTrackingModel => ({
-    success: f.bool('success'),
+export const leadTrackingModelFromJson = listDecoder('strict', leadTrackingDataFromJson, {
+  more: (f) => ({
     reserveSingleData: f.object('reserveSingleData', reserveSingleDataFromJson),
-    total: f.int('total'),
-    data: f.list('data', leadTrackingDataFromJson),
-  }));
+  }),
+});
 
 export function leadTrackingModelToJson(m: LeadTrackingModel): JsonObject {
   return withNulls([

@@ -83,6 +83,15 @@ describe('lead save replies', () => {
     expect(fake.store.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual(['/admin/crm/lead/15']);
   });
 
+  it.each([[15.5], [-1], [Number.NaN]])('sends nothing for an update whose id %s is no whole number', async (id) => {
+    const context = await wizard();
+    fake.store.requests.length = 0;
+    expect(await handleLeadService(context, { ...input, id })).toBe(false);
+    expect(fake.store.requests.filter((r) => r.path.startsWith('/admin/crm/lead'))).toEqual([]);
+    expect(open(context)).toBe(true);
+    expect(busy()).toBe(0);
+  });
+
   it('reports no reply within 10 s as "Please try again!" titled "Timeout" and closes the busy dialog', async () => {
     const context = await wizard();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

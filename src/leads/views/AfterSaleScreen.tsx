@@ -13,13 +13,13 @@ import type { LeadsCardVariant } from '../models/LeadCardData';
 import { setupInstantPay, setupLeadAssign } from './afterSaleDialogs';
 import { buildLeadItem } from './buildLeadItem';
 import { LeadListSection } from './LeadListSection';
-import { leadLinks } from './leadLinks';
 import { applyFilters } from './statusLeadLists';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 /** The list key of this screen's requests (its rows are the sold leads, held apart from the sold list's). */
 const LIST = 'afterSale';
 
-const READ_ONLY: LeadsCardVariant = { noStatusText: 'N/A', statusDetails: 'afterSale', onView: leadLinks.information };
+const READ_ONLY: LeadsCardVariant = { noStatusText: 'N/A', statusDetails: 'afterSale', onView: (context, leadId) => openAreaScreen(context, 'leadInformation', { leadId: String(leadId ?? '') }) };
 const WITH_ACTIONS: LeadsCardVariant = {
   ...READ_ONLY,
   afterSale: {

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
 import { RightsGroups } from '../../core/rights';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const InitalLeadScreen = lazy(() => import('./InitalLeadScreen').then((m) => ({ default: m.InitalLeadScreen })));
-const PositiveLeadScreen = lazy(() => import('./PositiveLeadScreen').then((m) => ({ default: m.PositiveLeadScreen })));
-const NegativeLeadScreen = lazy(() => import('./NegativeLeadScreen').then((m) => ({ default: m.NegativeLeadScreen })));
-const SoldLeadScreen = lazy(() => import('./SoldLeadScreen').then((m) => ({ default: m.SoldLeadScreen })));
-const AfterSaleScreen = lazy(() => import('./AfterSaleScreen').then((m) => ({ default: m.AfterSaleScreen })));
+const InitalLeadScreen = retryableLazy(() => import('./InitalLeadScreen').then((m) => m.InitalLeadScreen));
+const PositiveLeadScreen = retryableLazy(() => import('./PositiveLeadScreen').then((m) => m.PositiveLeadScreen));
+const NegativeLeadScreen = retryableLazy(() => import('./NegativeLeadScreen').then((m) => m.NegativeLeadScreen));
+const SoldLeadScreen = retryableLazy(() => import('./SoldLeadScreen').then((m) => m.SoldLeadScreen));
+const AfterSaleScreen = retryableLazy(() => import('./AfterSaleScreen').then((m) => m.AfterSaleScreen));
 
 /** Known sub-modules of the lead group; each tab page is its own chunk. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {

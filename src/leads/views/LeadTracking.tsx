@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
@@ -8,8 +8,9 @@ import { ScreenBar } from '../../widgets/ScreenBar';
 import { circularProgress } from '../../widgets/circularProgress';
 import { getLeadTrackingModelController } from '../controllers/GetLeadTrackingController';
 import { LeadTrackingTimeline } from './LeadTrackingTimeline';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const ViewLeadInformation = lazy(() => import('./ViewLeadInformation').then((m) => ({ default: m.ViewLeadInformation })));
+const ViewLeadInformation = retryableLazy(() => import('./ViewLeadInformation').then((m) => m.ViewLeadInformation));
 
 const TABS = ['Lead Tracking', 'Lead Information'] as const;
 

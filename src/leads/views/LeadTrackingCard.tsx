@@ -6,8 +6,8 @@ import { LinkText } from '../../widgets/RichTextRow';
 import { shownValue } from '../models/LeadCardData';
 import { trackingBadge, trackingColor, trackingDay } from '../models/leadInformationTexts';
 import type { LeadTrackingData } from '../models/LeadTrackingModel';
-import { leadTargets } from './leadTargets';
 import { TrackingText } from './TrackingText';
+import { openAreaScreen, openDrillDown } from '../../core/openAreaScreen';
 
 export type TrackingTextKind = 'description' | 'callNote' | 'forwardNote';
 
@@ -67,14 +67,14 @@ export function LeadTrackingCard({
         <Box sx={{ fontWeight: 700, fontSize: 14 }}>{`${number}.`}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 14 }}>
-            <LinkText color="#3F51B5" onTap={() => leadTargets.organization(context, entry.leadOrgName ?? '', entry.leadOrgId)}>
+            <LinkText color="#3F51B5" onTap={() => openDrillDown(context, 'company', entry.leadOrgName, entry.leadOrgId)}>
               {entry.leadOrgName ?? ''}
             </LinkText>
           </Box>
           <Box sx={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`Created by: ${shownValue(entry.adminName)}`}</Box>
           <Box sx={{ fontSize: 11 }}>
             {'Assigned to: '}
-            <LinkText onTap={() => leadTargets.employee(context, entry.empId ?? 0)}>{entry.empName ?? ''}</LinkText>
+            <LinkText onTap={() => openAreaScreen(context, 'employeeDetails', { id: String(entry.empId ?? 0), mode: 'employeeName' })}>{entry.empName ?? ''}</LinkText>
           </Box>
         </Box>
         <Box sx={{ flex: '0 0 auto', bgcolor: color, color: '#fff', fontSize: 10, fontWeight: 700, px: 1, py: 0.5, borderRadius: '8px' }}>{trackingBadge(entry.trackingType)}</Box>

@@ -22,8 +22,8 @@ import { shownValue, type LeadCardData, type LeadsCardVariant } from '../models/
 
 export type { LeadsCardVariant } from '../models/LeadCardData';
 import { editLead } from './editLead';
-import { leadLinks } from './leadLinks';
 import { SaleFigures } from './SaleFigures';
+import { openAreaScreen, openDrillDown } from '../../core/openAreaScreen';
 
 const MUTED = '#6B7280';
 
@@ -60,7 +60,7 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
     <CustomButton key="view" label="View" color="#9D89E0" height={40} fullWidth={1} onTap={() => variant.onView?.(context, lead.id)} />
   ) : null;
   const trackingButton = (
-    <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => leadLinks.tracking(context, lead.id)} />
+    <CustomButton key="tracking" label="Lead Tracking" color="#007F5F" height={40} fullWidth={1} onTap={() => openAreaScreen(context, 'leadTracking', { leadId: String(lead.id ?? '') })} />
   );
   // after-sales rows: "View" and "Lead Assign", then "Instant Pay" while due and "Lead Tracking"
   const buttonRows: ReactNode[][] = isAfterSale
@@ -86,18 +86,18 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
         ],
       ];
 
-  const productLink = richTextIconOnTap(() => leadLinks.product(context, lead.productName, lead.productId), 'Product Name', lead.productName ?? 'N/A');
-  const sourceLink = richTextIconOnTap(() => leadLinks.source(context, lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A');
-  const companyLink = richTextIconOnTap(() => leadLinks.organization(context, lead.orgName, lead.leadOrganizationId), 'Company Name', lead.orgName ?? 'N/A');
+  const productLink = richTextIconOnTap(() => openDrillDown(context, 'product', lead.productName, lead.productId), 'Product Name', lead.productName ?? 'N/A');
+  const sourceLink = richTextIconOnTap(() => openDrillDown(context, 'source', lead.sourceName, lead.sourceId), 'Source', lead.sourceName ?? 'N/A');
+  const companyLink = richTextIconOnTap(() => openDrillDown(context, 'company', lead.orgName, lead.leadOrganizationId), 'Company Name', lead.orgName ?? 'N/A');
   const contactLine = plainLine('Contact Person: ', `${shownValue(lead.contactPerson)}   (${shownValue(lead.contactNumber)})`);
   const locationLine = plainLine('Location: ', formatLocation(lead.areaName, lead.cityName, lead.countryName));
   const teamLine =
     lead.teamId !== undefined && variant.teamLinkOpens !== false
-      ? richTextIconOnTap(() => leadLinks.team(context, lead.teamName === undefined ? '' : teamName, lead.teamId ?? 0), 'Lead Assign Team', teamName)
+      ? richTextIconOnTap(() => openAreaScreen(context, 'teamPage', { teamName: lead.teamName === undefined ? '' : teamName, teamId: String(lead.teamId ?? 0) }), 'Lead Assign Team', teamName)
       : plainLine('Lead Assign Team:  ', teamName);
   const assigneeLine = richTextIconOnTapList(
     assignees.map((a) => a.id ?? 0),
-    (id) => leadLinks.employee(context, id),
+    (id) => openAreaScreen(context, 'employeeDetails', { id: String(id), mode: 'employeeName' }),
     assignees.map((a) => a.name ?? 'N/A'),
   );
   const sellerId = recordId(lead.sale?.saleBy);
@@ -105,14 +105,14 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
   const saleByLine =
     sellerId === undefined
       ? plainLine('Sale By:  ', sellerName)
-      : richTextIconOnTap(() => leadLinks.employee(context, sellerId), 'Sale By', sellerName);
+      : richTextIconOnTap(() => openAreaScreen(context, 'employeeDetails', { id: String(sellerId), mode: 'employeeName' }), 'Sale By', sellerName);
   const followUpLine = plainLine('Followup Date: ', dateOf(lead.followUpDate));
   const referenceLine = plainLine('Reference: ', shownValue(lead.reference));
   const initialDetails = (
     <>
       {sourceLink}
       {companyLink}
-      {richTextIconOnTap(() => leadLinks.organizationType(context, lead.orgTypeName, lead.orgTypeId), 'Organization type', lead.orgTypeName ?? 'N/A')}
+      {richTextIconOnTap(() => openDrillDown(context, 'orgType', lead.orgTypeName, lead.orgTypeId), 'Organization type', lead.orgTypeName ?? 'N/A')}
       {contactLine}
       {locationLine}
       {teamLine}
@@ -172,7 +172,7 @@ function LeadsCardInner({ lead, position, variant = {} }: { lead: LeadCardData; 
           {number}
         </Box>
         <Box sx={{ position: 'relative', minWidth: 0, flex: '0 1 auto', fontSize: 14 }}>
-          <LinkText color="#3F51B5" onTap={() => leadLinks.product(context, lead.productName, lead.productId)}>
+          <LinkText color="#3F51B5" onTap={() => openDrillDown(context, 'product', lead.productName, lead.productId)}>
             {lead.productName ?? 'N/A'}
           </LinkText>
         </Box>

@@ -1,10 +1,11 @@
 // The lead wizard is its own chunk (stepper, pickers), loaded when first opened.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
 import { circularProgress } from '../../widgets/circularProgress';
 import type { IndividualLeadData } from '../models/IndividualLeadModel';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const CreateLeadScreen = lazy(() => import('./wizard/CreateLeadScreen').then((m) => ({ default: m.CreateLeadScreen })));
+const CreateLeadScreen = retryableLazy(() => import('./wizard/CreateLeadScreen').then((m) => m.CreateLeadScreen));
 
 export function leadWizard(data: IndividualLeadData | undefined, mode: string) {
   return (

@@ -68,7 +68,8 @@ describe('GetMonthWiseReportController', () => {
 
   it.each([
     ['a counter sent as a number', { success: true, total: 9, data: [{ product_id: 1, sold: 5 }] }, 1],
-    ['"success" sent as text', { success: 'true', total: 9, data: [] }, 1],
+    // the client accepts "success" "true", and so does the decoder
+    ['"success" sent as text', { success: 'true', total: 9, data: [] }, 9],
     ['no "data"', { success: true, total: 9 }, 9],
   ])('%s touches only the product kind', async (_name, productBody, productTotal) => {
     serve();

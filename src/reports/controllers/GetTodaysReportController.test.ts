@@ -123,7 +123,7 @@ describe('GetTodaysReportController', () => {
     expect(c.isLoading).toBe(false);
     expect(c.leadModel.total).toBe(3);
     expect(c.leadModel.data).toHaveLength(2);
-    expect(c.leaveModel.data?.[0].leaveStatus).toBe('pending');
+    expect(c.leaveModel.data?.[0].leave_status).toBe('pending');
     expect(c.meetingModel.data?.[0].meetingId).toBe(9);
     // the fake server's activity rows: one per team with members
     expect(c.activityModel.data?.length).toBeGreaterThan(0);
@@ -150,7 +150,7 @@ describe('GetTodaysReportController', () => {
       c.getTodaysMeetingReportModel(),
     ]);
     expect(c.leadModel.total).toBe(2);
-    expect(c.leaveModel.data?.[0].leaveId).toBe(1);
+    expect(c.leaveModel.data?.[0].leave_id).toBe(1);
     expect(c.meetingModel.data?.[0].meetingId).toBe(4);
   });
 });

@@ -43,10 +43,14 @@ export class GetTodaysReportController {
           return body;
         },
       });
-    this.lead = store(ApiPaths.todaysReport, todaysLeadReportModelFromJson, {});
-    this.leave = store(`${ApiPaths.todaysReport}?filter_by=leave`, todaysLeaveReportModelFromJson, {});
-    this.meeting = store(`${ApiPaths.todaysReport}?filter_by=meeting`, todaysMeetingReportModelFromJson, {});
-    this.activity = store(ApiPaths.todaysActivity, todaysActivityReportModelFromJson, {});
+    this.lead = store(ApiPaths.todaysReport, todaysLeadReportModelFromJson, { data: [] });
+    this.leave = store(`${ApiPaths.todaysReport}?filter_by=leave`, todaysLeaveReportModelFromJson, {
+      data: [],
+    });
+    this.meeting = store(`${ApiPaths.todaysReport}?filter_by=meeting`, todaysMeetingReportModelFromJson, {
+      data: [],
+    });
+    this.activity = store(ApiPaths.todaysActivity, todaysActivityReportModelFromJson, { data: [] });
     makeObservable<GetTodaysReportController, 'bodyArrived'>(this, {
       isLoading: observable,
       bodyArrived: action,

@@ -1,4 +1,5 @@
 import { ApiPaths } from '../../core/AppUrls';
+import type { DrillDownKind } from '../../core/screens';
 import { serverDate } from '../../widgets/DateRangeFilter';
 
 /** The four drill-down lists and their base paths. */
@@ -7,9 +8,9 @@ export const TEXT_CLICK_BASES = {
   orgType: ApiPaths.leadsByOrgType,
   product: ApiPaths.leadsByProduct,
   source: ApiPaths.leadsBySource,
-} as const;
+} as const satisfies Record<DrillDownKind, string>;
 
-export type TextClickKind = keyof typeof TEXT_CLICK_BASES;
+export type TextClickKind = DrillDownKind;
 
 export interface TextClickQuery {
   /** The search text; empty sends no key. */

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 
 /** One row of the meeting report: a meeting and one person in it. */
 export interface MeetingReportsData {
@@ -46,12 +46,9 @@ function meetingReportsDataFromJson(f: Fields): MeetingReportsData {
 }
 
 /** A key of the wrong JSON type fails the whole reply. */
-export const meetingReportsModelFromJson = recordDecoder('strict', (f): MeetingReportsModel => ({
-  success: f.bool('success'),
-  message: f.text('message'),
-  data: f.list('data', meetingReportsDataFromJson),
-  total: f.text('total'),
-}));
+export const meetingReportsModelFromJson = listDecoder('strict', meetingReportsDataFromJson, {
+  total: 'text',
+});
 
 export function meetingReportsDataToJson(row: MeetingReportsData): JsonObject {
   return compact([

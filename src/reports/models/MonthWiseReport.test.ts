@@ -18,13 +18,16 @@ describe('month-wise decoders', () => {
 
   it.each([
     ['a counter sent as a number', reply([{ product_id: 3, sold: 5 }])],
-    ['"success" sent as text', JSON.stringify({ success: 'true', data: [] })],
     ['an id sent as text', reply([{ product_id: '3' }])],
     ['"data" that is no list', reply({ product_id: 3 })],
     ['a row that is no object', reply(['x'])],
     ['a body that is no object', '[]'],
   ])('fails the whole reply for %s', (_name, body) => {
     expect(() => monthWiseReportModelProductFromJson(body)).toThrow();
+  });
+
+  it('reads "success" sent as text as the client does, as a success', () => {
+    expect(monthWiseReportModelProductFromJson(JSON.stringify({ success: 'true', data: [] }))).toMatchObject({ success: true, data: [] });
   });
 
   it.each([['absent', JSON.stringify({ success: true })], ['null', reply(null)]])('"data" %s gives no rows', (_n, body) => {

@@ -1,6 +1,6 @@
 // The overall report: five activity counters for one lead, employee or product. Counters read
 // leniently, as report counters do everywhere: a text of digits counts, anything else reads as none.
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 
 export interface OverallReportData {
   countHistoryContactLead?: number;
@@ -35,7 +35,7 @@ export function overallReportDataToJson(data: OverallReportData): JsonObject {
 }
 
 export const overallReportModelFromJson: (text: string) => OverallReportModel = recordDecoder('lenient', (f) => ({
-  success: f.bool('success'),
+  success: successOf(f),
   data: f.object('data', overallReportDataFromJson),
 }));
 

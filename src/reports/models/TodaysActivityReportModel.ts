@@ -1,4 +1,4 @@
-import { type Fields, type JsonObject, recordDecoder, withNulls } from '../../core/decode';
+import { type Fields, type JsonObject, withNulls, listDecoder } from '../../core/decode';
 import { wallClockToJson } from '../../core/dates';
 
 /** A team's activity counts of today. */
@@ -44,10 +44,7 @@ function datumFromJson(f: Fields): Datum {
 }
 
 /** Throws a DecodeError when the body is no JSON object or a typed key holds another kind. */
-export const todaysActivityReportModelFromJson = recordDecoder('strict', (f): TodaysActivityReportModel => ({
-  success: f.bool('success'),
-  data: f.list('data', datumFromJson),
-}));
+export const todaysActivityReportModelFromJson = listDecoder('strict', datumFromJson, { total: 'none' });
 
 export function todaysActivityReportModelToJson(m: TodaysActivityReportModel): JsonObject {
   return withNulls([

@@ -11,7 +11,7 @@ import { buildInfoItemColumn, targetIcon } from './buildInfoItemColumn';
 import { FigureGrid, FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
 import type { FigureTabScroll } from './LeadCountsTab';
-import { openEmployeeDetails } from './reportOpeners';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 const FIGURES: ReadonlyArray<[string, keyof MonthWiseReportDataEmployee]> = [
   ['Total Leads', 'totalLeads'],
@@ -53,7 +53,7 @@ export const EmployeeTab = observer(function EmployeeTab({ scrolls }: FigureTabS
       rows={controller.employeeReport.data}
       scrolls={scrolls}
       renderRow={(row, serial, context) => (
-        <FigureRowCard serial={serial} name={row.employee ?? ''} onOpen={() => openEmployeeDetails(context, String(row.employeeId ?? ''))}>
+        <FigureRowCard serial={serial} name={row.employee ?? ''} onOpen={() => openAreaScreen(context, 'employeeDetails', { id: String(row.employeeId ?? ''), mode: 'employeeName' })}>
           <TargetComparison row={row} />
           <Divider sx={{ my: 1 }} />
           <FigureGrid>

@@ -4,17 +4,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import GroupsIcon from '@mui/icons-material/GroupsOutlined';
 import PersonIcon from '@mui/icons-material/PersonOutlineOutlined';
-import { AppRoutes } from '../../core/AppRoutes';
-import { retryableLazy } from '../../core/retryableLazy';
+import { openAreaScreen } from '../../core/openAreaScreen';
 import { useAppContext } from '../../core/RouteScope';
 import { getTeamController } from '../../staff/controllers/GetTeamController';
 import type { TeamData } from '../../staff/models/TeamModel';
 import { LoadFailed } from '../../widgets/LoadFailed';
 import { circularProgress } from '../../widgets/circularProgress';
 import { richTextIcon } from '../../widgets/richTextIcon';
-import { lazyScreen } from './reportOpeners';
-
-const TeamEvaluationListScreen = retryableLazy(() => import('../../staff/views/TeamEvaluationListScreen').then((m) => m.TeamEvaluationListScreen));
 
 const ROW = { titleColor: '#424242', valueColor: '#424242' };
 
@@ -28,7 +24,7 @@ export const EvaluationReports = observer(function EvaluationReports() {
 
   const open = (team: TeamData) => {
     if (team.team_id === undefined) return;
-    void AppRoutes.push(context, lazyScreen(<TeamEvaluationListScreen teamName={team.team_name ?? ''} teamId={String(team.team_id)} mode="evaluation" />));
+    openAreaScreen(context, 'teamEvaluationReport', { teamName: team.team_name ?? '', teamId: String(team.team_id) });
   };
 
   // one row per team in "data", whatever "total" says

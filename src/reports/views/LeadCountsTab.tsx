@@ -3,7 +3,7 @@ import { buildInfoItem } from '../../widgets/buildInfoItem';
 import type { TextClickKind } from '../controllers/textClickReportPath';
 import { FigureGrid, FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
-import { openTextClickView } from './openTextClickView';
+import { openDrillDown } from '../../core/openAreaScreen';
 
 /** A row of the source, organisation type and company tabs. */
 export interface LeadCountsRow {
@@ -40,7 +40,7 @@ export function LeadCountsTab({ label, kind, rows, scrolls }: FigureTabScroll & 
         <FigureRowCard
           serial={serial}
           name={row.name ?? ''}
-          onOpen={() => openTextClickView(context, kind, row.name ?? '', row.id === undefined ? '' : String(row.id))}
+          onOpen={() => openDrillDown(context, kind, row.name ?? '', row.id === undefined ? '' : String(row.id))}
         >
           <FigureGrid>
             {FIGURES.map(([title, key]) => (

@@ -1,11 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import { areaScreenOf } from '../../core/screens';
 import { INK } from '../../core/theme';
-import { circularProgress } from '../../widgets/circularProgress';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 import { opacityController } from '../controllers/OpacityController';
@@ -17,15 +17,9 @@ import { OrganizationTypeTab } from './OrganizationTypeTab';
 import { ProductTab } from './ProductTab';
 import { SourceTab } from './SourceTab';
 
-const LeaveAllowanceList = lazy(() => import('../../staff/views/LeaveAllowanceList').then((m) => ({ default: m.LeaveAllowanceList })));
-
 /** The leave allowances load on their own; the date filter does not reach them. */
 function LeaveTab() {
-  return (
-    <Suspense fallback={circularProgress()}>
-      <LeaveAllowanceList />
-    </Suspense>
-  );
+  return areaScreenOf('leaveAllowances', {});
 }
 
 const TABS: ReadonlyArray<[string, ComponentType<FigureTabScroll>]> = [

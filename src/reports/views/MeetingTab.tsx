@@ -13,7 +13,7 @@ import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportC
 import { FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
 import type { FigureTabScroll } from './LeadCountsTab';
-import { openMeetingDetails } from './reportOpeners';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   ended: '#F58179',
@@ -56,7 +56,7 @@ export const MeetingTab = observer(function MeetingTab({ scrolls }: FigureTabScr
         <FigureRowCard
           serial={serial}
           name={row.meetingTitle ?? ''}
-          onOpen={() => openMeetingDetails(context, String(row.meetingId ?? ''))}
+          onOpen={() => openAreaScreen(context, 'meetingDetails', { meetingId: String(row.meetingId ?? '') })}
           aside={<MeetingStatusChip status={row.meetingStatus} />}
         >
           <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '6px', px: 1, py: 0.5 }}>

@@ -6,7 +6,7 @@ import type { MonthWiseReportDataProduct } from '../models/MonthWiseReport';
 import { FigureGrid, FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
 import type { FigureTabScroll } from './LeadCountsTab';
-import { openTextClickView } from './openTextClickView';
+import { openDrillDown } from '../../core/openAreaScreen';
 
 const FIGURES: ReadonlyArray<[string, keyof MonthWiseReportDataProduct]> = [
   ['Contact', 'contact'],
@@ -28,7 +28,7 @@ export const ProductTab = observer(function ProductTab({ scrolls }: FigureTabScr
         <FigureRowCard
           serial={serial}
           name={row.productName ?? ''}
-          onOpen={() => openTextClickView(context, 'product', row.productName ?? '', row.productId === undefined ? '' : String(row.productId))}
+          onOpen={() => openDrillDown(context, 'product', row.productName ?? '', row.productId === undefined ? '' : String(row.productId))}
         >
           <FigureGrid>
             {FIGURES.map(([title, key]) => (

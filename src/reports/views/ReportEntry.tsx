@@ -15,7 +15,7 @@ import { richTextIcon } from '../../widgets/richTextIcon';
 import { StatusChip } from '../../widgets/StatusChip';
 import { NEAR_BLACK } from '../../widgets/RichTextRow';
 import type { MeetingReportsData } from '../models/MeetingReportsModel';
-import { openMeetingDetails } from './reportOpeners';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 const BLUE: ChipColors = { background: '#D7E6F3', border: '#073360' };
 // the chips' hues, their text dark enough to read on the pale fill
@@ -56,7 +56,7 @@ export function ReportEntry({ data, index }: { data: MeetingReportsData; index: 
       <Box sx={{ px: 1.5, pb: 1.25, pt: 0.5, display: 'grid', gap: 0.25 }}>
         <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>
           <ButtonBase
-            onClick={() => openMeetingDetails(context, String(data.meeting_id ?? ''))}
+            onClick={() => openAreaScreen(context, 'meetingDetails', { meetingId: String(data.meeting_id ?? '') })}
             aria-label={title ? undefined : `Meeting ${number}`}
             // the control's area stretches over the whole card
             sx={{ font: 'inherit', textAlign: 'left', justifyContent: 'flex-start', minHeight: 24, position: 'static', '&::after': { content: '""', position: 'absolute', inset: 0 } }}

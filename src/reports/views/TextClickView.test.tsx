@@ -4,7 +4,7 @@ import { AppRoutes } from '../../core/AppRoutes';
 import { holdReply } from '../../test/holdReply';
 import { apiPath, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { ProductTypeView } from './ProductTypeView';
+import { TextClickView } from './TextClickView';
 
 const PRODUCT = '/admin/crm/setting/product/leads/by-product';
 /** The product-list requests as sent (the bare "?" included). */
@@ -24,7 +24,7 @@ describe('drill-down list', () => {
   it('asks for the leads of its id and shows the title, the name and the cards of its kind', async () => {
     await signInAs();
     const requested = recordRequests();
-    renderApp(<ProductTypeView name="Corvane POS" id={12} />);
+    renderApp(<TextClickView kind="product" name="Corvane POS" id="12" />);
     expect(await screen.findByRole('heading', { name: 'Product Information' })).toBeInTheDocument();
     expect(screen.getByText('Corvane POS')).toBeInTheDocument();
     await waitFor(() => expect(requested).toEqual([`${PRODUCT}/12?`]));
@@ -35,9 +35,9 @@ describe('drill-down list', () => {
     await signInAs(email);
     const held = holdReply('get', `${PRODUCT}/1`);
     const requested = recordRequests();
-    renderApp(<ProductTypeView name="Corvane POS" id={1} />);
+    renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     await held.arrived;
-    act(() => void AppRoutes.push(undefined, <ProductTypeView name="Inventory Suite" id={2} />));
+    act(() => void AppRoutes.push(undefined, <TextClickView kind="product" name="Inventory Suite" id="2" />));
     expect(await firstCompany()).toHaveTextContent('Company: Kabir Pharma');
     held.releaseAll();
     expect(requested).toHaveLength(2);
@@ -51,7 +51,7 @@ describe('drill-down list', () => {
   it('a card link opens the list of that company with its own cards', async () => {
     const user = userEvent.setup();
     await signInAs();
-    renderApp(<ProductTypeView name="Corvane POS" id={1} />);
+    renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     const card = (await screen.findAllByRole('article'))[0];
     await user.click(within(card).getByRole('button', { name: 'Bengal Agro Ltd.' }));
     expect(await screen.findByRole('heading', { name: 'Company Information' })).toBeInTheDocument();
@@ -63,7 +63,7 @@ describe('drill-down list', () => {
   it('a reload whose reply does not decode keeps the cards shown', async () => {
     const user = userEvent.setup();
     await signInAs();
-    renderApp(<ProductTypeView name="Corvane POS" id={1} />);
+    renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     expect(await firstCompany()).toHaveTextContent('Bengal Agro Ltd.');
     override(http.get(apiPath(`${PRODUCT}/1`), () => HttpResponse.json({ success: true, data: [{ id: 1, contact_lead: { follow_up_date: 'abc' } }] })));
     const requested = recordRequests();
@@ -76,7 +76,7 @@ describe('drill-down list', () => {
     const user = userEvent.setup();
     await signInAs();
     override(http.get(apiPath(`${PRODUCT}/1`), () => HttpResponse.json({ success: false, message: 'Not now' }), { once: true }));
-    renderApp(<ProductTypeView name="Corvane POS" id={1} />);
+    renderApp(<TextClickView kind="product" name="Corvane POS" id="1" />);
     await user.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await firstCompany()).toHaveTextContent('Bengal Agro Ltd.');
   });

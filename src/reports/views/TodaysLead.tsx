@@ -14,9 +14,8 @@ import { getTodaysReportController } from '../controllers/GetTodaysReportControl
 import type { TodaysLeadReportData } from '../models/TodaysLeadReportModel';
 import { contactPersonText, shownRows } from '../models/todaysTexts';
 import { SerialBadge } from './FigureRowCard';
-import { openTextClickView } from './openTextClickView';
-import { openEmployeeDetails, openLeadTracking } from './reportOpeners';
 import { CardHead, GreyBox, TodaysCard, TodaysPageFrame } from './TodaysPageFrame';
+import { openAreaScreen, openDrillDown } from '../../core/openAreaScreen';
 
 const GREEN = '#4CAF50';
 const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
@@ -44,23 +43,23 @@ export const TodaysLead = observer(function TodaysLead() {
         />
         <GreyBox>
           {richTextIconOnTap(
-            () => openTextClickView(context, 'source', row.sourceName ?? '', idText(row.sourceId)),
+            () => openDrillDown(context, 'source', row.sourceName ?? '', idText(row.sourceId)),
             'Source',
             row.sourceName ?? 'N/A',
           )}
           {richTextIconOnTap(
-            () => openTextClickView(context, 'company', row.orgName ?? '', idText(row.leadOrganizationId)),
+            () => openDrillDown(context, 'company', row.orgName ?? '', idText(row.leadOrganizationId)),
             'Organization',
             row.orgName ?? 'N/A',
           )}
           {richTextIconOnTap(
-            () => openTextClickView(context, 'orgType', row.orgTypeName ?? '', idText(row.orgTypeId)),
+            () => openDrillDown(context, 'orgType', row.orgTypeName ?? '', idText(row.orgTypeId)),
             'Organization type',
             row.orgTypeName ?? 'N/A',
           )}
           {richTextIconOnTapList(
             assignees.map((a) => a.empAssignId ?? 0),
-            (id) => openEmployeeDetails(context, String(id)),
+            (id) => openAreaScreen(context, 'employeeDetails', { id: String(id), mode: 'employeeName' }),
             assignees.map((a) => a.empAssignName ?? 'N/A'),
           )}
         </GreyBox>
@@ -86,7 +85,7 @@ export const TodaysLead = observer(function TodaysLead() {
           textColor="#021526"
           height={40}
           fullWidth={1}
-          onTap={() => openLeadTracking(context, idText(row.id))}
+          onTap={() => openAreaScreen(context, 'leadTracking', { leadId: idText(row.id) })}
         />
       </TodaysCard>
     );

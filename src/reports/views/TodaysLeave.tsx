@@ -13,20 +13,20 @@ import { CardHead, GreyBox, TodaysCard, TodaysPageFrame } from './TodaysPageFram
 export const TodaysLeave = observer(function TodaysLeave() {
   const rows = shownRows(getTodaysReportController().leaveModel);
   const cards = rows.map((row, i) => (
-    <TodaysCard key={row.leaveId ?? `row-${i}`} label={`Leave ${i + 1}`}>
+    <TodaysCard key={row.leave_id ?? `row-${i}`} label={`Leave ${i + 1}`}>
       <CardHead
         serial={<SerialBadge serial={i + 1} color="#4CAF50" />}
-        title={`${row.employeeName ?? ''} (${row.employeeDesignation ?? ''})`}
+        title={`${row.employee_name ?? ''} (${row.employee_designation ?? ''})`}
         chip={
           <StatusChip
-            text={row.leaveStatus ? capitalize(row.leaveStatus) : 'N/A'}
-            colors={yesNoColors(row.leaveStatus === 'approved')}
+            text={row.leave_status ? capitalize(row.leave_status) : 'N/A'}
+            colors={yesNoColors(row.leave_status === 'approved')}
           />
         }
       />
       <GreyBox>
-        {richTextOnly('Email', NEAR_BLACK, row.employeeEmail ?? '', NEAR_BLACK)}
-        {richTextOnly('Phone', NEAR_BLACK, row.employeePhone ?? '', NEAR_BLACK)}
+        {richTextOnly('Email', NEAR_BLACK, row.employee_email ?? '', NEAR_BLACK)}
+        {richTextOnly('Phone', NEAR_BLACK, row.employee_phone ?? '', NEAR_BLACK)}
       </GreyBox>
     </TodaysCard>
   ));

@@ -13,7 +13,7 @@ import { tapableText } from '../../widgets/tapableText';
 import type { TextClickKind } from '../controllers/textClickReportPath';
 import type { Datum } from '../models/TextClickListModel';
 import { SerialBadge } from './FigureRowCard';
-import { openEmployeeDetails, openLeadTracking, openTeam } from './reportOpeners';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 /** Opens the drill-down list of a kind (the screen passes its own opener). */
 export type OpenTextClick = (kind: TextClickKind, name: string, id: string) => void;
@@ -105,12 +105,12 @@ export function leadsCard({ row, type, serial, context, open }: LeadsCardArgs) {
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1, '& > *': { minWidth: 0, maxWidth: '100%' } }}>
           {richTextIconOnTapList(
             assignees.map((a) => a.empAssignId ?? 0),
-            (id) => openEmployeeDetails(context, String(id)),
+            (id) => openAreaScreen(context, 'employeeDetails', { id: String(id), mode: 'employeeName' }),
             assignees.map((a) => a.empAssignName ?? 'N/A'),
           )}
           {row.teamName !== undefined ? (
             <Box component="span" sx={{ fontSize: 14 }}>
-              {tapableText(() => openTeam(context, row.teamName ?? '', idText(row.teamId)), `(${row.teamName})`)}
+              {tapableText(() => openAreaScreen(context, 'teamPage', { teamName: row.teamName ?? '', teamId: idText(row.teamId) }), `(${row.teamName})`)}
             </Box>
           ) : null}
         </Box>
@@ -126,7 +126,7 @@ export function leadsCard({ row, type, serial, context, open }: LeadsCardArgs) {
         <Box
           component="button"
           type="button"
-          onClick={() => openLeadTracking(context, idText(row.id))}
+          onClick={() => openAreaScreen(context, 'leadTracking', { leadId: idText(row.id) })}
           sx={{
             minHeight: 40,
             display: 'inline-flex',

@@ -1,4 +1,4 @@
-import { fieldsOf, type Fields, type ListEnvelope } from '../../core/decode';
+import { fieldsOf, type Fields, type ListEnvelope, successOf } from '../../core/decode';
 import { dateToJson, parseObject, readDate, readInt, readRows, readTextOrNumber, type JsonObject } from '../../core/jsonRead';
 
 /** One row of a reference list (product, source, organisation type, support type). */
@@ -57,7 +57,7 @@ export function replyCodec<R, M extends { data?: R[] }>(
 ): ReplyCodec<M> {
   // lenient: a field of the wrong kind reads as absent
   const read: Record<(typeof keys)[number], (f: Fields) => unknown> = {
-    success: (f) => f.bool('success'),
+    success: (f) => successOf(f),
     message: (f) => f.textOrNumber('message'),
     total: (f) => f.int('total'),
     // the rows read their own fields: no per-row field reader for lists thousands long

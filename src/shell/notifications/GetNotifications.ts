@@ -1,4 +1,4 @@
-import { compact, fieldsOf, recordDecoder, type Fields } from '../../core/decode';
+import { compact, fieldsOf, type Fields, listDecoder } from '../../core/decode';
 import type { JsonObject } from '../../core/http';
 
 /** One notification; any field may be missing on older rows. */
@@ -49,9 +49,13 @@ export function notificationDataToJson(n: NotificationData): JsonObject {
   ]);
 }
 
-export const getNotificationsFromJson: (text: string) => GetNotifications = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', readNotification),
-  seen: f.text('seen'),
-  unseen: f.text('unseen'),
-}));
+export const getNotificationsFromJson: (text: string) => GetNotifications = listDecoder(
+  'strict',
+  readNotification,
+  {
+    more: (f) => ({
+      seen: f.text('seen'),
+      unseen: f.text('unseen'),
+    }),
+  },
+);

@@ -1,5 +1,5 @@
 // The signed-in administrator's profile and the permission map built from its rights.
-import { recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 import { dateToJson, readIntNumber } from '../../core/jsonRead';
 
 /** One sub-module of a permission group and the action words it grants. */
@@ -142,7 +142,7 @@ export function profileDataFromJson(f: Fields): ProfileData {
 
 /** Decodes a reply body; throws a `DecodeError` on a malformed one. */
 export const profileModelFromJson: (text: string) => ProfileModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
+  success: successOf(f),
   data: f.object('data', profileDataFromJson),
 }));
 

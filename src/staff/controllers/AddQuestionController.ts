@@ -29,9 +29,10 @@ export class AddQuestionController {
   }
 
   deleteQuestion(evaluationId: string, questionId: string): Promise<JsonObject | null> {
-    return this.writing.send({
+    return this.writing.sendToRecord({
       method: 'DELETE',
-      path: `${ApiPaths.evaluationQuestion}/${encodeURIComponent(evaluationId)}/${encodeURIComponent(questionId)}`,
+      base: ApiPaths.evaluationQuestion,
+      ids: [evaluationId, questionId],
       reloads: [questionsOf(evaluationId)],
     });
   }

@@ -4,6 +4,7 @@ import { registered } from '../../core/registry';
 import { WriteAction, type Reloadable } from '../../core/WriteAction';
 import type { JsonObject } from '../../core/decode';
 import { teamEmployeeController } from './TeamEmployeeController';
+import { recordPath } from '../../core/recordId';
 
 export interface VerifierInsertBody {
   team_id: string;
@@ -66,10 +67,14 @@ export class AddTeemEmployeeController {
     return this.writing.send({ method: 'POST', path: ApiPaths.teamAssignEmployee, body, context, reloads: [membersOf(teamId)] });
   }
 
+  /** DELETE …/by/team_id/<team>/emp_id/<member>; nothing is sent unless both ids are whole numbers. */
   deleteEmployee(teamId: string, memberId: string): Promise<JsonObject | null> {
-    return this.writing.send({
+    const team = recordPath(ApiPaths.removeTeamEmployee, teamId);
+    if (team === undefined) return Promise.resolve(null);
+    return this.writing.sendToRecord({
       method: 'DELETE',
-      path: `${ApiPaths.removeTeamEmployee}/${encodeURIComponent(teamId)}/emp_id/${encodeURIComponent(memberId)}`,
+      base: `${team}/emp_id`,
+      id: memberId,
       reloads: [membersOf(teamId)],
     });
   }

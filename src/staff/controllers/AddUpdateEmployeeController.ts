@@ -32,30 +32,35 @@ export class AddUpdateEmployeeController {
    * Refused: the form stays with its input and the server's message shows.
    */
   async createEmployee(context: AppContext, fields: Fields, reloads: readonly Reloadable[] = []): Promise<boolean> {
-    const reply = await this.send('POST', ApiPaths.employee, context, fields, reloads);
+    const reply = await this.send({ method: 'POST', path: ApiPaths.employee }, context, fields, reloads);
     if (reply) successSnackBar('Person Add Successful');
     return reply !== null;
   }
 
   /** Updates employee `id`; accepted: the server's message (if any), the form closes, `reloads` reload. */
   async updateEmployee(context: AppContext, fields: Fields, id: string, reloads: readonly Reloadable[] = []): Promise<boolean> {
-    const reply = await this.send('PATCH', ApiPaths.employeeById + encodeURIComponent(id), context, fields, reloads);
+    const reply = await this.send({ method: 'PATCH', base: ApiPaths.employee, id }, context, fields, reloads);
     const message = reply ? messageOf(reply) : '';
     if (message) successSnackBar(message);
     return reply !== null;
   }
 
-  private async send(method: 'POST' | 'PATCH', path: string, context: AppContext, fields: Fields, reloads: readonly Reloadable[]) {
+  /** A create goes to the collection, an update to the employee's own path (sent only for a whole-number id). */
+  private async send(
+    to: { method: 'POST'; path: string } | { method: 'PATCH'; base: string; id: string },
+    context: AppContext,
+    fields: Fields,
+    reloads: readonly Reloadable[],
+  ) {
     const employees = getEmployeeController();
-    const reply = await this.writing.send({
-      method,
-      path,
+    const request = {
       body: employeeFormData(fields, getImageController().compressedFile),
       context,
       announce: false,
       timeoutMs: UPLOAD_TIMEOUT_MS,
       reloads: [employees.pickers, employees.directory, ...reloads],
-    });
+    };
+    const reply = to.method === 'POST' ? await this.writing.send({ ...request, ...to }) : await this.writing.sendToRecord({ ...request, ...to });
     if (reply) this.cleandata();
     return reply;
   }

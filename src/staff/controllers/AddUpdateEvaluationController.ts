@@ -22,9 +22,10 @@ export class AddUpdateEvaluationController {
   }
 
   updateEvaluation(context: AppContext, body: EvaluationBody, id: string): Promise<JsonObject | null> {
-    return this.writing.send({
+    return this.writing.sendToRecord({
       method: 'PATCH',
-      path: `${ApiPaths.evaluation}/${encodeURIComponent(id)}`,
+      base: ApiPaths.evaluation,
+      id,
       body,
       context,
       reloads: [evalutionController().evaluations],

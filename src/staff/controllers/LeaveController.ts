@@ -41,10 +41,6 @@ export function leaveRequestBody(form: LeaveFormState): LeaveRequestBody | strin
   };
 }
 
-export function leavePath(leaveId: number | string): string {
-  return `${ApiPaths.leave}/${encodeURIComponent(String(leaveId))}`;
-}
-
 /** The leave hub's data ("/admin/leave": per employee, the allowance and every leave) and the leave writes. */
 export class LeaveController {
   readonly allowance = new LoadStore<LeaveAllowanceLisrModel>({
@@ -79,7 +75,7 @@ export class LeaveController {
 
   /** Approve, reject or revoke (the body says which): PATCH of the leave. */
   approvedLeave(context: AppContext | undefined, body: Record<string, unknown>, leaveId: number | string) {
-    return this.writing.send({ method: 'PATCH', path: leavePath(leaveId), body, context, reloads: [this.allowance], announce: false });
+    return this.writing.sendToRecord({ method: 'PATCH', base: ApiPaths.leave, id: leaveId, body, context, reloads: [this.allowance], announce: false });
   }
 
   /** The edit form's send; the form is cleared only after the server accepted it. */
@@ -97,7 +93,7 @@ export class LeaveController {
 
   /** `context` (the sheet) closes once the server deleted it and stays with its message otherwise. */
   deleteLeave(leaveId: number | string, context?: AppContext) {
-    return this.writing.send({ method: 'DELETE', path: leavePath(leaveId), context, reloads: [this.allowance], announce: false });
+    return this.writing.sendToRecord({ method: 'DELETE', base: ApiPaths.leave, id: leaveId, context, reloads: [this.allowance], announce: false });
   }
 
   onClose(): void {

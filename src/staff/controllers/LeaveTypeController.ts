@@ -52,8 +52,7 @@ export class LeaveTypeController {
   }
 
   async updateLeave(context: AppContext, row: LeaveTypeChoice, id: number | string): Promise<boolean> {
-    const path = `${ApiPaths.leaveTypes}/${encodeURIComponent(String(id))}`;
-    return (await this.writing.send({ method: 'PATCH', path, body: leaveTypeBody(row), context, reloads: [this.types], announce: false })) !== null;
+    return (await this.writing.sendToRecord({ method: 'PATCH', base: ApiPaths.leaveTypes, id, body: leaveTypeBody(row), context, reloads: [this.types], announce: false })) !== null;
   }
 
   onClose(): void {

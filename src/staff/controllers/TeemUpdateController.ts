@@ -23,9 +23,10 @@ export class TeemUpdateController {
   /** Closes the rename dialog only; the team page beneath shows the new name from its reload. */
   teemupdate(context: AppContext, body: TeamNameBody, teamId: string): Promise<JsonObject | null> {
     const members: Reloadable = { reload: () => teamEmployeeController().getTeamEmployeeModel(teamId) };
-    return this.writing.send({
+    return this.writing.sendToRecord({
       method: 'PATCH',
-      path: `${ApiPaths.teams}/${encodeURIComponent(teamId)}`,
+      base: ApiPaths.teams,
+      id: teamId,
       body,
       context,
       reloads: [getTeamController(), members],

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 
 /** One employee row of the list; the pickers of every area show and compare these. */
 export class EmployeeData {
@@ -87,11 +87,7 @@ export function emptyEmployeeList(): EmplloyeeListModel {
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong type. */
-export const emplloyeeListModelFromJson: (text: string) => EmplloyeeListModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', EmployeeData.fromJson),
-  total: f.int('total'),
-}));
+export const emplloyeeListModelFromJson: (text: string) => EmplloyeeListModel = listDecoder('strict', EmployeeData.fromJson);
 
 export function emplloyeeListModelToJson(model: EmplloyeeListModel): JsonObject {
   return compact([

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 
 /** The evaluation summary of one employee, worded by the server. */
 export interface Data {
@@ -26,7 +26,7 @@ const data = (f: Fields): Data => ({
 
 export const employeEvalutionModelFromJson = recordDecoder(
   'strict',
-  (f): EmployeEvalutionModel => ({ success: f.bool('success'), message: f.text('message'), data: f.object('data', data) }),
+  (f): EmployeEvalutionModel => ({ success: successOf(f), message: f.text('message'), data: f.object('data', data) }),
 );
 
 export function employeEvalutionModelToJson(model: EmployeEvalutionModel): JsonObject {

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 import { employeLeafFromJson, type EmployeLeaf } from './EmployeLeaf';
 
 /** One leave application of the employee's leave report: the leave record, its days read as dates. */
@@ -16,13 +16,11 @@ export function emptyEmployeLeveModel(): EmployeLeveModel {
   return { data: [] };
 }
 
-const datum = (f: Fields): Datum => ({ ...employeLeafFromJson(f), start_date: f.date('start_date'), end_date: f.date('end_date') });
+/** The one reading of a leave row with its days as dates (also today's leave report). */
+export const leaveRowWithDays = (f: Fields): Datum => ({ ...employeLeafFromJson(f), start_date: f.date('start_date'), end_date: f.date('end_date') });
 
-/** Throws a DecodeError on a body that is not an object or a key of the wrong type ("total" a number). */
-export const employeLeveModelFromJson = recordDecoder(
-  'strict',
-  (f): EmployeLeveModel => ({ success: f.bool('success'), message: f.text('message'), data: f.list('data', datum), total: f.text('total') }),
-);
+/** Throws a DecodeError on a body that is not an object or a key of the wrong type; "total" is kept as the text sent. */
+export const employeLeveModelFromJson = listDecoder('strict', leaveRowWithDays, { total: 'text' });
 
 export function employeLeveModelToJson(model: EmployeLeveModel): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 import { dateToJson } from '../../core/jsonRead';
 
 // One employee's meetings (person-wise report and the meetings' employee tab).
@@ -58,7 +58,7 @@ function dataFromJson(f: Fields): EmployeMettingInfoData {
 }
 
 export const employeMettingInfoModelFromJson: (text: string) => EmployeMettingInfoModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
+  success: successOf(f),
   message: f.text('message'),
   data: f.object('data', dataFromJson),
 }));

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 import type { Orgnation } from '../../settings/models/MyOrgnationModel';
 
 /**
@@ -134,7 +134,7 @@ export function empDataToJson(data: EmpData): JsonObject {
 }
 
 export const employeeDetailsModelFromJson: (text: string) => EmployeeDetailsModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
+  success: successOf(f),
   data: f.object('data', empDataFromJson),
 }));
 

@@ -1,4 +1,4 @@
-import { recordDecoder, type Fields } from '../../core/decode';
+import { type Fields, listDecoder } from '../../core/decode';
 
 /** One evaluation. Date-times are kept as the ISO-8601 text sent, so their zone survives. */
 export interface EvaluationData {
@@ -42,8 +42,4 @@ function evaluationFromJson(f: Fields): EvaluationData {
   };
 }
 
-export const evaluationListModelFromJson: (text: string) => EvaluationListModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', evaluationFromJson),
-  total: f.int('total'),
-}));
+export const evaluationListModelFromJson: (text: string) => EvaluationListModel = listDecoder('strict', evaluationFromJson);

@@ -1,4 +1,4 @@
-import { recordDecoder, type Fields } from '../../core/decode';
+import { type Fields, listDecoder } from '../../core/decode';
 
 export interface Option {
   option_id?: number;
@@ -56,8 +56,4 @@ function questionFromJson(f: Fields): Question {
   };
 }
 
-export const evaluationQuestionModelListFromJson: (text: string) => EvaluationQuestionModelList = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', questionFromJson),
-  total: f.int('total'),
-}));
+export const evaluationQuestionModelListFromJson: (text: string) => EvaluationQuestionModelList = listDecoder('strict', questionFromJson);

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 import { employeLeafFromJson, employeLeafToJson, type EmployeLeaf } from './EmployeLeaf';
 
 /** One employee's allowance and leave applications. */
@@ -42,15 +42,14 @@ function leaveDataFromJson(f: Fields): LeaveData {
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong kind. */
-export const leaveAllowanceLisrModelFromJson = recordDecoder('strict', (f): LeaveAllowanceLisrModel => ({
-  success: f.bool('success'),
-  message: f.text('message'),
-  data: f.list('data', leaveDataFromJson),
-  totalEmployees: f.int('totalEmployees'),
-  pending_approval: f.int('pending_approval'),
-  total_deductible: f.any('total_deductible'),
-  total_not_deductible: f.int('total_not_deductible'),
-}));
+export const leaveAllowanceLisrModelFromJson = listDecoder('strict', leaveDataFromJson, {
+  more: (f) => ({
+    totalEmployees: f.int('totalEmployees'),
+    pending_approval: f.int('pending_approval'),
+    total_deductible: f.any('total_deductible'),
+    total_not_deductible: f.int('total_not_deductible'),
+  }),
+});
 
 export function leaveAllowanceLisrModelToJson(model: LeaveAllowanceLisrModel): JsonObject {
   return compact([

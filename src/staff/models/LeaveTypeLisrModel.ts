@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 
 /** One leave type. */
 export interface LeaveTypeData {
@@ -43,12 +43,7 @@ export function leaveTypeDataFromJson(f: Fields): LeaveTypeData {
 }
 
 /** Throws a DecodeError on a body that is not an object or holds a key of the wrong kind. */
-export const leaveTypeLisrModelFromJson = recordDecoder('strict', (f): LeaveTypeLisrModel => ({
-  success: f.bool('success'),
-  message: f.text('message'),
-  data: f.list('data', leaveTypeDataFromJson),
-  total: f.int('total'),
-}));
+export const leaveTypeLisrModelFromJson = listDecoder('strict', leaveTypeDataFromJson);
 
 export function leaveTypeLisrModelToJson(model: LeaveTypeLisrModel): JsonObject {
   return compact([

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, recordDecoder, type Fields, type JsonObject, successOf } from '../../core/decode';
 
 /** A member the evaluator may evaluate. */
 export interface Permission {
@@ -43,7 +43,7 @@ function dataFromJson(f: Fields): SeePermisionData {
 }
 
 export const seePermisionModelFromJson: (text: string) => SeePermisionModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
+  success: successOf(f),
   data: f.object('data', dataFromJson),
 }));
 

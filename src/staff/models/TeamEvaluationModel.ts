@@ -1,4 +1,4 @@
-import { recordDecoder, type Fields } from '../../core/decode';
+import { type Fields, listDecoder } from '../../core/decode';
 
 /** One answered question. */
 export interface EvaluationResponse {
@@ -97,10 +97,9 @@ function resultFromJson(f: Fields): TeamEvaluationData {
   };
 }
 
-export const teamEvaluationModelFromJson: (text: string) => TeamEvaluationModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  message: f.text('message'),
-  data: f.list('data', resultFromJson),
-  teamname: f.text('teamname'),
-  evaluationame: f.text('evaluationame'),
-}));
+export const teamEvaluationModelFromJson: (text: string) => TeamEvaluationModel = listDecoder('strict', resultFromJson, {
+  more: (f) => ({
+    teamname: f.text('teamname'),
+    evaluationame: f.text('evaluationame'),
+  }),
+});

@@ -1,4 +1,4 @@
-import { recordDecoder, type Fields } from '../../core/decode';
+import { type Fields, listDecoder } from '../../core/decode';
 import { contactLeadRowFromJson, type ContactLead } from '../../leads/models/ContactLead';
 import type { LeadCardData } from '../../leads/models/LeadCardData';
 import { leadRowHeadFromJson, type LeadRowHead } from '../../leads/models/LeadRowHead';
@@ -53,11 +53,7 @@ function teamLeadFromJson(f: Fields): TeamLeadListData {
   };
 }
 
-export const teamLeadListModelFromJson: (text: string) => TeamLeadListModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  total: f.int('total'),
-  data: f.list('data', teamLeadFromJson),
-}));
+export const teamLeadListModelFromJson: (text: string) => TeamLeadListModel = listDecoder('strict', teamLeadFromJson);
 
 /** What the one lead card shows of a team's lead: the one assignee of its contact record. */
 export function leadCardFromTeamLead(lead: TeamLeadListData): LeadCardData {

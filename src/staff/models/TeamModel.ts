@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 
 /** One team. Pickers show it as "name id": the id stays the last word, a name may hold blanks. */
 export class TeamData {
@@ -48,11 +48,7 @@ export function emptyTeamModel(): TeamModel {
   return { data: [] };
 }
 
-export const teamModelFromJson: (text: string) => TeamModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', TeamData.fromJson),
-  total: f.int('total'),
-}));
+export const teamModelFromJson: (text: string) => TeamModel = listDecoder('strict', TeamData.fromJson);
 
 export function teamModelToJson(model: TeamModel): JsonObject {
   return { ...compact([['success', model.success]]), data: model.data.map((t) => t.toJson()), ...compact([['total', model.total]]) };

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 
 /** One ranked team; "team_avg" is the server's formatted score and must arrive as text. */
 export interface TeamRankData {
@@ -30,10 +30,10 @@ function rankFromJson(f: Fields): TeamRankData {
   };
 }
 
-export const teamRankingModelFromJson: (text: string) => TeamRankingModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', rankFromJson),
-}));
+export const teamRankingModelFromJson: (text: string) => TeamRankingModel = listDecoder(
+  'strict',
+  rankFromJson,
+);
 
 export function teamRankingModelToJson(model: TeamRankingModel): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { compact, recordDecoder, type Fields, type JsonObject } from '../../core/decode';
+import { compact, type Fields, type JsonObject, listDecoder } from '../../core/decode';
 import { TeemEmployeeData } from './TeemEmployeeData';
 
 export { TeemEmployeeData };
@@ -39,14 +39,12 @@ function verifierFromJson(f: Fields): TeamVerifier {
   return { employee_id: f.int('employee_id'), name: f.text('name'), socket_id: f.text('socket_id') };
 }
 
-export const teemEmployeeListModelFromJson: (text: string) => TeemEmployeeListModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  message: f.text('message'),
-  data: f.list('data', TeemEmployeeData.fromJson),
-  total: f.int('total'),
-  teaminfo: f.object('teaminfo', teaminfoFromJson),
-  teamVerifiers: f.list('teamVerifiers', verifierFromJson),
-}));
+export const teemEmployeeListModelFromJson: (text: string) => TeemEmployeeListModel = listDecoder('strict', TeemEmployeeData.fromJson, {
+  more: (f) => ({
+    teaminfo: f.object('teaminfo', teaminfoFromJson),
+    teamVerifiers: f.list('teamVerifiers', verifierFromJson),
+  }),
+});
 
 export function teemEmployeeListModelToJson(model: TeemEmployeeListModel): JsonObject {
   const info = model.teaminfo;

@@ -1,4 +1,4 @@
-import { recordDecoder, type Fields } from '../../core/decode';
+import { type Fields, listDecoder } from '../../core/decode';
 
 /** An evaluation assigned to a team. */
 export interface TeemEvaluation {
@@ -37,8 +37,4 @@ function teemEvaluationFromJson(f: Fields): TeemEvaluation {
   };
 }
 
-export const teemEvaluationListModelFromJson: (text: string) => TeemEvaluationListModel = recordDecoder('strict', (f) => ({
-  success: f.bool('success'),
-  data: f.list('data', teemEvaluationFromJson),
-  total: f.int('total'),
-}));
+export const teemEvaluationListModelFromJson: (text: string) => TeemEvaluationListModel = listDecoder('strict', teemEvaluationFromJson);

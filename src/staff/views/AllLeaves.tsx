@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { RightsGroups } from '../../core/rights';
 import { LeaveAllowanceList } from './LeaveAllowanceList';
 import { LeaveTypeList } from './LeaveTypeList';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const LeaveOverViewPage = lazy(() => import('./LeaveOverViewPage').then((m) => ({ default: m.LeaveOverViewPage })));
+const LeaveOverViewPage = retryableLazy(() => import('./LeaveOverViewPage').then((m) => m.LeaveOverViewPage));
 
 /** Known sub-modules of the leave group. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -22,8 +22,9 @@ import { EmployeeForm } from '../controllers/EmployeeForm';
 import type { EmpData } from '../models/EmployeeDetailsModel';
 import { EmployeeAvatar } from './EmployeeAvatar';
 import { EmployTabReport } from './EmployTabReport';
+import { retryableLazy } from '../../core/retryableLazy';
 
-const UpdateEmployeeScreen = lazy(() => import('./UpdateEmployeeScreen').then((m) => ({ default: m.UpdateEmployeeScreen })));
+const UpdateEmployeeScreen = retryableLazy(() => import('./UpdateEmployeeScreen').then((m) => m.UpdateEmployeeScreen));
 
 export interface EmployeeDetailsProps {
   id: string;

@@ -7,7 +7,7 @@ import CategoryIcon from '@mui/icons-material/CategoryOutlined';
 import { useAppContext } from '../../core/RouteScope';
 import { richTextIconOnTap } from '../../widgets/richTextIconOnTap';
 import type { Datum as LeadRow } from '../models/EmployeLeadModel';
-import { reportLinks } from './reportLinks';
+import { openAreaScreen, openDrillDown } from '../../core/openAreaScreen';
 
 const tab = { bgcolor: '#021526', color: '#fff', fontSize: 12, fontWeight: 700, px: 1.25, py: 0.75 } as const;
 
@@ -19,17 +19,17 @@ export function EmployeeLeadRow({ lead }: { lead: LeadRow }) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'stretch' }}>
         <Box sx={{ ...tab, borderBottomRightRadius: '8px', display: 'flex', alignItems: 'center' }}>{`Lead Id ${lead.lead_id ?? ''}`}</Box>
         <ButtonBase
-          onClick={() => reportLinks.leadTracking(context, lead.lead_id)}
+          onClick={() => openAreaScreen(context, 'leadTracking', { leadId: String(lead.lead_id ?? '') })}
           sx={{ ...tab, minHeight: 40, borderBottomLeftRadius: '8px', '&.Mui-focusVisible': { outline: '2px solid #5D4DA9' } }}
         >
           Lead Tracking
         </ButtonBase>
       </Box>
       <Box sx={{ p: 1.25, display: 'grid', gap: 0.5 }}>
-        {richTextIconOnTap(() => reportLinks.product(context, lead.product_name, lead.product_id), 'Product Name', lead.product_name ?? '', { icon: <InventoryIcon /> })}
-        {richTextIconOnTap(() => reportLinks.source(context, lead.source_name, lead.source_id), 'Source Name', lead.source_name ?? '', { icon: <SourceIcon /> })}
-        {richTextIconOnTap(() => reportLinks.organization(context, lead.org_name, lead.lead_organization_id), 'Organization Name', lead.org_name ?? '', { icon: <BusinessIcon /> })}
-        {richTextIconOnTap(() => reportLinks.organizationType(context, lead.org_type_name, lead.org_type_id), 'Organization Type Name', lead.org_type_name ?? '', {
+        {richTextIconOnTap(() => openDrillDown(context, 'product', lead.product_name, lead.product_id), 'Product Name', lead.product_name ?? '', { icon: <InventoryIcon /> })}
+        {richTextIconOnTap(() => openDrillDown(context, 'source', lead.source_name, lead.source_id), 'Source Name', lead.source_name ?? '', { icon: <SourceIcon /> })}
+        {richTextIconOnTap(() => openDrillDown(context, 'company', lead.org_name, lead.lead_organization_id), 'Organization Name', lead.org_name ?? '', { icon: <BusinessIcon /> })}
+        {richTextIconOnTap(() => openDrillDown(context, 'orgType', lead.org_type_name, lead.org_type_id), 'Organization Type Name', lead.org_type_name ?? '', {
           icon: <CategoryIcon />,
         })}
       </Box>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
@@ -12,9 +12,10 @@ import { getEmployeeController } from '../controllers/EmployeeController';
 import { addUpdateEmployeeController } from '../controllers/AddUpdateEmployeeController';
 import type { EmployeeData } from '../models/EmplloyeeListModel';
 import { EmployeeListEntry } from './EmployeeListEntry';
-import { openEmployeeDetails } from './openEmployeeDetails';
+import { retryableLazy } from '../../core/retryableLazy';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
-const CreateEmployeeScreen = lazy(() => import('./CreateEmployeeScreen').then((m) => ({ default: m.CreateEmployeeScreen })));
+const CreateEmployeeScreen = retryableLazy(() => import('./CreateEmployeeScreen').then((m) => m.CreateEmployeeScreen));
 
 const TYPES = ['All', 'Guest', 'Employee'] as const;
 export const EMPLOYEES_PER_PAGE = 5;
@@ -75,8 +76,8 @@ export const EmployeeListViewScreen = observer(function EmployeeListViewScreen()
               <Box role="listitem" key={row.id ?? `row-${i}`}>
                 <EmployeeListEntry
                   employee={row}
-                  onOpen={(e) => openEmployeeDetails(undefined, String(e.id ?? ''), '')}
-                  onOpenReports={(e) => openEmployeeDetails(undefined, String(e.id ?? ''), 'employeeName')}
+                  onOpen={(e) => openAreaScreen(undefined, 'employeeDetails', { id: String(e.id ?? ''), mode: '' })}
+                  onOpenReports={(e) => openAreaScreen(undefined, 'employeeDetails', { id: String(e.id ?? ''), mode: 'employeeName' })}
                 />
               </Box>
             ))}

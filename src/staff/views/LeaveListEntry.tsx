@@ -5,7 +5,7 @@ import { useAppContext } from '../../core/RouteScope';
 import { LinkText } from '../../widgets/RichTextRow';
 import { buildInfoItem } from '../../widgets/buildInfoItem';
 import type { LeaveData } from '../models/LeaveAllowanceLisrModel';
-import { openEmployeeDetails } from './openEmployeeDetails';
+import { openAreaScreen } from '../../core/openAreaScreen';
 
 /** Figures to two decimals at most, so 20 − 2.5 reads 17.5 and never 17.499999. */
 function figure(value: number): number {
@@ -38,7 +38,7 @@ export function LeaveListEntry({ leave, number }: { leave: LeaveData; number: st
             {id === undefined ? (
               <Typography sx={{ fontWeight: 700 }}>{leave.employee_name ?? 'N/A'}</Typography>
             ) : (
-              <LinkText tall onTap={() => openEmployeeDetails(context, String(id), 'employeeName')}>{leave.employee_name ?? 'N/A'}</LinkText>
+              <LinkText tall onTap={() => openAreaScreen(context, 'employeeDetails', { id: String(id), mode: 'employeeName' })}>{leave.employee_name ?? 'N/A'}</LinkText>
             )}
           </Box>
         </Box>

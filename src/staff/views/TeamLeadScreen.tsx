@@ -1,11 +1,12 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppRoutes, type AppContext } from '../../core/AppRoutes';
+import type { AppContext } from '../../core/AppRoutes';
+import { openAreaScreen } from '../../core/openAreaScreen';
 import { Rights } from '../../core/rights';
 import { INK } from '../../core/theme';
-import type { LeadsCardVariant } from '../../leads/models/LeadCardData';
+import { LeadsCard, type LeadsCardVariant } from '../../leads/public';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { ListPage } from '../../widgets/ListPage';
@@ -13,19 +14,11 @@ import { circularProgress } from '../../widgets/circularProgress';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { leadCardFromTeamLead, type TeamLeadListData } from '../models/TeamLeadListModel';
 
-// the leads area's card, loaded with this tab
-const LeadsCard = lazy(() => import('../../leads/views/LeadsCard').then((m) => ({ default: m.LeadsCard })));
-const ViewLeadInformation = lazy(() => import('../../leads/views/ViewLeadInformation').then((m) => ({ default: m.ViewLeadInformation })));
 
 export const TEAM_LEAD_STATUSES = ['All', 'No Status', 'Positive Lead', 'Negative Lead', 'Sold'] as const;
 
 function openLeadInformation(context: AppContext, leadId: number | undefined): void {
-  void AppRoutes.push(
-    context,
-    <Suspense fallback={circularProgress()}>
-      <ViewLeadInformation id={String(leadId ?? '')} />
-    </Suspense>,
-  );
+  openAreaScreen(context, 'leadInformation', { leadId: String(leadId ?? '') });
 }
 
 /** How a team's lead cards differ from the initial list's. */

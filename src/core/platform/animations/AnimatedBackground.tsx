@@ -1,13 +1,14 @@
 // The full-screen animated background. Plays "assets/animations/bg_1.riv" through the Rive
 // runtime (loaded on demand, wasm served by the app) when the build ships that file and it is
 // valid; otherwise a CSS animation of the same look: slow drifting blobs in the brand colours.
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { Suspense, useEffect, useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import './AnimatedBackground.css';
+import { retryableLazy } from '../../retryableLazy';
 
 const RIVE_FILE = `${import.meta.env.BASE_URL}assets/animations/bg_1.riv`;
 // without the file the build leaves the runtime (and its wasm) out altogether
-const RivePlayer = __HAS_BG_RIVE__ ? lazy(() => import('./RivePlayer')) : undefined;
+const RivePlayer = __HAS_BG_RIVE__ ? retryableLazy(() => import('./RivePlayer').then((m) => m.default)) : undefined;
 
 let riveCheck: Promise<ArrayBuffer | null> | undefined;
 

@@ -1,10 +1,11 @@
 // The welcome animation of the start screens: a one-second Lottie, player loaded on demand.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { WELCOME_MARK } from './welcomeMark';
+import { retryableLazy } from '../../retryableLazy';
 
 const WELCOME_FILE = `${import.meta.env.BASE_URL}assets/animations/welcome.json`;
-const LottiePlayer = lazy(() => import('./LottieLightPlayer').then((m) => ({ default: m.LottieLight })));
+const LottiePlayer = retryableLazy(() => import('./LottieLightPlayer').then((m) => m.LottieLight));
 // jsdom draws no animations; the tests look at everything else
 const PLAYS = import.meta.env.MODE !== 'test';
 
