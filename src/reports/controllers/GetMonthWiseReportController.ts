@@ -32,7 +32,7 @@ export interface MonthWiseRange {
  * late replies are dropped, so every kind ends with the newest range's rows.
  */
 export class GetMonthWiseReportController {
-  /** True until the first reply with a body; only `onClose` raises it again. */
+  /** True until the first reply with a body or the end of the chain; only `onClose` raises it again. */
   isLoading = true;
   fromDate: Date | undefined = undefined;
   toDate: Date | undefined = undefined;
@@ -72,12 +72,13 @@ export class GetMonthWiseReportController {
       organization: store('organization', monthWiseReportModelOrganizationFromJson),
       leave: store('leave', monthWiseReportModelLeaveFromJson),
     };
-    makeObservable<GetMonthWiseReportController, 'bodyArrived'>(this, {
+    makeObservable<GetMonthWiseReportController, 'bodyArrived' | 'chainEnded'>(this, {
       isLoading: observable,
       fromDate: observable.ref,
       toDate: observable.ref,
       rangeVersion: observable,
       bodyArrived: action,
+      chainEnded: action,
       getMonthWiseReportModel: action,
       onClose: action,
     });
@@ -116,9 +117,24 @@ export class GetMonthWiseReportController {
       if (ticket !== this.chain) return;
       await this.stores[word].load(range);
     }
+    // every kind refused or unreadable still ends the spinner: the tabs show their failure
+    if (ticket === this.chain) this.chainEnded();
+  }
+
+  /** The retry of the tabs' failure: the kinds that failed load again, in order; a newer chain stops it. */
+  async retryFailed(): Promise<void> {
+    const ticket = this.chain;
+    for (const word of MONTH_WISE_WORDS) {
+      if (ticket !== this.chain) return;
+      if (this.stores[word].failed) await this.stores[word].reload();
+    }
   }
 
   private bodyArrived(): void {
+    this.isLoading = false;
+  }
+
+  private chainEnded(): void {
     this.isLoading = false;
   }
 

@@ -4,14 +4,18 @@ import Box from '@mui/material/Box';
 import type { AppContext } from '../../core/AppRoutes';
 import { useAppContext } from '../../core/RouteScope';
 import { circularProgress } from '../../widgets/circularProgress';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { PaginationBar, usePagedList } from '../../widgets/PaginationBar';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
+import type { MonthWiseWord } from '../controllers/monthWiseReportPath';
 
 export const FIGURE_PAGE_SIZE = 10;
 
 export interface FigureTabProps<R> {
   /** Accessible name of the list. */
   label: string;
+  /** The month-wise kind the rows come from. */
+  figures: MonthWiseWord;
   rows: readonly R[] | undefined;
   /** Whether the list scrolls by itself. */
   scrolls: boolean;
@@ -20,12 +24,15 @@ export interface FigureTabProps<R> {
 
 /**
  * A life-time report tab: a spinner until the first figures, then 10 numbered rows a page; a new
- * range (or "Clear") starts on the first page.
+ * range (or "Clear") starts on the first page. Its kind failed with nothing shown: the failure and
+ * a retry.
  */
-function FigureTabInner<R>({ label, rows, scrolls, renderRow }: FigureTabProps<R>) {
+function FigureTabInner<R>({ label, figures, rows, scrolls, renderRow }: FigureTabProps<R>) {
   const controller = getMonthWiseReportController();
   const context = useAppContext();
   const paged = usePagedList(rows ?? [], FIGURE_PAGE_SIZE, controller.rangeVersion);
+  const store = controller.stores[figures];
+  if (store.failed && !store.loaded) return <LoadFailed onRetry={() => void controller.retryFailed()} />;
   if (controller.isLoading) return circularProgress();
   const first = paged.page * FIGURE_PAGE_SIZE;
   return (
