@@ -67,7 +67,7 @@ test('a new lead through the four steps is posted as built and shows in the list
   await next(page, 2);
 
   await pick(page, 'Type', 'Person');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   const dialog = page.getByRole('dialog', { name: 'Assign Lead' });
   await dialog.getByRole('checkbox', { name: 'Shirin Akter (204)' }).check();
   await dialog.getByRole('checkbox', { name: 'Abdul Karim (201)' }).check();
@@ -122,7 +122,7 @@ test('a tapped last step validates on "Create", and a refused save keeps the wiz
   await page.getByRole('textbox', { name: /^Contact Person Phone Number/ }).fill('01812345678');
   await next(page, 2);
   await pick(page, 'Type', 'Person');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   await page.getByRole('dialog', { name: 'Assign Lead' }).getByRole('checkbox', { name: 'Abdul Karim (201)' }).check();
   await page.getByRole('dialog', { name: 'Assign Lead' }).getByRole('button', { name: 'OK' }).click();
   await pick(page, 'Lead Status', 'Sold');
@@ -175,7 +175,7 @@ test('an edit keeping one of two assignees puts the body and the row shows one a
   await expect(page.getByRole('combobox', { name: /^Type/ })).toHaveCount(0);
   await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Positive Lead/);
   await screenshot(page, 'leads-wizard-edit-step4');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   const dialog = page.getByRole('dialog', { name: 'Assign Lead' });
   await dialog.getByRole('checkbox', { name: 'Sharmin Nahar (220)' }).uncheck();
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -1,7 +1,8 @@
 // A field that picks several rows in a dialog: a box with the hint and an arrow; a tap opens the
 // dialog `dialogTitle` with a check box per row ("Cancel", "OK"); the picked rows show as chips
 // under the box, and `error` in red under them. Rows are told apart by `getId`; `selected` and
-// `onChange` carry the ids in the order they were picked.
+// `onChange` carry the ids in the order they were picked; `source` (the load behind `items`): empty
+// after a failed load, the field says so and offers a retry. The box is named by the hint it shows.
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -17,6 +18,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownOutlined from '@mui/icons-material/ArrowDropDownOutlined';
 import { AppRoutes } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
+import { ChoicesFailed, type ChoiceSource } from './ChoicesFailed';
 import { RouteDialog } from './RouteDialog';
 
 export interface MultiSelectDialogFieldProps<T> {
@@ -30,6 +32,7 @@ export interface MultiSelectDialogFieldProps<T> {
   selected: readonly number[];
   onChange: (ids: number[]) => void;
   error?: string | null;
+  source?: ChoiceSource;
 }
 
 interface PickDialogProps {
@@ -69,7 +72,7 @@ const PickDialog = observer(function PickDialog({ title, rows, initial }: PickDi
   );
 });
 
-function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error }: MultiSelectDialogFieldProps<T>) {
+function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error, source }: MultiSelectDialogFieldProps<T>) {
   const errorId = useId();
   const rows = items.map((row) => ({ id: getId(row), label: getLabel(row) }));
   const chips = selected.flatMap((id) => {
@@ -90,7 +93,8 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
   return (
     <Box>
       <ButtonBase
-        aria-label={title}
+        // the name starts with the text shown
+        aria-label={hint.includes(title) ? hint : `${hint}, ${title}`}
         aria-haspopup="dialog"
         aria-describedby={hasError ? errorId : undefined}
         onClick={() => void open()}
@@ -110,6 +114,7 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
         <span>{hint}</span>
         <ArrowDropDownOutlined sx={{ color: '#073360' }} />
       </ButtonBase>
+      <ChoicesFailed source={source} title={title} empty={items.length === 0} />
       {chips.length ? (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }} aria-label={`${title}: chosen`} role="list">
           {chips.map((chip) => (

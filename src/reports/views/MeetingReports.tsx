@@ -88,6 +88,7 @@ export const MeetingReports = observer(function MeetingReports() {
             title="Employee"
             hint="Select Employee"
             items={getEmployeeController().employeeListModel.data}
+            source={getEmployeeController().pickers}
             getLabel={(e) => e.displayText}
             getId={(e) => e.id ?? -1}
             value={filters.employee}
@@ -97,6 +98,7 @@ export const MeetingReports = observer(function MeetingReports() {
             title="Place"
             hint="Select Place"
             items={getMeetingPlaceController().mettingPlaceModel.data ?? []}
+            source={getMeetingPlaceController()}
             getLabel={mettingPlaceText}
             getId={(p) => p.placeId ?? -1}
             value={filters.place}
