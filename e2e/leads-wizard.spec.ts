@@ -27,7 +27,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function step(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
   await settled(page);
 }
 
@@ -207,7 +207,7 @@ test('a sold lead updated without touching the sale re-sends its seller and "yea
   await editRow(page, 'Abedin', 3, 3);
   await step(page, 'CONTACT LEAD INFORMATION');
   await expect(page.getByRole('heading', { name: 'EXTRA LEAD INFORMATION' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText(['Ayesha Siddiqua (202)']);
+  await expect(page.getByRole('list', { name: 'Assign Lead: chosen' }).getByRole('listitem')).toHaveText(['Ayesha Siddiqua (202)']);
   await screenshot(page, 'leads-wizard-edit-sale');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Lead updated successfully')).toBeVisible();
