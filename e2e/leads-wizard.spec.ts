@@ -222,5 +222,5 @@ test('a sold lead updated without touching the sale re-sends its seller and "yea
   await expect(page.getByRole('combobox', { name: /^Product/ })).toHaveText(/Select a Product/);
   await step(page, 'CONTACT LEAD INFORMATION');
   await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Select Lead Status/);
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Assign Lead: chosen' })).toHaveCount(0);
 });
