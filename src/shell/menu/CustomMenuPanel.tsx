@@ -60,7 +60,13 @@ export const CustomMenuPanel = observer(function CustomMenuPanel() {
   const onTop = routeStack.top()?.id === context.routeId;
 
   useEffect(() => {
+    // focus moves into the panel, and back to what opened it (the menu button) once it closes
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     panel.current?.querySelector<HTMLElement>('button')?.focus();
+    return () => {
+      const lost = document.activeElement === null || document.activeElement === document.body || panel.current?.contains(document.activeElement);
+      if (opener?.isConnected && lost) opener.focus();
+    };
   }, []);
 
   const run = (entry: MenuEntry) => void AppRoutes.push(context, entry.open());
