@@ -62,9 +62,10 @@ export const CustomMenuPanel = observer(function CustomMenuPanel() {
   useEffect(() => {
     // focus moves into the panel, and back to what opened it (the menu button) once it closes
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.querySelector<HTMLElement>('button')?.focus();
+    const box = panel.current;
+    box?.querySelector<HTMLElement>('button')?.focus();
     return () => {
-      const lost = document.activeElement === null || document.activeElement === document.body || panel.current?.contains(document.activeElement);
+      const lost = document.activeElement === null || document.activeElement === document.body || box?.contains(document.activeElement);
       if (opener?.isConnected && lost) opener.focus();
     };
   }, []);
