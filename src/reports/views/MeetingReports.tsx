@@ -104,7 +104,8 @@ export const MeetingReports = observer(function MeetingReports() {
             value={filters.place}
             onChange={(place) => apply({ place })}
           />
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          {/* side by side where both fit whole, else one under the other */}
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 200px), 1fr))', gap: 1 }}>
             {LABEL_CHOICES.map(({ key, title, items }) => (
               <AppDropdown<string>
                 key={key}
