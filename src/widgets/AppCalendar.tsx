@@ -11,6 +11,7 @@ import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import './AppCalendar.css';
+import { getContrastRatio } from '@mui/material/styles';
 import {
   addSeconds,
   dayText,
@@ -21,6 +22,18 @@ import {
   type CalendarEntry,
   type CalendarView,
 } from './CalendarEntry';
+
+
+/** The entry's text over its own colour: white, or the dark ink where white would not read at 4.5:1. */
+export function inkOn(fill: string | undefined): string | undefined {
+  if (!fill) return undefined;
+  try {
+    return getContrastRatio('#ffffff', fill) >= 4.5 ? '#ffffff' : getContrastRatio(INK_DARK, fill) >= getContrastRatio('#ffffff', fill) ? INK_DARK : '#ffffff';
+  } catch {
+    return undefined;
+  }
+}
+const INK_DARK = '#021526';
 
 export interface AppCalendarProps<T> {
   entries: readonly CalendarEntry<T>[];
@@ -101,7 +114,7 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
         displayEventTime={false}
         eventDisplay="block"
         toolbarTitleClass="app-calendar-title"
-        events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, color: e.color, allDay: false }))}
+        events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, color: e.color, textColor: inkOn(e.color), allDay: false }))}
         dateClick={dateClick}
         eventClick={eventClick}
       />
