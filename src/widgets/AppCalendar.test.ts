@@ -1,19 +1,22 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { inkOn } from './AppCalendar';
+import { entryColours } from './AppCalendar';
 
-describe("a calendar entry's text over its colour", () => {
+describe("a calendar entry's colour and the text over it", () => {
   it.each([
-    ['#1E88E5', '#021526'],
-    ['#073360', '#ffffff'],
-    ['#FFEB3B', '#021526'],
-  ])('over %s reads in %s, at 4.5:1 at least', (fill, ink) => {
-    expect(inkOn(fill)).toBe(ink);
-    expect(getContrastRatio(ink, fill)).toBeGreaterThanOrEqual(4.5);
+    ['white reads', '#073360', '#073360', '#ffffff'],
+    ['the dark ink reads', '#1E88E5', '#1E88E5', '#021526'],
+    ['neither reads: the colour darkens', '#E53935', undefined, '#ffffff'],
+  ])('%s (%s)', (_name, fill, kept, ink) => {
+    const { color, contrastColor } = entryColours(fill);
+    if (kept) expect(color).toBe(kept);
+    else expect(color).not.toBe(fill);
+    expect(contrastColor).toBe(ink);
+    expect(getContrastRatio(contrastColor ?? '', color ?? '')).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('no colour or one that is no colour leaves the calendar its own', () => {
-    expect(inkOn(undefined)).toBeUndefined();
-    expect(inkOn('not a colour')).toBeUndefined();
+  it('no colour leaves the calendar its own; one that is no colour is passed on as it is', () => {
+    expect(entryColours(undefined)).toEqual({});
+    expect(entryColours('not a colour')).toEqual({ color: 'not a colour' });
   });
 });

@@ -12,6 +12,7 @@ import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import './AppCalendar.css';
 import { getContrastRatio } from '@mui/material/styles';
+import { readableInk } from './readableInk';
 import {
   addSeconds,
   dayText,
@@ -24,13 +25,18 @@ import {
 } from './CalendarEntry';
 
 
-/** The entry's text over its own colour: white, or the dark ink where white would not read at 4.5:1. */
-export function inkOn(fill: string | undefined): string | undefined {
-  if (!fill) return undefined;
+/**
+ * An entry's colour and the text over it, at 4.5:1: white, else the dark ink; where neither reads
+ * the colour is darkened (hue kept) under white text.
+ */
+export function entryColours(fill: string | undefined): { color?: string; contrastColor?: string } {
+  if (!fill) return {};
   try {
-    return getContrastRatio('#ffffff', fill) >= 4.5 ? '#ffffff' : getContrastRatio(INK_DARK, fill) >= getContrastRatio('#ffffff', fill) ? INK_DARK : '#ffffff';
+    if (getContrastRatio('#ffffff', fill) >= 4.5) return { color: fill, contrastColor: '#ffffff' };
+    if (getContrastRatio(INK_DARK, fill) >= 4.5) return { color: fill, contrastColor: INK_DARK };
+    return { color: readableInk(fill), contrastColor: '#ffffff' };
   } catch {
-    return undefined;
+    return { color: fill };
   }
 }
 const INK_DARK = '#021526';
@@ -114,7 +120,7 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
         displayEventTime={false}
         eventDisplay="block"
         toolbarTitleClass="app-calendar-title"
-        events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, color: e.color, textColor: inkOn(e.color), allDay: false }))}
+        events={entries.map((e) => ({ id: e.id, title: e.title, start: e.start, end: e.end, ...entryColours(e.color), allDay: false }))}
         dateClick={dateClick}
         eventClick={eventClick}
       />
