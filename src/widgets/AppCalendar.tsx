@@ -11,8 +11,7 @@ import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import './AppCalendar.css';
-import { getContrastRatio } from '@mui/material/styles';
-import { readableInk } from './readableInk';
+import { legibleOn } from './readableInk';
 import {
   addSeconds,
   dayText,
@@ -32,14 +31,12 @@ import {
 export function entryColours(fill: string | undefined): { color?: string; contrastColor?: string } {
   if (!fill) return {};
   try {
-    if (getContrastRatio('#ffffff', fill) >= 4.5) return { color: fill, contrastColor: '#ffffff' };
-    if (getContrastRatio(INK_DARK, fill) >= 4.5) return { color: fill, contrastColor: INK_DARK };
-    return { color: readableInk(fill), contrastColor: '#ffffff' };
+    const { fill: color, ink } = legibleOn(fill);
+    return { color, contrastColor: ink };
   } catch {
     return { color: fill };
   }
 }
-const INK_DARK = '#021526';
 
 export interface AppCalendarProps<T> {
   entries: readonly CalendarEntry<T>[];

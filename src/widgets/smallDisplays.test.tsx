@@ -7,6 +7,8 @@ import { richTextIconOnTapList } from './richTextIconOnTapList';
 import { richTextIconOnTap } from './richTextIconOnTap';
 import { statusCard } from './statusCard';
 import { activeCard } from './activeCard';
+import { getContrastRatio } from '@mui/material/styles';
+import { readableInk } from './readableInk';
 
 describe('CustomPercentIndicator', () => {
   it.each([
@@ -68,8 +70,10 @@ describe('lead display helpers', () => {
         {activeCard('Inactive')}
       </>,
     );
-    expect(screen.getByText('Positive Lead')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByText('Inactive')).toHaveStyle({ color: '#FF5252' });
+    // the colour stays on the border; as text it darkens to read at 4.5:1 on the chip's tint
+    expect(screen.getByText('Positive Lead')).toHaveStyle({ color: readableInk('#4CAF50', '#EBFFEC'), borderColor: '#4CAF50' });
+    expect(screen.getByText('Inactive')).toHaveStyle({ color: readableInk('#FF5252', '#FFE4E4'), borderColor: '#FF5252' });
+    expect(getContrastRatio(readableInk('#4CAF50', '#EBFFEC'), '#EBFFEC')).toBeGreaterThanOrEqual(4.5);
   });
 });
 
