@@ -82,9 +82,11 @@ async function checked(page: Page, name: string): Promise<void> {
 
 /** Every tab of the hub on screen, one after another. */
 async function everyTab(page: Page, hub: string): Promise<void> {
-  const tabs = await page.getByRole('tab').allTextContents();
+  // the hub's own tabs, not those of a view inside a tab (the calendar's)
+  const hubTabs = page.getByRole('tablist').first();
+  const tabs = await hubTabs.getByRole('tab').allTextContents();
   for (const tab of tabs) {
-    await page.getByRole('tab', { name: tab.trim(), exact: true }).click();
+    await hubTabs.getByRole('tab', { name: tab.trim(), exact: true }).click();
     await checked(page, `${hub}: ${tab.trim()}`);
   }
 }
