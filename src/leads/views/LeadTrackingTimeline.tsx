@@ -7,6 +7,7 @@ import { PaginationBar, usePagedList } from '../../widgets/PaginationBar';
 import { circularProgress } from '../../widgets/circularProgress';
 import { getLeadTrackingModelController } from '../controllers/GetLeadTrackingController';
 import { LeadTrackingCard, type TrackingTextKind } from './LeadTrackingCard';
+import { EmptyState } from '../../widgets/EmptyState';
 
 const PAGE_SIZE = 10;
 const NO_ROWS: never[] = [];
@@ -48,6 +49,9 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
       <LoadFailed onRetry={() => void tracking.getLeadTrackingModel(leadId, { from: range?.start, to: range?.end })} />
     ) : state === 'loading' ? (
       circularProgress()
+    ) : (entries ?? NO_ROWS).length === 0 ? (
+      // a lead with no history (yet, or in the range) shows the app's empty state, not a blank page
+      <EmptyState />
     ) : (
       <>
         <Box component="section" aria-label="Timeline">
