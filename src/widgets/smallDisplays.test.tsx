@@ -81,3 +81,15 @@ it('EmptyState is announced as no data', () => {
   render(<EmptyState />);
   expect(screen.getByRole('img', { name: 'No data' })).toBeInTheDocument();
 });
+
+it.each([
+  ['#F29D56', '#F29D56'],
+  ['#021526', '#021526'],
+])('a button coloured %s keeps its fill and its label reads at 4.5:1', (color, fill) => {
+  render(<CustomButton label="Edit" color={color} />);
+  const button = screen.getByRole('button', { name: 'Edit' });
+  const style = getComputedStyle(button);
+  expect(style.backgroundColor).toBe(getComputedStyle(Object.assign(document.createElement('i'), { style: `background-color: ${fill}` })).backgroundColor);
+  expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+});
+
