@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -32,10 +32,22 @@ export default defineConfig(({ command, mode }) => {
           icons: [
             { src: 'assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: 'assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: 'assets/images/icon-maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
           ],
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,woff2,png,json,riv,wasm}'],
+          // the public files come in through includeAssets (with a revision): listed twice, the
+          // worker's precache set-up throws and nothing is ever cached
+          globIgnores: publicAssetGlobs(),
+          manifestTransforms: [refuseDuplicates],
+          // the first install serves the open page at once, so one visit is enough to start offline
+          clientsClaim: true,
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           navigateFallbackDenylist: [/^\/api\//],
         },
@@ -44,7 +56,12 @@ export default defineConfig(({ command, mode }) => {
     ],
     resolve: {
       // see the stand-in's own note: the theme never builds CSS variables
-      alias: [{ find: /^\.\/createThemeWithVars\.mjs$/, replacement: fileURLToPath(new URL('./scripts/no-css-variables-theme.mjs', import.meta.url)) }],
+      alias: [
+        {
+          find: /^\.\/createThemeWithVars\.mjs$/,
+          replacement: fileURLToPath(new URL('./scripts/no-css-variables-theme.mjs', import.meta.url)),
+        },
+      ],
     },
     // the PDF renderer runs in a module worker of its own
     worker: { format: 'es' },
@@ -60,6 +77,26 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   };
 });
+
+/** public/assets as globs of the build's output, one per entry. */
+function publicAssetGlobs(): string[] {
+  if (!existsSync('public/assets')) return [];
+  return readdirSync('public/assets', { withFileTypes: true }).map((entry) =>
+    entry.isDirectory() ? `assets/${entry.name}/**` : `assets/${entry.name}`,
+  );
+}
+
+/** A precache list naming a file twice never installs: the build stops instead. */
+async function refuseDuplicates<Entry extends { url: string }>(entries: Entry[]) {
+  const seen = new Set<string>();
+  const twice: string[] = [];
+  for (const { url } of entries) {
+    if (seen.has(url)) twice.push(url);
+    seen.add(url);
+  }
+  if (twice.length > 0) throw new Error(`The precache list names these files twice: ${twice.join(', ')}`);
+  return { manifest: entries };
+}
 
 function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openMenuEntry, signIn, test } from './fixtures';
 
@@ -71,4 +72,44 @@ test('every settings tab and the delete question', async ({ page, serverRequests
   await panel.getByRole('button', { name: 'Delete' }).first().click();
   await expect(page.getByRole('dialog', { name: 'Delete Confirmation' })).toBeVisible();
   await expectAccessible(page, 'delete question');
+});
+
+/** Waits until no spinner shows, then checks what the screen shows. */
+async function checked(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  await expectAccessible(page, name);
+}
+
+/** Every tab of the hub on screen, one after another. */
+async function everyTab(page: Page, hub: string): Promise<void> {
+  // the hub's own tabs, not those of a view inside a tab (the calendar's)
+  const hubTabs = page.getByRole('tablist').first();
+  const tabs = await hubTabs.getByRole('tab').allTextContents();
+  for (const tab of tabs) {
+    await hubTabs.getByRole('tab', { name: tab.trim(), exact: true }).click();
+    await checked(page, `${hub}: ${tab.trim()}`);
+  }
+}
+
+test('a walk through the screens no other check reaches: the bottom bar, the hubs and their tabs, the menu areas', async ({
+  page,
+  serverRequests,
+}) => {
+  test.setTimeout(180_000);
+  void serverRequests;
+  await signIn(page);
+  await checked(page, 'Home');
+  await page.getByRole('button', { name: 'Leads', exact: true }).click();
+  await everyTab(page, 'Leads');
+  await page.getByRole('button', { name: 'Activity', exact: true }).click();
+  await checked(page, 'Activity');
+
+  for (const entry of ['Employee List', 'Leave Overview', 'Team List', 'Evaluation', 'Reports']) {
+    await openMenuEntry(page, entry);
+    await checked(page, entry);
+    if ((await page.getByRole('tab').count()) > 0) await everyTab(page, entry);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    // the panel waits beneath the screen it opened
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  }
 });

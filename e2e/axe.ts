@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** Waits until page fades and dialog transitions are over: half-faded colours would fail the contrast rule. */
 export async function settledForAxe(page: Page): Promise<void> {
@@ -17,8 +17,11 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
+  const found = violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.message ? ` — ${n.any[0].message}` : ''}`).join(' | ')}`);
+  // what it found is listed with the test (minor and moderate findings too); serious and critical fail it
+  if (found.length > 0) test.info().annotations.push({ type: 'axe', description: `${screenName}: ${found.join('; ')}` });
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')}${n.any[0]?.message ? ` — ${n.any[0].message}` : ''}`).join(' | ')}`);
   expect(grave, screenName).toEqual([]);
 }

@@ -69,7 +69,8 @@ test('an evaluation with its dates and questions, then assigned to a team', asyn
   await page.unrouteAll();
 
   await page.getByRole('button', { name: 'Create', exact: true }).click();
-  // after the refusal's note has had its time
+  // after the refusal's note has had its time: the server's message, then the page's saved note
+  await expect(page.getByText('Question created successfully')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Form data has been saved!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Field Skills - Question list (1)' })).toBeVisible();
   const question = page.getByRole('article', { name: 'Question 1' });

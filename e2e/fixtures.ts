@@ -45,8 +45,12 @@ export async function signIn(page: Page, email = 'admin@corvane.test', password 
   await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** Opens the bottom bar's menu and runs one of its entries. */
+/**
+ * Opens the bottom bar's menu and runs one of its entries. Back from a screen opened from the menu
+ * shows the panel again, with the screen beneath out of reach: its entries are used as they are.
+ */
 export async function openMenuEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const panel = page.getByRole('dialog', { name: 'Menu' });
+  if (!(await panel.isVisible())) await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await panel.getByRole('button', { name: label, exact: true }).click();
 }

@@ -21,5 +21,9 @@ test('Back on a pushed screen returns to the screen below it', async ({ page, se
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeHidden();
   await page.goBack();
+  // the menu panel it was opened from, over the root, which stays out of reach until it closes
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeHidden();
+  await page.goBack();
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 });

@@ -70,7 +70,7 @@ test('"Edit" from the sold list right after sign-in opens one wizard with the pr
   await expect(page.getByRole('heading', { name: 'Update Lead Form', exact: true })).toHaveCount(1);
 
   const mark = (await serverRequests()).length;
-  await page.getByRole('tab', { name: 'CONTACT LEAD INFORMATION', exact: true }).click();
+  await page.getByRole('button', { name: 'CONTACT LEAD INFORMATION', exact: true }).click();
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Update Lead Form' })).toHaveCount(0);
   const after = (await serverRequests()).slice(mark);

@@ -27,7 +27,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function step(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: title, exact: true }).click();
   await settled(page);
 }
 
@@ -67,7 +67,7 @@ test('a new lead through the four steps is posted as built and shows in the list
   await next(page, 2);
 
   await pick(page, 'Type', 'Person');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   const dialog = page.getByRole('dialog', { name: 'Assign Lead' });
   await dialog.getByRole('checkbox', { name: 'Shirin Akter (204)' }).check();
   await dialog.getByRole('checkbox', { name: 'Abdul Karim (201)' }).check();
@@ -122,7 +122,7 @@ test('a tapped last step validates on "Create", and a refused save keeps the wiz
   await page.getByRole('textbox', { name: /^Contact Person Phone Number/ }).fill('01812345678');
   await next(page, 2);
   await pick(page, 'Type', 'Person');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   await page.getByRole('dialog', { name: 'Assign Lead' }).getByRole('checkbox', { name: 'Abdul Karim (201)' }).check();
   await page.getByRole('dialog', { name: 'Assign Lead' }).getByRole('button', { name: 'OK' }).click();
   await pick(page, 'Lead Status', 'Sold');
@@ -175,7 +175,7 @@ test('an edit keeping one of two assignees puts the body and the row shows one a
   await expect(page.getByRole('combobox', { name: /^Type/ })).toHaveCount(0);
   await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Positive Lead/);
   await screenshot(page, 'leads-wizard-edit-step4');
-  await page.getByRole('button', { name: 'Assign Lead' }).click();
+  await page.getByRole('button', { name: 'Select Assign Lead' }).click();
   const dialog = page.getByRole('dialog', { name: 'Assign Lead' });
   await dialog.getByRole('checkbox', { name: 'Sharmin Nahar (220)' }).uncheck();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -207,7 +207,7 @@ test('a sold lead updated without touching the sale re-sends its seller and "yea
   await editRow(page, 'Abedin', 3, 3);
   await step(page, 'CONTACT LEAD INFORMATION');
   await expect(page.getByRole('heading', { name: 'EXTRA LEAD INFORMATION' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText(['Ayesha Siddiqua (202)']);
+  await expect(page.getByRole('list', { name: 'Assign Lead: chosen' }).getByRole('listitem')).toHaveText(['Ayesha Siddiqua (202)']);
   await screenshot(page, 'leads-wizard-edit-sale');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect(page.getByText('Lead updated successfully')).toBeVisible();
@@ -222,5 +222,5 @@ test('a sold lead updated without touching the sale re-sends its seller and "yea
   await expect(page.getByRole('combobox', { name: /^Product/ })).toHaveText(/Select a Product/);
   await step(page, 'CONTACT LEAD INFORMATION');
   await expect(page.getByRole('combobox', { name: /^Lead Status/ })).toHaveText(/Select Lead Status/);
-  await expect(page.getByRole('listitem')).toHaveCount(0);
+  await expect(page.getByRole('list', { name: 'Assign Lead: chosen' })).toHaveCount(0);
 });

@@ -31,6 +31,32 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+test('the meeting filter pop-up fits 360 and 390 px phones: no sideways scroll, whole hints, a margin from the edges', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await signIn(page);
+  await openTab(page, 'Meeting Reports');
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await expect(filter).toBeVisible();
+    await settled(page);
+    const fit = await filter.evaluate((card, screenWidth) => {
+      const box = card.getBoundingClientRect();
+      // every hint shows whole: no text box narrower than its text
+      const cut = [...card.querySelectorAll<HTMLElement>('[role="combobox"] span')].filter((t) => t.scrollWidth > t.clientWidth + 1).map((t) => t.textContent);
+      return { left: box.left, right: screenWidth - box.right, sideways: card.scrollWidth > card.clientWidth, cut };
+    }, width);
+    expect(fit.left, `${width} px`).toBeGreaterThanOrEqual(8);
+    expect(fit.right, `${width} px`).toBeGreaterThanOrEqual(8);
+    expect(fit.sideways, `${width} px`).toBe(false);
+    expect(fit.cut, `${width} px`).toEqual([]);
+    await page.screenshot({ path: `/tmp/ra-meeting-filter-${width}.png`, animations: 'disabled' });
+    await page.keyboard.press('Escape');
+    await expect(filter).toHaveCount(0);
+  }
+});
+
 test('Meeting Reports: opening loads employees, places and the bare title; filters search at once; a card opens its meeting', async ({ page, serverRequests }) => {
   await signIn(page);
   await openTab(page, 'Meeting Reports');

@@ -275,10 +275,19 @@ async function lighthouseFigures() {
   console.log(`| total blocking time | ${Math.round(audit('total-blocking-time'))} ms | |`);
   console.log(`| cumulative layout shift | ${audit('cumulative-layout-shift').toFixed(3)} | |`);
   console.log(`| speed index | ${s(audit('speed-index'))} | |`);
-  console.log(`| accessibility score | ${score('accessibility')} | 100 |`);
+  // the lowest of the runs: every run must reach 100
+  const a11y = results.map((r) => Math.round((r.categories.accessibility?.score ?? 0) * 100));
+  console.log(`| accessibility score (lowest run) | ${Math.min(...a11y)} | 100 |`);
   console.log(`| best-practices score | ${score('best-practices')} | 100 |`);
   const all = results.map((r) => Math.round((r.categories.performance.score ?? 0) * 100)).join(', ');
   console.log(`Performance scores of the runs: ${all}`);
+  console.log(`Accessibility scores of the runs: ${a11y.join(', ')}`);
+  for (const r of results) {
+    for (const ref of r.categories.accessibility?.auditRefs ?? []) {
+      const a = r.audits[ref.id];
+      if (ref.weight > 0 && a && a.score !== null && a.score < 1) console.log(`  accessibility fault: ${a.id} — ${a.title}`);
+    }
+  }
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const failing = Object.values(lhr.audits).filter(
     (a) => a.score !== null && a.score < 0.9 && ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode),

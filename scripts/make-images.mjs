@@ -1,5 +1,5 @@
 // Draws the app's picture assets on a canvas in the system Chromium and writes them to public/assets/images.
-// Run once after changing a drawing: node scripts/make-images.mjs
+// Run once after changing a drawing: node scripts/make-images.mjs [file ...] (no file: all of them)
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
@@ -10,6 +10,8 @@ mkdirSync(OUT, { recursive: true });
 const drawings = {
   'icon-192.png': [192, 192, 'png', 'icon'],
   'icon-512.png': [512, 512, 'png', 'icon'],
+  // the launcher crops a maskable icon to its own shape: the mark keeps within the inner 80 %
+  'icon-maskable-512.png': [512, 512, 'png', 'maskable'],
   'dash_bg.png': [720, 280, 'png', 'banner'],
   'no_image.png': [256, 256, 'png', 'person'],
   'noImage.png': [400, 300, 'png', 'picture'],
@@ -18,10 +20,15 @@ const drawings = {
   'shimmer_banner_pic.png': [600, 300, 'png', 'shimmer'],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage();
 await page.setContent('<canvas id="c"></canvas>');
+const only = process.argv.slice(2);
 for (const [file, [w, h, type, kind]] of Object.entries(drawings)) {
+  if (only.length > 0 && !only.includes(file)) continue;
   const url = await page.evaluate(
     ({ w, h, type, kind }) => {
       const c = document.getElementById('c');
@@ -31,9 +38,13 @@ for (const [file, [w, h, type, kind]] of Object.entries(drawings)) {
       const navy = '#073360';
       const violet = '#5D4DA9';
       g.clearRect(0, 0, w, h);
-      if (kind === 'icon') {
+      if (kind === 'icon' || kind === 'maskable') {
         g.fillStyle = navy;
         g.fillRect(0, 0, w, h);
+        if (kind === 'maskable') {
+          g.translate(w * 0.1, h * 0.1);
+          g.scale(0.8, 0.8);
+        }
         g.strokeStyle = '#fff';
         g.lineWidth = w * 0.11;
         g.lineCap = 'round';
@@ -67,7 +78,14 @@ for (const [file, [w, h, type, kind]] of Object.entries(drawings)) {
         for (let i = 0; i < 4; i++) {
           g.beginPath();
           g.moveTo(0, h * (0.55 + i * 0.1));
-          g.bezierCurveTo(w * 0.3, h * (0.35 + i * 0.1), w * 0.6, h * (0.85 + i * 0.1), w, h * (0.5 + i * 0.1));
+          g.bezierCurveTo(
+            w * 0.3,
+            h * (0.35 + i * 0.1),
+            w * 0.6,
+            h * (0.85 + i * 0.1),
+            w,
+            h * (0.5 + i * 0.1),
+          );
           g.stroke();
         }
       } else if (kind === 'person') {

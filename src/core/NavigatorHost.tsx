@@ -42,7 +42,7 @@ const Layer = observer(function Layer({ entry, index, covered }: { entry: RouteE
   );
 });
 
-/** Draws the whole stack: routes below stay mounted; only the top page takes input. */
+/** Draws the whole stack: routes below stay mounted; only the top page (or the overlay over it) takes input. */
 export const NavigatorHost = observer(function NavigatorHost() {
   const routes = routeStack.routes;
   let topPage = -1;
@@ -52,10 +52,18 @@ export const NavigatorHost = observer(function NavigatorHost() {
       break;
     }
   }
+  // an overlay on top (the menu panel, a dialog, a sheet) is modal: the pages beneath are out of reach
+  let topLayer = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (!routes[i].closing) {
+      topLayer = i;
+      break;
+    }
+  }
   return (
     <div className="app-navigator">
       {routes.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} index={index} covered={entry.kind === 'page' && index < topPage} />
+        <Layer key={entry.id} entry={entry} index={index} covered={entry.kind === 'page' && index < Math.max(topPage, topLayer)} />
       ))}
     </div>
   );

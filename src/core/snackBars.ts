@@ -80,6 +80,11 @@ class SnackQueue {
     }, times.inMs);
   }
 
+  /** How many snack bars have been raised so far: a caller tells whether its failure was already reported. */
+  get raisedCount(): number {
+    return this.nextId - 1;
+  }
+
   reset(): void {
     clearTimeout(this.timer);
     this.current = null;

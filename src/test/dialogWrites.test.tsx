@@ -251,9 +251,9 @@ const FAMILIES: Family[] = [
       await user.click(within(card).getByRole('button', { name: 'Edit' }));
       const wizard = (await screen.findByRole('heading', { name: 'Update Lead Form' })).closest('main');
       if (!(wizard instanceof HTMLElement)) throw new Error('no wizard');
-      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT INFORMATION' }));
+      await user.click(within(wizard).getByRole('button', { name: 'CONTACT INFORMATION' }));
       await typeInto(user, wizard, /^Contact Person Name/, 'Mina Das');
-      await user.click(within(wizard).getByRole('tab', { name: 'CONTACT LEAD INFORMATION' }));
+      await user.click(within(wizard).getByRole('button', { name: 'CONTACT LEAD INFORMATION' }));
       // this lead has no status yet, which the last step asks for
       await user.click(within(wizard).getByRole('combobox', { name: /^Lead Status/ }));
       await user.click(await screen.findByRole('option', { name: 'Negative Lead' }));
@@ -266,7 +266,7 @@ const FAMILIES: Family[] = [
     kept: { label: /^Contact Person Name/, text: 'Mina Das' },
     timeoutMs: FORM_TIMEOUT_MS,
     timeoutMessage: FORM_TIMEOUT,
-    reveal: async (user) => user.click(await screen.findByRole('tab', { name: 'CONTACT INFORMATION' })),
+    reveal: async (user) => user.click(await screen.findByRole('button', { name: 'CONTACT INFORMATION' })),
   },
   // meetings
   {

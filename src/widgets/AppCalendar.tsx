@@ -11,6 +11,7 @@ import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
 import './AppCalendar.css';
+import { legibleOn } from './readableInk';
 import {
   addSeconds,
   dayText,
@@ -21,6 +22,21 @@ import {
   type CalendarEntry,
   type CalendarView,
 } from './CalendarEntry';
+
+
+/**
+ * An entry's colour and the text over it, at 4.5:1: white, else the dark ink; where neither reads
+ * the colour is darkened (hue kept) under white text.
+ */
+export function entryColours(fill: string | undefined): { color?: string; contrastColor?: string } {
+  if (!fill) return {};
+  try {
+    const { fill: color, ink } = legibleOn(fill);
+    return { color, contrastColor: ink };
+  } catch {
+    return { color: fill };
+  }
+}
 
 export interface AppCalendarProps<T> {
   entries: readonly CalendarEntry<T>[];
@@ -72,7 +88,7 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
         title: e.title,
         start: e.start,
         end: e.end,
-        color: e.color,
+        ...entryColours(e.color),
         allDay: false,
       })),
     [entries],

@@ -113,3 +113,26 @@ describe('filterRows', () => {
     expect(filterRows(names, (name) => name, query)).toEqual(expected);
   });
 });
+
+describe('a picker whose list failed', () => {
+  function sourceOf(failed: boolean) {
+    const source = { failed, reloads: 0, reload: async () => void (source.reloads += 1) };
+    return source;
+  }
+
+  it.each([
+    ['failed and empty', true, [], true],
+    ['failed with rows still held', true, rows, false],
+    ['empty, not failed', false, [], false],
+  ])('%s: the notice shows %s', (_name, failed, items, shown) => {
+    render(<AppDropdown<Row> title="Product" hint="Select Product" items={items} getLabel={(r) => r.name} value={null} onChange={() => undefined} source={sourceOf(failed)} />);
+    expect(screen.queryByText('The list could not be loaded.') !== null).toBe(shown);
+  });
+
+  it('its retry loads the list again', async () => {
+    const source = sourceOf(true);
+    render(<AppDropdown<Row> title="Product" hint="Select Product" items={[]} getLabel={(r) => r.name} value={null} onChange={() => undefined} source={source} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry Product' }));
+    expect(source.reloads).toBe(1);
+  });
+});

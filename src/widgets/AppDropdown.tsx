@@ -3,7 +3,8 @@
 // row is picked), `items`, `getLabel(row)` (display text), `getId(row)` (optional; rows are matched
 // by it, else by identity), `value` (the picked row or null), `onChange(row)`, `error` (message
 // under the frame, frame turns red), `isHintAsValue` (draw the hint like a picked value),
-// `disabled`, `showLabel` (default true).
+// `disabled`, `showLabel` (default true), `source` (the load behind `items`: empty after a failed
+// load, the field says so and offers a retry).
 // The pick is always the row the user chose: two rows with the same text stay distinct.
 // Searchable lists filter by case-insensitive substring and show "No result found." when empty.
 import { useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
@@ -20,6 +21,7 @@ import ArrowDropDownOutlined from '@mui/icons-material/ArrowDropDownOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import { useRouteScope } from '../core/RouteScope';
+import { ChoicesFailed, type ChoiceSource } from './ChoicesFailed';
 import { FieldLabel } from './FieldLabel';
 
 export interface AppDropdownProps<T> {
@@ -36,6 +38,7 @@ export interface AppDropdownProps<T> {
   error?: string | null;
   disabled?: boolean;
   showLabel?: boolean;
+  source?: ChoiceSource;
 }
 
 /** Rows whose text contains `query` as typed (blanks included), ignoring letter case. */
@@ -46,7 +49,7 @@ export function filterRows<T>(items: readonly T[], getLabel: (row: T) => string,
 }
 
 export function AppDropdown<T>(props: AppDropdownProps<T>) {
-  const { title, hint, items, getLabel, getId, value, onChange, isSearch = false, isRequired = false, isHintAsValue = false, error, disabled, showLabel = true } = props;
+  const { title, hint, items, getLabel, getId, value, onChange, isSearch = false, isRequired = false, isHintAsValue = false, error, disabled, showLabel = true, source } = props;
   const id = useId();
   const { zIndex } = useRouteScope();
   const anchor = useRef<HTMLButtonElement>(null);
@@ -126,6 +129,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
           {error}
         </Typography>
       ) : null}
+      <ChoicesFailed source={source} title={title} empty={items.length === 0} />
       <Popover
         open={open}
         anchorEl={anchor.current}

@@ -4,6 +4,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { legibleOn } from './readableInk';
 
 export interface CustomButtonProps {
   label: ReactNode;
@@ -18,7 +19,17 @@ export interface CustomButtonProps {
   ariaLabel?: string;
 }
 
+/** The default label over the button's colour: white, or the dark ink where white would not read at 4.5:1. */
+function labelOn(color: string): { fill: string; ink: string } {
+  try {
+    return legibleOn(color);
+  } catch {
+    return { fill: color, ink: '#ffffff' };
+  }
+}
+
 export function CustomButton({ label, onTap, color = '#021526', textColor, fullWidth, radius = 5, height = 45, disabled, type = 'button', ariaLabel }: CustomButtonProps) {
+  const look = textColor === undefined ? labelOn(color) : { fill: color, ink: textColor };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', width: fullWidth != null ? '100%' : undefined }}>
       <ButtonBase
@@ -34,8 +45,8 @@ export function CustomButton({ label, onTap, color = '#021526', textColor, fullW
           px: '8px',
           py: '4px',
           borderRadius: `${radius}px`,
-          backgroundColor: color,
-          color: textColor ?? '#ffffff',
+          backgroundColor: look.fill,
+          color: look.ink,
           fontFamily: '"Quicksand", system-ui, sans-serif',
           fontWeight: 600,
           fontSize: height / 3,

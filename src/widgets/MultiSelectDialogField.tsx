@@ -2,7 +2,9 @@
 // dialog `dialogTitle` with a check box per row ("Cancel", "OK"); the picked rows show as chips
 // under the box, and `error` in red under them. Rows are told apart by `getId`; `selected` and
 // `onChange` carry the ids in the order they were picked. With `searchHint` the dialog has a
-// search box that narrows the rows shown (picks under the narrowing are kept).
+// search box that narrows the rows shown (picks under the narrowing are kept); `source` (the load
+// behind `items`): empty after a failed load, the field says so and offers a retry. The box is named
+// by the hint it shows.
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
@@ -19,6 +21,7 @@ import Typography from '@mui/material/Typography';
 import ArrowDropDownOutlined from '@mui/icons-material/ArrowDropDownOutlined';
 import { AppRoutes } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
+import { ChoicesFailed, type ChoiceSource } from './ChoicesFailed';
 import { RouteDialog } from './RouteDialog';
 import { filterRows } from './AppDropdown';
 
@@ -35,6 +38,7 @@ export interface MultiSelectDialogFieldProps<T> {
   error?: string | null;
   /** The dialog's search box placeholder (and name); none: no search box. */
   searchHint?: string;
+  source?: ChoiceSource;
 }
 
 interface PickDialogProps {
@@ -82,7 +86,7 @@ const PickDialog = observer(function PickDialog({ title, rows: allRows, initial,
   );
 });
 
-function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error, searchHint }: MultiSelectDialogFieldProps<T>) {
+function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLabel, getId, selected, onChange, error, searchHint, source }: MultiSelectDialogFieldProps<T>) {
   const errorId = useId();
   const rows = items.map((row) => ({ id: getId(row), label: getLabel(row) }));
   const chips = selected.flatMap((id) => {
@@ -103,7 +107,8 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
   return (
     <Box>
       <ButtonBase
-        aria-label={title}
+        // the name starts with the text shown
+        aria-label={hint.includes(title) ? hint : `${hint}, ${title}`}
         aria-haspopup="dialog"
         aria-describedby={hasError ? errorId : undefined}
         onClick={() => void open()}
@@ -123,6 +128,7 @@ function MultiSelectDialogFieldInner<T>({ title, hint, dialogTitle, items, getLa
         <span>{hint}</span>
         <ArrowDropDownOutlined sx={{ color: '#073360' }} />
       </ButtonBase>
+      <ChoicesFailed source={source} title={title} empty={items.length === 0} />
       {chips.length ? (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }} aria-label={`${title}: chosen`} role="list">
           {chips.map((chip) => (

@@ -2,6 +2,7 @@
 // Blanks are kept as written, so the two after the colon both show.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { readableInk } from './readableInk';
 
 export const LINK_BLUE = '#1E62F7';
 export const NEAR_BLACK = '#1A1A1A';
@@ -34,7 +35,8 @@ export function LinkText({ onTap, children, color = LINK_BLUE, tall = false }: {
         background: 'none',
         font: 'inherit',
         fontWeight: 700,
-        color,
+        // the link's colour as text on the white cards: darkened, hue kept, only as far as 4.5:1 needs
+        color: readableInk(color),
         textDecoration: 'underline',
         textDecorationColor: color,
         cursor: 'pointer',

@@ -5,8 +5,12 @@ import Typography from '@mui/material/Typography';
 import CheckIcon from '@mui/icons-material/CheckOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { snackQueue, snackTimes, type SnackMessage } from '../core/snackBars';
+import { readableInk } from './readableInk';
 
 const SWIPE_PX = 48;
+// the bars' green and red, darkened only as far as white text on them reads at 4.5:1
+const SUCCESS_FILL = readableInk('#4CAF50');
+const WRONG_FILL = readableInk('#F44336');
 
 /** The plain bar at the foot: dark, one line of text, fades in and out. */
 function FootBar({ current, out }: { current: SnackMessage; out: boolean }) {
@@ -81,7 +85,7 @@ export const SnackBarView = observer(function SnackBarView() {
         gap: 1.5,
         alignItems: 'flex-start',
         color: '#fff',
-        bgcolor: success ? '#4CAF50' : '#F44336',
+        bgcolor: success ? SUCCESS_FILL : WRONG_FILL,
         boxShadow: 3,
         touchAction: success ? 'pan-y' : 'pan-x',
         animation: out

@@ -15,7 +15,7 @@ export function StatusChip({ text, colors }: { text: string; colors: ChipColors 
         borderRadius: '5px',
         border: `0.5px solid ${colors.border}`,
         backgroundColor: colors.background,
-        // the text darkened where the chip colour would not read at 4.5:1
+        // the chip's colour as text on its tint, darkened only as far as 4.5:1 needs
         color: readableInk(colors.border, colors.background),
         fontSize: 10,
         fontWeight: 700,

@@ -50,7 +50,8 @@ export function TouchPointMenu({ point, onClose, label, items = [], children, mi
         paper: {
           role: items.length ? undefined : 'dialog',
           'aria-label': items.length ? undefined : label,
-          sx: { minWidth, maxWidth: 'calc(100vw - 16px)', borderRadius: '8px' },
+          // the popover keeps 16 px from each edge: the card never reaches them nor scrolls sideways
+          sx: { minWidth: `min(${minWidth}px, calc(100vw - 32px))`, maxWidth: 'calc(100vw - 32px)', overflowX: 'hidden', borderRadius: '8px' },
         },
       }}
     >

@@ -70,7 +70,7 @@ describe('lead display helpers', () => {
         {activeCard('Inactive')}
       </>,
     );
-    // the chip's colour on its border, its text darkened to read at 4.5:1 on the pale ground
+    // the colour stays on the border; as text it darkens to read at 4.5:1 on the chip's tint
     expect(screen.getByText('Positive Lead')).toHaveStyle({ color: readableInk('#4CAF50', '#EBFFEC'), borderColor: '#4CAF50' });
     expect(screen.getByText('Inactive')).toHaveStyle({ color: readableInk('#FF5252', '#FFE4E4'), borderColor: '#FF5252' });
     expect(getContrastRatio(readableInk('#4CAF50', '#EBFFEC'), '#EBFFEC')).toBeGreaterThanOrEqual(4.5);
@@ -81,3 +81,15 @@ it('EmptyState is announced as no data', () => {
   render(<EmptyState />);
   expect(screen.getByRole('img', { name: 'No data' })).toBeInTheDocument();
 });
+
+it.each([
+  ['#F29D56', '#F29D56'],
+  ['#021526', '#021526'],
+])('a button coloured %s keeps its fill and its label reads at 4.5:1', (color, fill) => {
+  render(<CustomButton label="Edit" color={color} />);
+  const button = screen.getByRole('button', { name: 'Edit' });
+  const style = getComputedStyle(button);
+  expect(style.backgroundColor).toBe(getComputedStyle(Object.assign(document.createElement('i'), { style: `background-color: ${fill}` })).backgroundColor);
+  expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+});
+

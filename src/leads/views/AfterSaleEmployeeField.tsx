@@ -13,6 +13,7 @@ export const AfterSaleEmployeeField = observer(function AfterSaleEmployeeField({
       isSearch
       hint="Select Employee"
       items={getEmployeeController().employeeListModel.data ?? []}
+      source={getEmployeeController().pickers}
       getLabel={(e) => e.displayText}
       getId={(e) => e.id ?? -1}
       value={form.selectedEmployee}

@@ -37,6 +37,14 @@ describe('lead tracking', () => {
     expect(within(card).getByRole('button', { name: /^Description:/ })).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it('a lead with no history shows the empty state under "Lead Tracking (0)"', async () => {
+    await signInAs();
+    serve([]);
+    renderApp(<LeadTracking leadId="7" />);
+    expect(await screen.findByRole('img', { name: 'No data' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Lead Tracking (0)' })).toBeInTheDocument();
+  });
+
   it('starts a new range on the first page', async () => {
     await signInAs();
     const all = Array.from({ length: 23 }, (_, i) => entry(i + 1));

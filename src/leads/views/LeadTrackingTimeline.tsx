@@ -49,6 +49,8 @@ export const LeadTrackingTimeline = observer(function LeadTrackingTimeline({ lea
   const body = (
     <LoadStateView
       store={{ isLoading: state === 'loading', failed: state === 'failed', loaded: state === 'ready' }}
+      // a lead with no history (yet, or in the range) shows the app's empty state, not a blank page
+      isEmpty={(entries ?? NO_ROWS).length === 0}
       onRetry={() => void tracking.getLeadTrackingModel(leadId, { from: range?.start, to: range?.end })}
     >
       <>

@@ -6,6 +6,8 @@ import { getProfileController } from '../../shell/profile/GetProfileController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { holdReply } from '../../test/holdReply';
 import { renderApp } from '../../test/render';
+import { shownSnacks } from '../../test/snacks';
+import { snackQueue } from '../../core/snackBars';
 import type { InitialLeadData } from '../models/InitialLeadModel';
 import { buildLeadItem } from './buildLeadItem';
 import { LeadsCard } from './LeadsCard';
@@ -132,6 +134,20 @@ describe('the Edit road', () => {
     await user.click(within(card).getByRole('button', { name: 'Edit' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Busy' })).toBeNull());
     await waitFor(() => expect(routeStack.routes.filter((r) => !r.closing)).toHaveLength(depth));
+    expect(screen.queryByRole('heading', { name: 'Update Lead Form' })).toBeNull();
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, message: 'Gone' }, { status: 403 }), [{ kind: 'wrong', title: 'Something wrong', message: 'The lead could not be loaded.' }]],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 }), [{ kind: 'wrong', title: 'Something wrong', message: 'The lead could not be loaded.' }]],
+    // the client's own message, said once
+    ['dropped', () => HttpResponse.error(), [{ kind: 'wrong', title: 'Connection Failed', message: 'We were unable to connect to the server.' }]],
+  ])('"Edit" on a lead record %s says so, once', async (_name, reply, snacks) => {
+    override(http.get(apiPath('/admin/crm/lead/3'), reply));
+    const { user, card } = await show(base);
+    snackQueue.reset();
+    await user.click(within(card).getByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(shownSnacks()).toEqual(snacks));
     expect(screen.queryByRole('heading', { name: 'Update Lead Form' })).toBeNull();
   });
 });

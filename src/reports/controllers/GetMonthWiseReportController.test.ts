@@ -97,4 +97,31 @@ describe('GetMonthWiseReportController', () => {
     expect(c.isLoading).toBe(false);
     expect(c.loads.failed).toBe(true);
   });
+
+  // a refused chain used to spin for ever: the spinner ends with the chain, and each kind says it failed
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, message: 'no' }, { status: 403 })],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 })],
+    ['dropped', () => HttpResponse.error()],
+  ])('every kind %s: the loading ends and every kind has failed', async (_name, reply) => {
+    override(http.get(PATH, reply));
+    const c = getMonthWiseReportController();
+    await c.getMonthWiseReportModel();
+    expect(c.isLoading).toBe(false);
+    expect(MONTH_WISE_WORDS.map((w) => c.stores[w].failed)).toEqual(MONTH_WISE_WORDS.map(() => true));
+  });
+
+  it('the retry asks again, in order, only for the kinds that failed, with the range', async () => {
+    serve({ body: (s) => (s.word === 'source' || s.word === 'leave' ? { success: false } : undefined) });
+    const c = getMonthWiseReportController();
+    await c.getMonthWiseReportModel({ from: may(4), to: may(5) });
+    expect(c.stores.source.failed).toBe(true);
+    const again = serve();
+    await c.retryFailed();
+    expect(again.map((s) => [s.word, s.from])).toEqual([
+      ['source', '2024-05-04'],
+      ['leave', '2024-05-04'],
+    ]);
+    expect(MONTH_WISE_WORDS.some((w) => c.stores[w].failed)).toBe(false);
+  });
 });

@@ -114,6 +114,15 @@ export class GetMonthWiseReportController {
     }
   }
 
+  /** The retry of the tabs' failure: the kinds that failed load again, in order; a newer chain stops it. */
+  async retryFailed(): Promise<void> {
+    const ticket = this.chain.next();
+    for (const word of MONTH_WISE_WORDS) {
+      if (!this.chain.isLatest(ticket)) return;
+      if (this.stores[word].failed) await this.stores[word].reload();
+    }
+  }
+
   /** Until each of the seven kinds has settled once. */
   get isLoading(): boolean {
     return this.loads.isLoading;

@@ -4,5 +4,5 @@ import { LeadCountsTab, type FigureTabScroll } from './LeadCountsTab';
 
 export const CompanyTab = observer(function CompanyTab({ scrolls }: FigureTabScroll) {
   const rows = getMonthWiseReportController().organizationReport.data?.map((r) => ({ ...r, id: r.leadOrganizationId, name: r.leadOrgName }));
-  return <LeadCountsTab label="Company figures" kind="company" rows={rows} scrolls={scrolls} />;
+  return <LeadCountsTab figures="organization" label="Company figures" kind="company" rows={rows} scrolls={scrolls} />;
 });

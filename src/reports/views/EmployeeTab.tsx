@@ -49,6 +49,7 @@ export const EmployeeTab = observer(function EmployeeTab({ scrolls }: FigureTabS
   const controller = getMonthWiseReportController();
   return (
     <FigureTab
+      figures="employee"
       label="Employee figures"
       rows={controller.employeeReport.data}
       scrolls={scrolls}

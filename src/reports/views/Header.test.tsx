@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/render';
-import { fake, signInAs } from '../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
+import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 import { loginController } from '../../core/LoginController';
 import { notifications } from '../../../fake-server/areas/notifications';
 import { Header } from './Header';
@@ -40,5 +41,24 @@ describe('Header', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit Profile' })).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     expect(await screen.findByRole('button', { name: 'Mark all as read' })).toBeInTheDocument();
+  });
+
+  it('the tiles show an unknown figure as "–" until the counts load, never 0', async () => {
+    override(
+      http.get(apiPath('/admin/crm/lead/month-wise-report'), () =>
+        HttpResponse.json({ success: false }, { status: 403 }),
+      ),
+    );
+    await getMonthWiseReportController().getMonthWiseReportModel();
+    await showHeader();
+    const tile = screen.getByRole('button', { name: /^Positive Leads/ });
+    expect(tile).toHaveTextContent(/^Positive Leads–$/);
+    override(
+      http.get(apiPath('/admin/crm/lead/month-wise-report'), () =>
+        HttpResponse.json({ success: true, data: [{ product_id: 1, positive: '1', total_leads: '4' }] }),
+      ),
+    );
+    await act(() => getMonthWiseReportController().retryFailed());
+    await waitFor(() => expect(tile).toHaveTextContent('1 (25.0 %)'));
   });
 });

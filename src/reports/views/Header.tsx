@@ -44,7 +44,9 @@ export const Header = observer(function Header() {
   const avatar = getProfileController().profileModel.data?.avatar;
   const unseen = notificationsController().countUnseenNotifications();
   const badgeText = unseen > 9 ? '9+' : String(unseen);
-  const counts = leadTileCounts(getMonthWiseReportController().productReport.data);
+  const product = getMonthWiseReportController().stores.product;
+  // a figure not loaded (yet, or at all) is unknown, never 0
+  const counts = product.loaded ? leadTileCounts(product.model.data) : undefined;
   const openList = (list: AreaScreenArgs['statusLeads']['list']) =>
     void AppRoutes.push(context, areaScreenOf('statusLeads', { list, mode: 'header' }));
 
@@ -119,26 +121,26 @@ export const Header = observer(function Header() {
       <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 20, display: 'flex', gap: '10px' }}>
         <LeadsCard
           title="Positive Leads"
-          count={counts.positive}
+          count={counts?.positive}
           icon={<TrendingUpIcon />}
           color="#4CAF50"
-          total={counts.total}
+          total={counts?.total}
           onTap={() => openList('positive')}
         />
         <LeadsCard
           title="Negative Leads"
-          count={counts.negative}
+          count={counts?.negative}
           icon={<TrendingDownIcon />}
           color="#D7512F"
-          total={counts.total}
+          total={counts?.total}
           onTap={() => openList('negative')}
         />
         <LeadsCard
           title="Sold Leads"
-          count={counts.sold}
+          count={counts?.sold}
           icon={<SellIcon />}
           color="#ED740E"
-          total={counts.total}
+          total={counts?.total}
           onTap={() => openList('sold')}
         />
       </Box>

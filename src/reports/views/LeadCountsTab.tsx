@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { buildInfoItem } from '../../widgets/buildInfoItem';
+import type { MonthWiseWord } from '../controllers/monthWiseReportPath';
 import type { TextClickKind } from '../controllers/textClickReportPath';
 import { FigureGrid, FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
@@ -30,10 +31,11 @@ const FIGURES: ReadonlyArray<[string, keyof LeadCountsRow]> = [
 ];
 
 /** The lead counts of one grouping; a name opens the drill-down list of its kind. */
-export function LeadCountsTab({ label, kind, rows, scrolls }: FigureTabScroll & { label: string; kind: TextClickKind; rows: readonly LeadCountsRow[] | undefined }) {
+export function LeadCountsTab({ label, figures, kind, rows, scrolls }: FigureTabScroll & { label: string; figures: MonthWiseWord; kind: TextClickKind; rows: readonly LeadCountsRow[] | undefined }) {
   return (
     <FigureTab
       label={label}
+      figures={figures}
       rows={rows}
       scrolls={scrolls}
       renderRow={(row, serial, context) => (

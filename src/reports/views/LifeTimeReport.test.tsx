@@ -89,4 +89,23 @@ describe('LifeTimeReport', () => {
     const source = await screen.findByRole('list', { name: 'Source figures' });
     expect(source.textContent).toMatch(/Sold$/);
   });
+
+  it('a refused report shows the failure with a retry in the tab, and the retry shows the rows', async () => {
+    const user = userEvent.setup();
+    override(
+      http.get(apiPath('/admin/crm/lead/month-wise-report'), () =>
+        HttpResponse.json({ success: false }, { status: 403 }),
+      ),
+    );
+    await getMonthWiseReportController().getMonthWiseReportModel();
+    renderApp(<LifeTimeReport origin="report" />);
+    const tab = await screen.findByRole('tabpanel', { name: 'Product' });
+    expect(within(tab).getByRole('alert')).toHaveTextContent('Could not load');
+    expect(within(tab).queryByRole('progressbar')).toBeNull();
+    serve({ product: products });
+    await user.click(within(tab).getByRole('button', { name: 'Retry' }));
+    const list = await screen.findByRole('list', { name: 'Product figures' });
+    expect(shownNames(list)[0]).toBe('Product 1');
+    expect(within(tab).queryByRole('alert')).toBeNull();
+  });
 });

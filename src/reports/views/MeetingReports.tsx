@@ -88,6 +88,7 @@ export const MeetingReports = observer(function MeetingReports() {
             title="Employee"
             hint="Select Employee"
             items={getEmployeeController().employeeListModel.data}
+            source={getEmployeeController().pickers}
             getLabel={(e) => e.displayText}
             getId={(e) => e.id ?? -1}
             value={filters.employee}
@@ -97,12 +98,14 @@ export const MeetingReports = observer(function MeetingReports() {
             title="Place"
             hint="Select Place"
             items={getMeetingPlaceController().mettingPlaceModel.data ?? []}
+            source={getMeetingPlaceController()}
             getLabel={mettingPlaceText}
             getId={(p) => p.placeId ?? -1}
             value={filters.place}
             onChange={(place) => apply({ place })}
           />
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+          {/* side by side where both fit whole, else one under the other */}
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 200px), 1fr))', gap: 1 }}>
             {LABEL_CHOICES.map(({ key, title, items }) => (
               <AppDropdown<string>
                 key={key}

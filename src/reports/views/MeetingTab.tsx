@@ -49,6 +49,7 @@ export const MeetingTab = observer(function MeetingTab({ scrolls }: FigureTabScr
   const controller = getMonthWiseReportController();
   return (
     <FigureTab
+      figures="meeting"
       label="Meeting figures"
       rows={controller.meetingReport.data}
       scrolls={scrolls}

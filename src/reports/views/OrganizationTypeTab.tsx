@@ -4,5 +4,5 @@ import { LeadCountsTab, type FigureTabScroll } from './LeadCountsTab';
 
 export const OrganizationTypeTab = observer(function OrganizationTypeTab({ scrolls }: FigureTabScroll) {
   const rows = getMonthWiseReportController().organizationTypeReport.data?.map((r) => ({ ...r, id: r.orgId, name: r.orgName }));
-  return <LeadCountsTab label="Organization type figures" kind="orgType" rows={rows} scrolls={scrolls} />;
+  return <LeadCountsTab figures="org_type" label="Organization type figures" kind="orgType" rows={rows} scrolls={scrolls} />;
 });

@@ -87,11 +87,11 @@ export const OverallReport = observer(function OverallReport() {
     const common = { title: kind, hint: `Select ${kind}`, isSearch: true, error: entityError };
     switch (kind) {
       case 'Lead':
-        return <AppDropdown<AllLeadData> {...common} items={getAllLeadController().leadModel.data ?? []} getLabel={allLeadDataText} getId={(r) => r.id ?? -1} value={lead} onChange={setLead} />;
+        return <AppDropdown<AllLeadData> {...common} items={getAllLeadController().leadModel.data ?? []} source={getAllLeadController()} getLabel={allLeadDataText} getId={(r) => r.id ?? -1} value={lead} onChange={setLead} />;
       case 'Employee':
-        return <AppDropdown<EmployeeData> {...common} items={getEmployeeController().employeeListModel.data} getLabel={(r) => r.displayText} getId={(r) => r.id ?? -1} value={employee} onChange={setEmployee} />;
+        return <AppDropdown<EmployeeData> {...common} items={getEmployeeController().employeeListModel.data} source={getEmployeeController().pickers} getLabel={(r) => r.displayText} getId={(r) => r.id ?? -1} value={employee} onChange={setEmployee} />;
       case 'Product':
-        return <AppDropdown<ProductData> {...common} items={getProductController().productModel.data ?? []} getLabel={productText} getId={(r) => r.id ?? -1} value={product} onChange={setProduct} />;
+        return <AppDropdown<ProductData> {...common} items={getProductController().productModel.data ?? []} source={getProductController()} getLabel={productText} getId={(r) => r.id ?? -1} value={product} onChange={setProduct} />;
       default:
         return null;
     }

@@ -82,6 +82,7 @@ export const PersonWiseReport = observer(function PersonWiseReport() {
         hint="Select Employee"
         isSearch
         items={employees.employeeListModel.data}
+        source={employees.pickers}
         getLabel={(e) => e.displayText}
         getId={(e) => e.id ?? -1}
         value={employee}

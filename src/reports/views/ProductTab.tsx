@@ -21,6 +21,7 @@ export const ProductTab = observer(function ProductTab({ scrolls }: FigureTabScr
   const controller = getMonthWiseReportController();
   return (
     <FigureTab
+      figures="product"
       label="Product figures"
       rows={controller.productReport.data}
       scrolls={scrolls}

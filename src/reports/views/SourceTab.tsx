@@ -4,5 +4,5 @@ import { LeadCountsTab, type FigureTabScroll } from './LeadCountsTab';
 
 export const SourceTab = observer(function SourceTab({ scrolls }: FigureTabScroll) {
   const rows = getMonthWiseReportController().sourceReport.data?.map((r) => ({ ...r, id: r.sourceId, name: r.sourceName }));
-  return <LeadCountsTab label="Source figures" kind="source" rows={rows} scrolls={scrolls} />;
+  return <LeadCountsTab figures="source" label="Source figures" kind="source" rows={rows} scrolls={scrolls} />;
 });

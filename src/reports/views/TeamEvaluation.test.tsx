@@ -92,6 +92,14 @@ describe('TeamEvaluation', () => {
     expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
   });
 
+  it('its scrolling box is a labelled region that takes keyboard focus', async () => {
+    override(http.get(apiPath(`${RESULT}/:evaluationId/:teamId`), () => HttpResponse.json({ success: true, teamname: 'Key Accounts', data: [] })));
+    await open('4');
+    const region = screen.getByRole('region', { name: 'Evaluation results' });
+    region.focus();
+    expect(region).toHaveFocus();
+  });
+
   it('a slow result for team A that arrives after team B’s screen opened never shows under B', async () => {
     const slowA = holdReply('get', `${RESULT}/1/1`);
     await open('1');

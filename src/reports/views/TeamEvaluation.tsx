@@ -51,7 +51,15 @@ export const TeamEvaluation = observer(function TeamEvaluation({ teamId, evaluat
   return (
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScreenBar title={`Report for - ${model.teamname ?? 'null'}`} />
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, display: 'flex', flexDirection: 'column', gap: 1.25, '& > *': { flexShrink: 0 } }}>{body}</Box>
+      {/* a scrolling box takes keyboard focus, so its rows can be scrolled without a pointer */}
+      <Box
+        role="region"
+        aria-label="Evaluation results"
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25, display: 'flex', flexDirection: 'column', gap: 1.25, '& > *': { flexShrink: 0 }, '&:focus-visible': { outline: '2px solid #073360', outlineOffset: -2 } }}
+      >
+        {body}
+      </Box>
     </Box>
   );
 });

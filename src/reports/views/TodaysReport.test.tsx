@@ -54,6 +54,28 @@ describe("today's report card and pages", () => {
     expect(screen.getAllByRole('article')).toHaveLength(cards);
   });
 
+  it.each([
+    ['refused', () => HttpResponse.json({ success: false, message: 'no' }, { status: 403 })],
+    ['unreadable', () => new HttpResponse('<html>', { status: 200 })],
+  ])('a %s daily report says the figures could not be loaded, never 0, and its retry shows them', async (_name, reply) => {
+    override(http.get(apiPath('/admin/crm/lead/dashboard/daily'), reply));
+    await loadToday();
+    renderApp(<TodaysReport />);
+    const card = screen.getByRole('region', { name: "Today's Report" });
+    expect(within(card).getByRole('alert')).toHaveTextContent("Today's figures could not be loaded.");
+    expect(card).not.toHaveTextContent(/0\s*Lead/);
+    serveDaily({ lead: { success: true, total: 4, data: [] } });
+    await userEvent.click(within(card).getByRole('button', { name: 'Retry' }));
+    expect(await within(card).findByRole('button', { name: '4 Lead' })).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: '0 Leave' })).toBeInTheDocument();
+    expect(within(card).queryByRole('alert')).toBeNull();
+  });
+
+  it('a figure still on its way reads as unknown', async () => {
+    renderApp(<TodaysReport />);
+    expect(screen.getByRole('button', { name: '– Lead' })).toBeInTheDocument();
+  });
+
   it('draws a lead row with its fallbacks: no contact record, no contact, two assignees', async () => {
     serveDaily({
       lead: {

@@ -7,14 +7,17 @@ import { AppRoutes } from '../../core/AppRoutes';
 import { retryableLazy } from '../../core/retryableLazy';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
+import { StoreGroup } from '../../core/StoreGroup';
 import { circularProgress } from '../../widgets/circularProgress';
+import { LoadFailed } from '../../widgets/LoadFailed';
 import { getTodaysReportController } from '../controllers/GetTodaysReportController';
 
 const TodaysLead = retryableLazy(() => import('./TodaysLead').then((m) => m.TodaysLead));
 const TodaysLeave = retryableLazy(() => import('./TodaysLeave').then((m) => m.TodaysLeave));
 const TodaysMeeting = retryableLazy(() => import('./TodaysMeeting').then((m) => m.TodaysMeeting));
 
-function Figure({ figure, label, onTap }: { figure: number; label: string; onTap: () => void }) {
+/** `figure` undefined: not loaded yet, shown as unknown rather than 0. */
+function Figure({ figure, label, onTap }: { figure: number | undefined; label: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -32,7 +35,7 @@ function Figure({ figure, label, onTap }: { figure: number; label: string; onTap
       }}
     >
       <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-        {figure}
+        {figure ?? '–'}
       </Box>{' '}
       <Box component="span" sx={{ fontSize: 12 }}>
         {label}
@@ -41,10 +44,17 @@ function Figure({ figure, label, onTap }: { figure: number; label: string; onTap
   );
 }
 
+/** A loaded reply without a total counts none; nothing loaded is unknown. */
+function known(loaded: boolean, total: number | undefined): number | undefined {
+  return loaded ? (total ?? 0) : undefined;
+}
+
 /** Today's lead, leave and meeting figures; each opens its page. */
 export const TodaysReport = observer(function TodaysReport() {
   const context = useAppContext();
   const today = getTodaysReportController();
+  // one failure and one retry for the three figures
+  const figures = new StoreGroup([today.lead, today.leave, today.meeting]);
   const open = (page: ReactNode) =>
     void AppRoutes.push(context, <Suspense fallback={circularProgress()}>{page}</Suspense>);
   return (
@@ -62,15 +72,19 @@ export const TodaysReport = observer(function TodaysReport() {
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: INK, mb: 1 }}>
         Today&apos;s Report
       </Typography>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Figure figure={today.leadModel.total ?? 0} label="Lead" onTap={() => open(<TodaysLead />)} />
-        <Figure figure={today.leaveModel.total ?? 0} label="Leave" onTap={() => open(<TodaysLeave />)} />
-        <Figure
-          figure={today.meetingModel.total ?? 0}
-          label="Meeting"
-          onTap={() => open(<TodaysMeeting />)}
-        />
-      </Box>
+      {figures.failed ? (
+        <LoadFailed dense message="Today's figures could not be loaded." onRetry={() => void figures.reload()} />
+      ) : (
+        <Box sx={{ display: 'flex', gap: '10px' }}>
+          <Figure figure={known(today.lead.loaded, today.leadModel.total)} label="Lead" onTap={() => open(<TodaysLead />)} />
+          <Figure figure={known(today.leave.loaded, today.leaveModel.total)} label="Leave" onTap={() => open(<TodaysLeave />)} />
+          <Figure
+            figure={known(today.meeting.loaded, today.meetingModel.total)}
+            label="Meeting"
+            onTap={() => open(<TodaysMeeting />)}
+          />
+        </Box>
+      )}
     </Box>
   );
 });

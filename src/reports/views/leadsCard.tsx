@@ -14,6 +14,7 @@ import type { TextClickKind } from '../controllers/textClickReportPath';
 import type { Datum } from '../models/TextClickListModel';
 import { SerialBadge } from './FigureRowCard';
 import { openAreaScreen } from '../../core/openAreaScreen';
+import { readableInk } from '../../widgets/readableInk';
 
 /** Opens the drill-down list of a kind (the screen passes its own opener). */
 export type OpenTextClick = (kind: TextClickKind, name: string, id: string) => void;
@@ -137,7 +138,7 @@ export function leadsCard({ row, type, serial, context, open }: LeadsCardArgs) {
             background: 'none',
             font: 'inherit',
             fontWeight: 700,
-            color: ACCENT,
+            color: readableInk(ACCENT),
             textDecoration: 'underline',
             cursor: 'pointer',
             '&:focus-visible': { outline: `2px solid ${ACCENT}`, outlineOffset: 1 },

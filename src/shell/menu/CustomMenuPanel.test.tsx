@@ -120,3 +120,23 @@ describe('menu panel behaviour', () => {
     expect(await screen.findByRole('dialog', { name: 'Confirmation' })).toHaveTextContent('Are you sure want to logout from');
   });
 });
+
+describe('menu panel as a modal layer', () => {
+  it('the screen behind is inert while it is open, focus moves in, and comes back to the button that opened it', async () => {
+    await signInAs();
+    renderApp(<button type="button">Menu</button>);
+    const opener = screen.getByRole('button', { name: 'Menu' });
+    const page = opener.closest('.app-page');
+    opener.focus();
+    act(() => {
+      void showCustomMenu();
+    });
+    const panel = await screen.findByRole('dialog', { name: 'Menu' });
+    expect(page).toHaveAttribute('inert');
+    await waitFor(() => expect(panel).toContainElement(document.activeElement as HTMLElement));
+    act(() => AppRoutes.back());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    expect(page).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+});

@@ -60,7 +60,14 @@ export const CustomMenuPanel = observer(function CustomMenuPanel() {
   const onTop = routeStack.top()?.id === context.routeId;
 
   useEffect(() => {
-    panel.current?.querySelector<HTMLElement>('button')?.focus();
+    // focus moves into the panel, and back to what opened it (the menu button) once it closes
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const box = panel.current;
+    box?.querySelector<HTMLElement>('button')?.focus();
+    return () => {
+      const lost = document.activeElement === null || document.activeElement === document.body || box?.contains(document.activeElement);
+      if (opener?.isConnected && lost) opener.focus();
+    };
   }, []);
 
   const run = (entry: MenuEntry) => void AppRoutes.push(context, entry.open());

@@ -72,8 +72,10 @@ describe('ARootScreen', () => {
     await tap('Activity');
     await tap('Menu');
     expect(await screen.findByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
-    expect(shown()).toBe('Activity');
+    // the screen behind the open panel is out of reach
+    expect(screen.queryByRole('navigation', { name: 'Main' })).toBeNull();
     back(); // closes the menu
+    await waitFor(() => expect(shown()).toBe('Activity'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
     back();
     expect(shown()).toBe('Home');

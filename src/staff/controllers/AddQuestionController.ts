@@ -22,10 +22,10 @@ export class AddQuestionController {
 
   /**
    * `context` is the add-question page: it closes only once the server accepted the question.
-   * The page shows its own saved note, so the server's message is not shown as well.
+   * The server's message is announced as for every create; the page adds its saved note after it.
    */
   createQuestion(context: AppContext, body: QuestionBody, evaluationId: string): Promise<JsonObject | null> {
-    return this.writing.send({ method: 'POST', path: ApiPaths.evaluationQuestion, body, context, announce: false, reloads: [questionsOf(evaluationId)] });
+    return this.writing.send({ method: 'POST', path: ApiPaths.evaluationQuestion, body, context, reloads: [questionsOf(evaluationId)] });
   }
 
   deleteQuestion(evaluationId: string, questionId: string): Promise<JsonObject | null> {

@@ -87,6 +87,7 @@ export const EmployeeFormBody = observer(function EmployeeFormBody({ form, title
           isRequired
           hint={isUpdate && form.shift ? (form.shift.shift_name ?? '') : 'Select Shift'}
           items={shifts}
+          source={getShiftController()}
           getLabel={(s) => s.shift_name ?? ''}
           getId={(s) => s.id ?? ''}
           value={form.shift}

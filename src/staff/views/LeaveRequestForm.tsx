@@ -90,6 +90,7 @@ export const LeaveRequestForm = observer(function LeaveRequestForm({ form, initi
           isSearch
           hint={form.selectedEmployee?.name ?? 'Select Employee'}
           items={employees}
+          source={getEmployeeController().pickers}
           getLabel={(e) => e.displayText}
           getId={(e) => e.id ?? -1}
           value={form.selectedEmployee}
@@ -101,6 +102,7 @@ export const LeaveRequestForm = observer(function LeaveRequestForm({ form, initi
           isRequired
           hint={form.selectedLeaveType?.name ?? 'Select Leave Type'}
           items={types}
+          source={leaveTypeController().types}
           getLabel={leaveTypeText}
           getId={(t) => t.id ?? -1}
           value={form.selectedLeaveType}

@@ -6,6 +6,7 @@ import { cssColor, hexToColor } from '../../functions/HexColor';
 import { yesNoColors } from '../../functions/statusLabels';
 import { StatusChip } from '../../widgets/StatusChip';
 import type { LeaveTypeData } from '../models/LeaveTypeLisrModel';
+import { legibleOn } from '../../widgets/readableInk';
 
 
 /** The colour of a type's chip: its tag colour, black when it has none (or none readable). */
@@ -13,12 +14,6 @@ export function tagChipColor(type: LeaveTypeData): number {
   return (type.tag_color && hexToColor(type.tag_color.slice(type.tag_color.lastIndexOf('#') + 1))) || 0xff000000;
 }
 
-function readableOn(color: number): string {
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? '#000' : '#fff';
-}
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -34,6 +29,8 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 /** One leave type: its name, whether it is enabled and deducted, and its tag colour. */
 export function LeaveTypeListEntry({ leaveType, onUpdate }: { leaveType: LeaveTypeData; onUpdate?: () => void }) {
   const color = tagChipColor(leaveType);
+  // the tag's colour behind its own text, legible at 4.5:1
+  const tag = legibleOn(cssColor(color));
   return (
     <Box component="article" aria-label={leaveType.name ?? 'Leave type'} sx={{ bgcolor: '#fff', border: '1px solid #E0E0E0', borderRadius: '10px', p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline', minWidth: 0 }}>
@@ -51,8 +48,9 @@ export function LeaveTypeListEntry({ leaveType, onUpdate }: { leaveType: LeaveTy
         <Line label="Tag Color : ">
           <Box
             component="span"
+            role="img"
             aria-label={`Tag colour ${leaveType.tag_color ?? 'none'}`}
-            sx={{ display: 'inline-block', minWidth: 24, minHeight: 18, px: '6px', py: '2px', borderRadius: '5px', bgcolor: cssColor(color), color: readableOn(color), fontSize: 11, fontWeight: 700 }}
+            sx={{ display: 'inline-block', minWidth: 24, minHeight: 18, px: '6px', py: '2px', borderRadius: '5px', bgcolor: tag.fill, color: tag.ink, fontSize: 11, fontWeight: 700 }}
           >
             {leaveType.tag_color ?? ''}
           </Box>

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
+import { shownSnacks } from '../../test/snacks';
+import { snackQueue } from '../../core/snackBars';
 import { evaluationSearchEndPoint } from '../controllers/EvalutionController';
 import { evaluationFields } from './EvaluationCard';
 import { AddQuestionForm } from './AddQuestionForm';
@@ -66,6 +68,17 @@ describe('the add-question page', () => {
         { options: 'Never', option_mark: '1' },
       ],
     });
+  });
+
+  it('announces the server\'s message, then the saved note', async () => {
+    const user = await open(<AddQuestionForm evaluationId="2" />);
+    snackQueue.reset();
+    await user.type(screen.getByRole('textbox', { name: /^Question/ }), 'Polite?');
+    await fillRow(user, 1, 'Always', '4 - Four');
+    await user.click(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() =>
+      expect(shownSnacks().map((s) => s.message)).toEqual(['Question created successfully', 'Form data has been saved!']),
+    );
   });
 
   it('a question without options is not sent', async () => {

@@ -78,6 +78,7 @@ export const ContactLeadInformation = observer(function ContactLeadInformation({
           isSearch
           isRequired
           items={teams}
+          source={getTeamController()}
           getLabel={String}
           getId={(t) => t.team_id ?? String(t)}
           value={team}
@@ -90,6 +91,7 @@ export const ContactLeadInformation = observer(function ContactLeadInformation({
         hint="Select Assign Lead"
         dialogTitle="Assign Lead"
         items={options}
+        source={isTeam ? undefined : getEmployeeController().pickers}
         getLabel={(o) => String(o.row)}
         getId={(o) => (o.kind === 'member' ? (o.row.emp_id ?? 0) : (o.row.id ?? 0))}
         selected={c.assignLead}

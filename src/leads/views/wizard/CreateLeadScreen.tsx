@@ -4,7 +4,7 @@ import { ScreenBar } from '../../../widgets/ScreenBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Step from '@mui/material/Step';
-import StepButton from '@mui/material/StepButton';
+import StepButton, { type StepButtonProps } from '@mui/material/StepButton';
 import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownwardOutlined';
@@ -100,6 +100,24 @@ function startChoices(lead: IndividualLeadData | undefined): void {
 }
 
 type Shown = [boolean, boolean, boolean, boolean, boolean];
+
+/**
+ * A step's button in a plain list of steps, every one in the tab order, the open one marked as the
+ * current step. Wrapped, so the stepper does not make a tab list whose panels sit inside it.
+ */
+function StepListButton({ current, ...props }: StepButtonProps & { current: boolean }) {
+  return (
+    <StepButton
+      {...props}
+      role={undefined}
+      tabIndex={0}
+      aria-selected={undefined}
+      aria-posinset={undefined}
+      aria-setsize={undefined}
+      aria-current={current ? 'step' : undefined}
+    />
+  );
+}
 
 export interface CreateLeadScreenProps {
   data?: IndividualLeadData;
@@ -197,12 +215,12 @@ const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateL
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ScreenBar title={`${isEdit ? 'Update' : 'Create'} Lead Form`} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.5 }}>
-        <Stepper nonLinear activeStep={active} orientation="vertical" sx={{ '& .MuiStepConnector-line': { borderColor: INK } }}>
+        <Stepper aria-label="Steps" nonLinear activeStep={active} orientation="vertical" sx={{ '& .MuiStepConnector-line': { borderColor: INK } }}>
           {TITLES.map((title, index) => (
             <Step key={title} completed={false}>
-              <StepButton onClick={() => setActive(index)} sx={{ textAlign: 'left', '& .MuiStepLabel-label': { fontWeight: 700, fontSize: 14 } }}>
+              <StepListButton current={index === active} onClick={() => setActive(index)} sx={{ textAlign: 'left', '& .MuiStepLabel-label': { fontWeight: 700, fontSize: 14 } }}>
                 {title}
-              </StepButton>
+              </StepListButton>
               <StepContent>
                 <Box role="group" aria-label={title} sx={{ pt: 1 }}>
                   {steps[index]}

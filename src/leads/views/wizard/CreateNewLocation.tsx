@@ -60,18 +60,18 @@ export const CreateNewLocation = observer(function CreateNewLocation() {
       <Row
         icon={<PublicOutlined sx={{ color: INK }} />}
         field={
-          <AppDropdown<Place> title="Country" showLabel={false} hint="Select Country" items={countries} getLabel={nameOf} getId={idOf} value={country} onChange={(row) => void location.selectCountry(row)} />
+          <AppDropdown<Place> title="Country" showLabel={false} hint="Select Country" items={countries} source={location.countries} getLabel={nameOf} getId={idOf} value={country} onChange={(row) => void location.selectCountry(row)} />
         }
         add={add('Add country', 'country')}
       />
       <Row
         icon={<LocationCityOutlined sx={{ color: INK }} />}
-        field={<AppDropdown<Place> title="City" showLabel={false} hint="Select City" items={cities} getLabel={nameOf} getId={idOf} value={city} onChange={(row) => void location.selectCity(row)} />}
+        field={<AppDropdown<Place> title="City" showLabel={false} hint="Select City" items={cities} source={location.cities} getLabel={nameOf} getId={idOf} value={city} onChange={(row) => void location.selectCity(row)} />}
         add={add('Add city', 'city')}
       />
       <Row
         icon={<PlaceOutlined sx={{ color: INK }} />}
-        field={<AppDropdown<Place> title="Area" showLabel={false} hint="Select Area" items={areas} getLabel={nameOf} getId={idOf} value={area} onChange={(row) => location.selectArea(row)} />}
+        field={<AppDropdown<Place> title="Area" showLabel={false} hint="Select Area" items={areas} source={location.areas} getLabel={nameOf} getId={idOf} value={area} onChange={(row) => location.selectArea(row)} />}
         add={add('Add area', 'area')}
       />
     </Box>

@@ -63,6 +63,7 @@ export const ExtraLeadInformation = observer(function ExtraLeadInformation({ tex
         isSearch
         isRequired
         items={employees}
+        source={getEmployeeController().pickers}
         getLabel={String}
         getId={(e) => e.id ?? String(e)}
         value={seller}

@@ -31,6 +31,7 @@ export const ProductSourceOrg = observer(function ProductSourceOrg({ texts, show
         isSearch
         isRequired
         items={getProductController().productModel.data ?? []}
+        source={getProductController()}
         getLabel={referenceText}
         getId={idOf}
         value={c.selectedProduct ?? null}
@@ -43,6 +44,7 @@ export const ProductSourceOrg = observer(function ProductSourceOrg({ texts, show
           hint="Select a Source"
           isRequired
           items={getSourceController().sourceModel.data ?? []}
+          source={getSourceController()}
           getLabel={referenceText}
           getId={idOf}
           value={c.selectedSource ?? null}
@@ -54,6 +56,7 @@ export const ProductSourceOrg = observer(function ProductSourceOrg({ texts, show
           hint="Select an organization"
           isRequired
           items={getOrgnizationController().organizationModel.data ?? []}
+          source={getOrgnizationController()}
           getLabel={referenceText}
           getId={idOf}
           value={c.selectedOrgType ?? null}

@@ -151,13 +151,13 @@ describe('contact-lead step', () => {
     await held.arrived;
     await pick(user, 'Team', 'South Sales 2');
     await waitFor(() => expect(fake.store.requests.some((r) => r.path === '/admin/teams/employee/2')).toBe(true));
-    await user.click(await screen.findByRole('button', { name: 'Assign Lead' }));
+    await user.click(await screen.findByRole('button', { name: 'Select Assign Lead' }));
     const dialog = await screen.findByRole('dialog', { name: 'Assign Lead' });
     await user.click(await within(dialog).findByRole('checkbox', { name: 'Ayesha Siddiqua (202)' }));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(contactLeadInformationController().assignLead).toEqual([202]));
     held.release();
-    await user.click(await screen.findByRole('button', { name: 'Assign Lead' }));
+    await user.click(await screen.findByRole('button', { name: 'Select Assign Lead' }));
     const again = await screen.findByRole('dialog', { name: 'Assign Lead' });
     expect(within(again).queryByRole('checkbox', { name: 'Abdul Karim (201)' })).toBeNull();
     await user.click(within(again).getByRole('button', { name: 'Cancel' }));

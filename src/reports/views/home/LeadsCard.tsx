@@ -6,10 +6,11 @@ import { leadTileText } from '../../models/leadTiles';
 
 export interface LeadsCardProps {
   title: string;
-  count: number;
+  /** Undefined while the figure is unknown (not loaded, or its load failed). */
+  count: number | undefined;
   icon: ReactNode;
   color: string;
-  total: number;
+  total: number | undefined;
   onTap: () => void;
 }
 
@@ -63,12 +64,20 @@ export function LeadsCard({ title, count, icon, color, total, onTap }: LeadsCard
         component="span"
         sx={{ color: readableInk(color), whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
-          {count}
-        </Box>
-        <Box component="span" sx={{ fontSize: 13 }}>
-          {leadTileText(count, total).slice(String(count).length)}
-        </Box>
+        {count === undefined || total === undefined ? (
+          <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+            –
+          </Box>
+        ) : (
+          <>
+            <Box component="span" sx={{ fontSize: 16, fontWeight: 700 }}>
+              {count}
+            </Box>
+            <Box component="span" sx={{ fontSize: 13 }}>
+              {leadTileText(count, total).slice(String(count).length)}
+            </Box>
+          </>
+        )}
       </Box>
     </ButtonBase>
   );
