@@ -93,6 +93,9 @@ async function closeHub(page: Page, open: Opening): Promise<void> {
   else {
     await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('banner').getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    // back under the menu, which keeps the root screen out of reach while it is open
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    return;
   }
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
