@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import { AppRoutes } from '../../../core/AppRoutes';
 import { hasRight, Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
-import { INK, PRIMARY } from '../../../core/theme';
+import { PRIMARY } from '../../../core/theme';
+import { CornerFab } from '../../../widgets/CornerFab';
 import { capitalize } from '../../../functions/capitalize';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { readableInk } from '../../../widgets/readableInk';
@@ -151,23 +151,7 @@ export const ViewRole = observer(function ViewRole({ roleId, roleName }: ViewRol
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, pb: 10 }}>{body}</Box>
-      {canEdit && role ? (
-        <Fab
-          aria-label="Edit Role"
-          title="Edit Role"
-          onClick={edit}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: INK,
-            color: '#fff',
-            '&:hover': { bgcolor: PRIMARY },
-          }}
-        >
-          <EditIcon />
-        </Fab>
-      ) : null}
+      {canEdit && role ? <CornerFab label="Edit Role" icon={<EditIcon />} onClick={edit} /> : null}
     </Box>
   );
 });

@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import { AppRoutes } from '../../../core/AppRoutes';
 import { imageUrl } from '../../../core/AppUrls';
 import { hasRight, Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
-import { INK, PRIMARY } from '../../../core/theme';
+import { CornerFab } from '../../../widgets/CornerFab';
 import { NO_IMAGE_PNG } from '../../../shell/image/imageAssets';
 import { readableInk } from '../../../widgets/readableInk';
 import { LoadStateView } from '../../../widgets/LoadStateView';
@@ -138,23 +137,7 @@ export const IndividualAdminScreen = observer(function IndividualAdminScreen({
     >
       <ScreenBar title="Admin Details" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, pb: 10 }}>{body}</Box>
-      {canEdit && record ? (
-        <Fab
-          aria-label="Edit Admin"
-          title="Edit Admin"
-          onClick={edit}
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: 16,
-            bgcolor: INK,
-            color: '#fff',
-            '&:hover': { bgcolor: PRIMARY },
-          }}
-        >
-          <EditIcon />
-        </Fab>
-      ) : null}
+      {canEdit && record ? <CornerFab label="Edit Admin" icon={<EditIcon />} onClick={edit} /> : null}
     </Box>
   );
 });
