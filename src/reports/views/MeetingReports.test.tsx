@@ -1,11 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
 import { getEmployeeController } from '../../staff/controllers/EmployeeController';
 import { MeetingReports } from './MeetingReports';
+
+// the range picker and the meeting's details load on first use: fetched up front, so a slow first
+// transform under a busy machine is not taken for a dialog that never opened
+beforeAll(async () => {
+  await Promise.all([import('../../widgets/DateRangePickerDialog'), import('../../meetings/meetings/views/MeetingDetails')]);
+});
 
 const REPORT = '/admin/report/meeting-report';
 const searches = () => fake.store.requests.filter((r) => r.path.startsWith(REPORT)).map((r) => r.path.slice(REPORT.length));
