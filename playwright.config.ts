@@ -12,6 +12,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? Math.max(3, Math.min(8, Math.floor(availableParallelism() / 2)))),
   retries: 0,
   timeout: 45_000,
+  // screens arrive as lazily loaded chunks; on a loaded CI machine the first one can take more than 5 s
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
