@@ -7,7 +7,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { layersPlugin } from './eslint-rules/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*/**', 'screenshots', 'node_modules', 'public', 'test-results', 'playwright-report', 'dev-dist', 'tools'] },
+  { ignores: ['dist', 'dist-*/**', 'screenshots', 'node_modules', 'public', 'test-results', 'playwright-report', 'dev-dist'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

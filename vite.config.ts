@@ -72,6 +72,11 @@ export default defineConfig(({ command, mode }) => {
       minify: process.env.BUILD_NO_MINIFY ? false : undefined,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // records and their stores only define things, so an area's public face pulls in just what
+        // an importer uses of it, not every store it names
+        treeshake: { moduleSideEffects: [{ test: /\/src\/[^?]*\/(controllers|models)\/[^/?]+\.tsx?$/, sideEffects: false }] },
+      },
     },
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },

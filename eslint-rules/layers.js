@@ -2,8 +2,9 @@
 // - core imports only core;
 // - functions import core; widgets import core and functions (the pure helpers);
 // - the shell imports core, widgets and functions, and opens an area's screen only lazily;
-// - an area imports the layers below it, its own files, another area's models and controllers,
-//   another area's public face (src/<area>/public.ts), and another area's views only lazily;
+// - an area imports the layers below it and its own files; of another area only its public face
+//   (src/<area>/public.ts), which names what the area offers others; its screens open through the
+//   area screen table (core/screens.ts) or a loader of that public face;
 // - controllers never import views, not even lazily.
 // Tests and the test tooling are exempt; the cycle rule still covers them.
 import path from 'node:path';
@@ -19,6 +20,9 @@ function layerOf(file) {
   const top = parts[at + 1];
   if (top === 'core' || top === 'widgets' || top === 'functions' || top === 'shell' || top === 'test') return { layer: top };
   // the part may sit in a resource folder of the area (src/meetings/meetings/views/…)
+  // src/<area>/public.ts, the area's public face
+  if (AREAS.includes(top) && parts.length === at + 3 && /^public(\.tsx?)?$/.test(parts[at + 2]))
+    return { layer: 'area', area: top, part: 'public' };
   if (AREAS.includes(top)) return { layer: 'area', area: top, part: parts.slice(at + 2, -1).find((p) => PARTS.includes(p)) ?? parts[at + 2] };
   return { layer: 'top' };
 }
@@ -41,9 +45,8 @@ function problem(from, to, lazy) {
   if (to.layer !== 'area') return undefined;
   if (from.part === 'controllers' && to.part === 'views') return 'controllers never import views';
   if (to.area === from.area) return undefined;
-  if (to.part === 'models' || to.part === 'controllers' || to.part === 'public') return undefined;
-  if (to.part === 'views' && lazy) return undefined;
-  return `src/${from.area} opens src/${to.area}'s screens only through a lazy import()`;
+  if (to.part === 'public') return undefined;
+  return `src/${from.area} uses src/${to.area} only through its public face src/${to.area}/public.ts`;
 }
 
 export const layersPlugin = {

@@ -13,19 +13,19 @@ function preloadRoot(): void {
 }
 
 const LazyRoot = retryableLazy(() => root.load().then((m) => m.ARootScreen));
-const EmployeeDetails = retryableLazy(() => import('../staff/views/EmployeeDetails').then((m) => m.EmployeeDetails));
+const EmployeeDetails = retryableLazy(() => import('../staff/employees/views/EmployeeDetails').then((m) => m.EmployeeDetails));
 const LeadTracking = retryableLazy(() => import('../leads/views/LeadTracking').then((m) => m.LeadTracking));
-const TeamEvaluation = retryableLazy(() => import('../reports/views/TeamEvaluation').then((m) => m.TeamEvaluation));
+const TeamEvaluation = retryableLazy(() => import('../reports/evaluation/views/TeamEvaluation').then((m) => m.TeamEvaluation));
 const PositiveLeadScreen = retryableLazy(() => import('../leads/views/PositiveLeadScreen').then((m) => m.PositiveLeadScreen));
 const NegativeLeadScreen = retryableLazy(() => import('../leads/views/NegativeLeadScreen').then((m) => m.NegativeLeadScreen));
 const SoldLeadScreen = retryableLazy(() => import('../leads/views/SoldLeadScreen').then((m) => m.SoldLeadScreen));
-const EmployeeTeamsTab = retryableLazy(() => import('../staff/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
+const EmployeeTeamsTab = retryableLazy(() => import('../staff/teams/views/EmployeeTeamsTab').then((m) => m.EmployeeTeamsTab));
 // the drill-downs and the other screens more than one area opens
-const TextClickView = retryableLazy(() => import('../reports/views/TextClickView').then((m) => m.TextClickView));
+const TextClickView = retryableLazy(() => import('../reports/drilldowns/views/TextClickView').then((m) => m.TextClickView));
 const ViewLeadInformation = retryableLazy(() => import('../leads/views/ViewLeadInformation').then((m) => m.ViewLeadInformation));
 const MeetingDetails = retryableLazy(() => import('../meetings/meetings/views/MeetingDetails').then((m) => m.MeetingDetails));
-const TeamEvaluationListScreen = retryableLazy(() => import('../staff/views/TeamEvaluationListScreen').then((m) => m.TeamEvaluationListScreen));
-const LeaveAllowanceList = retryableLazy(() => import('../staff/views/LeaveAllowanceList').then((m) => m.LeaveAllowanceList));
+const TeamEvaluationListScreen = retryableLazy(() => import('../staff/evaluations/views/TeamEvaluationListScreen').then((m) => m.TeamEvaluationListScreen));
+const LeaveAllowanceList = retryableLazy(() => import('../staff/leave/views/LeaveAllowanceList').then((m) => m.LeaveAllowanceList));
 
 function RootScreen() {
   // fetched ahead (the usual case): painted in the first render, with no suspended pass

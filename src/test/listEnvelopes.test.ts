@@ -3,22 +3,22 @@
 import { describe, expect, it } from 'vitest';
 import { listDecoder } from '../core/decode';
 import { leadTrackingModelFromJson } from '../leads/models/LeadTrackingModel';
-import { meetingReportsModelFromJson } from '../reports/models/MeetingReportsModel';
-import { todaysActivityReportModelFromJson } from '../reports/models/TodaysActivityReportModel';
-import { todaysLeaveReportModelFromJson } from '../reports/models/TodaysLeaveReportModel';
+import { meetingReportsModelFromJson } from '../reports/hub/models/MeetingReportsModel';
+import { todaysActivityReportModelFromJson } from '../reports/home/models/TodaysActivityReportModel';
+import { todaysLeaveReportModelFromJson } from '../reports/home/models/TodaysLeaveReportModel';
 import { getNotificationsFromJson } from '../shell/notifications/GetNotifications';
-import { emplloyeeListModelFromJson } from '../staff/models/EmplloyeeListModel';
-import { employeLeveModelFromJson } from '../staff/models/EmployeLeveModel';
-import { evaluationListModelFromJson } from '../staff/models/EvaluationListModel';
-import { evaluationQuestionModelListFromJson } from '../staff/models/EvaluationQuestionModelList';
-import { leaveAllowanceLisrModelFromJson } from '../staff/models/LeaveAllowanceLisrModel';
-import { leaveTypeLisrModelFromJson } from '../staff/models/LeaveTypeLisrModel';
-import { teamEvaluationModelFromJson } from '../staff/models/TeamEvaluationModel';
-import { teamLeadListModelFromJson } from '../staff/models/TeamLeadListModel';
-import { teamModelFromJson } from '../staff/models/TeamModel';
-import { teamRankingModelFromJson } from '../staff/models/TeamRankingModel';
-import { teemEmployeeListModelFromJson } from '../staff/models/TeemEmployeeListModel';
-import { teemEvaluationListModelFromJson } from '../staff/models/TeemEvaluationListModel';
+import { emplloyeeListModelFromJson } from '../staff/employees/models/EmplloyeeListModel';
+import { employeLeveModelFromJson } from '../staff/employees/models/EmployeLeveModel';
+import { evaluationListModelFromJson } from '../staff/evaluations/models/EvaluationListModel';
+import { evaluationQuestionModelListFromJson } from '../staff/evaluations/models/EvaluationQuestionModelList';
+import { leaveAllowanceLisrModelFromJson } from '../staff/leave/models/LeaveAllowanceLisrModel';
+import { leaveTypeLisrModelFromJson } from '../staff/leave/models/LeaveTypeLisrModel';
+import { teamEvaluationModelFromJson } from '../staff/evaluations/models/TeamEvaluationModel';
+import { teamLeadListModelFromJson } from '../staff/teams/models/TeamLeadListModel';
+import { teamModelFromJson } from '../staff/teams/models/TeamModel';
+import { teamRankingModelFromJson } from '../staff/teams/models/TeamRankingModel';
+import { teemEmployeeListModelFromJson } from '../staff/teams/models/TeemEmployeeListModel';
+import { teemEvaluationListModelFromJson } from '../staff/evaluations/models/TeemEvaluationListModel';
 
 const DECODERS: Array<[string, (text: string) => { success?: boolean; data: unknown[] }]> = [
   ['teams', teamModelFromJson],

@@ -9,6 +9,7 @@ import { prefetchSnackBarView } from '../widgets/SnackBarHost';
 // the rights reader of pages below the shell
 import '../shell/profile/GetProfileController';
 import '../shell/screenTable';
+import '../shell/areaModules';
 
 // lazily loaded screens and pickers can take a while to import when the whole suite runs at once
 configure({ asyncUtilTimeout: 8000 });

@@ -7,18 +7,18 @@ import { getSupportTypeModelController } from '../settings/controllers/GetSuppor
 import { getMonthlyTargetController } from '../settings/controllers/GetMonthlyTargetController';
 import { getMyOrgnationController } from '../settings/controllers/GetMyOrgnationController';
 import { GetLocationController } from '../settings/controllers/GetLocationController';
-import { EmployeeController, employeeDetailsStore } from '../staff/controllers/EmployeeController';
-import { GetEmployeeReportController } from '../staff/controllers/GetEmployeeReportController';
+import { EmployeeController, employeeDetailsStore } from '../staff/employees/controllers/EmployeeController';
+import { GetEmployeeReportController } from '../staff/employees/controllers/GetEmployeeReportController';
 import { GetProfileController } from '../shell/profile/GetProfileController';
 import { NotificationsController } from '../shell/notifications/NotificationsController';
-import { GetOverallReportController } from '../reports/controllers/GetOverallReportController';
-import { GetTeamEvalutionController } from '../staff/controllers/GetTeamEvalutionController';
+import { GetOverallReportController } from '../reports/hub/controllers/GetOverallReportController';
+import { GetTeamEvalutionController } from '../staff/evaluations/controllers/GetTeamEvalutionController';
 import { GetMeetingPlaceController } from '../meetings/controllers/GetMeetingPlaceController';
-import { GetMeetingReportController } from '../reports/controllers/GetMeetingReportController';
+import { GetMeetingReportController } from '../reports/hub/controllers/GetMeetingReportController';
 import { MeetingEmployeeSearchController } from '../meetings/employees/controllers/MeetingEmployeeSearchController';
 import { HttpResponse } from './fakeServer';
 import { loadStoreContract, type StoreCase } from './loadStoreContract';
-import { GetTodaysReportController } from '../reports/controllers/GetTodaysReportController';
+import { GetTodaysReportController } from '../reports/home/controllers/GetTodaysReportController';
 // meetings
 import { MettingController } from '../meetings/meetings/controllers/MettingController';
 // meal management

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { EmployeeData } from '../../staff/employees/models/EmplloyeeListModel';
 import { AfterSaleForm } from './AfterSaleForm';
 
 function filled(fields: Partial<Pick<AfterSaleForm, 'selectedType' | 'date' | 'note' | 'amount'>> & { employee?: number }) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import type { EmployeeData } from '../../staff/public';
 import { payingAmount, typeValue } from '../models/afterSales';
 
 export type AfterSaleField = 'type' | 'employee' | 'date' | 'amount';

@@ -2,8 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { readInt } from '../../core/jsonRead';
 import { registered } from '../../core/registry';
 import { capitalizeEachWord } from '../../functions/capitalize';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import { teamEmployeeController } from '../../staff/controllers/TeamEmployeeController';
+import { getEmployeeController, teamEmployeeController } from '../../staff/public';
 import type { IndividualLeadData } from '../models/IndividualLeadModel';
 
 /** "positive_lead" → "Positive Lead". */

@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { registered } from '../../core/registry';
-import type { OrganizationData } from '../../settings/models/OrganizationModel';
-import type { ProductData } from '../../settings/models/ProductModel';
-import type { SourceData } from '../../settings/models/SourceModel';
+import type { OrganizationData, ProductData, SourceData } from '../../settings/public';
 import type { IndividualLeadData } from '../models/IndividualLeadModel';
 
 interface Named {

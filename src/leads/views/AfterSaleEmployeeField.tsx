@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { getEmployeeController, type EmployeeData } from '../../staff/public';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import type { AfterSaleForm } from '../controllers/AfterSaleForm';
 

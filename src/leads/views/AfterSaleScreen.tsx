@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { hasRight, Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
+import { getEmployeeController } from '../../staff/public';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { ListPage } from '../../widgets/ListPage';
 import { getInitialLeadController } from '../controllers/GetInitialLeadController';

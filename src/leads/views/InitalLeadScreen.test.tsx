@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { getProfileController } from '../../shell/profile/GetProfileController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
 import { renderApp } from '../../test/render';
-import { TeamData } from '../../staff/models/TeamModel';
+import { TeamData } from '../../staff/teams/models/TeamModel';
 import { getInitialLeadController } from '../controllers/GetInitialLeadController';
 import { applyFilters, InitalLeadScreen } from './InitalLeadScreen';
 

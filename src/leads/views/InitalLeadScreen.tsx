@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import { Rights } from '../../core/rights';
 import { useAppContext } from '../../core/RouteScope';
 import { INK } from '../../core/theme';
-import { getLocationController } from '../../settings/controllers/GetLocationController';
-import { getOrgnizationController } from '../../settings/controllers/GetOrgnizationController';
-import { getProductController } from '../../settings/controllers/GetProductController';
-import { getSourceController } from '../../settings/controllers/GetSourceController';
+import {
+  getLocationController,
+  getOrgnizationController,
+  getProductController,
+  getSourceController,
+} from '../../settings/public';
 import { getProfileController } from '../../shell/profile/GetProfileController';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import { getTeamController } from '../../staff/controllers/GetTeamController';
-import type { TeamData } from '../../staff/models/TeamModel';
+import { getEmployeeController, getTeamController, type TeamData } from '../../staff/public';
 import { AppDropdown } from '../../widgets/AppDropdown';
 import { CountUpNumber } from '../../widgets/CountUpNumber';
 import { DateFilterMenuButton } from '../../widgets/DateFilterMenuButton';

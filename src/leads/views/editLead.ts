@@ -2,7 +2,7 @@
 // preset opens the wizard for exactly that lead. Taps while a fetch runs are ignored; a failed
 // fetch opens nothing and says so.
 import { AppRoutes, type AppContext } from '../../core/AppRoutes';
-import { getLocationController } from '../../settings/controllers/GetLocationController';
+import { getLocationController } from '../../settings/public';
 import { snackQueue, wrongSnackBar } from '../../core/snackBars';
 import { loader } from '../../widgets/loader';
 import { getIndividualLeadController } from '../controllers/GetIndividualLeadController';

@@ -1,12 +1,12 @@
 import { retryableLazy } from '../../core/retryableLazy';
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
-import { opacityController } from '../controllers/OpacityController';
+import { opacityController } from '../hub/controllers/OpacityController';
 
-const LeadReport = retryableLazy(() => import('./LeadReport').then((m) => m.LeadReport));
-const EvaluationReports = retryableLazy(() => import('./EvaluationReports').then((m) => m.EvaluationReports));
-const OverallReport = retryableLazy(() => import('./OverallReport').then((m) => m.OverallReport));
-const MeetingReports = retryableLazy(() => import('./MeetingReports').then((m) => m.MeetingReports));
-const PersonWiseReport = retryableLazy(() => import('./PersonWiseReport').then((m) => m.PersonWiseReport));
+const LeadReport = retryableLazy(() => import('../hub/views/LeadReport').then((m) => m.LeadReport));
+const EvaluationReports = retryableLazy(() => import('../evaluation/views/EvaluationReports').then((m) => m.EvaluationReports));
+const OverallReport = retryableLazy(() => import('../hub/views/OverallReport').then((m) => m.OverallReport));
+const MeetingReports = retryableLazy(() => import('../hub/views/MeetingReports').then((m) => m.MeetingReports));
+const PersonWiseReport = retryableLazy(() => import('../hub/views/PersonWiseReport').then((m) => m.PersonWiseReport));
 
 /** Known sub-modules of group 23. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {

@@ -1,4 +1,4 @@
-import { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { EmployeeData } from '../../staff/employees/models/EmplloyeeListModel';
 import { getYearMonth, monthlyTergetModelFromJson } from '../models/MonthlyTergetModel';
 import { MonthlyTargetForm } from './MonthlyTargetForm';
 

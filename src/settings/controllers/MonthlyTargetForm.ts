@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { EmployeeData } from '../../staff/public';
 import { getYearMonth, type Datum } from '../models/MonthlyTergetModel';
 
 export type MonthlyTargetText =

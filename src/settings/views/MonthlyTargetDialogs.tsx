@@ -13,8 +13,7 @@ import { RouteDialog } from '../../widgets/RouteDialog';
 import { textTitle } from '../../widgets/textTitle';
 import { wrongSnackBar } from '../../core/snackBars';
 import { convertDateTime } from '../../functions/convertDateTime';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
-import type { EmployeeData } from '../../staff/models/EmplloyeeListModel';
+import { getEmployeeController, type EmployeeData } from '../../staff/public';
 import { addUpdateMonthlyTargetController } from '../controllers/AddUpdateMonthlyTargetController';
 import {
   MonthlyTargetForm,

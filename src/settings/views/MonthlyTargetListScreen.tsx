@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import { useAppContext } from '../../core/RouteScope';
 import { convertDateTime } from '../../functions/convertDateTime';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
+import { getEmployeeController } from '../../staff/public';
 import { showDeleteConfirmationDialog } from '../../widgets/confirmDialogs';
 import { CustomButton } from '../../widgets/CustomButton';
 import { addUpdateMonthlyTargetController } from '../controllers/AddUpdateMonthlyTargetController';

@@ -9,9 +9,9 @@ import { CustomImagePoll } from './CustomImagePoll';
 import { CustomImageAdmin } from './CustomImageAdmin';
 import { loadImage } from './loadImage';
 import { fake, http, HttpResponse, override, signInAs } from '../../test/fakeServer';
-import { CustomImageEmployee } from '../../staff/views/CustomImageEmployee';
+import { CustomImageEmployee } from '../../staff/employees/views/CustomImageEmployee';
 import { CustomImage } from './CustomImage';
-import { getEmployeeController } from '../../staff/controllers/EmployeeController';
+import { getEmployeeController } from '../../staff/employees/controllers/EmployeeController';
 import { getProfileController } from '../profile/GetProfileController';
 
 let urls = 0;

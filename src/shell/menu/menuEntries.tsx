@@ -47,7 +47,7 @@ export const AREA_ENTRIES: readonly MenuEntry[] = [
     icon: <EmployeesIcon sx={ICON} />,
     group: 17,
     subModules: [38],
-    open: lazyScreen(async () => (await import('../../staff/views/EmployeeListViewScreen')).EmployeeListViewScreen),
+    open: lazyScreen(async () => (await import('../../staff/employees/views/EmployeeListViewScreen')).EmployeeListViewScreen),
   },
   {
     label: 'Leave Overview',
@@ -68,7 +68,7 @@ export const AREA_ENTRIES: readonly MenuEntry[] = [
     icon: <EvaluationIcon sx={ICON} />,
     group: 22,
     subModules: [49],
-    open: lazyScreen(async () => (await import('../../staff/views/EvaluationListScreen')).EvaluationListScreen),
+    open: lazyScreen(async () => (await import('../../staff/evaluations/views/EvaluationListScreen')).EvaluationListScreen),
   },
   {
     label: 'Reports',

@@ -14,12 +14,13 @@ import { BottomTabItem } from './BottomTabItem';
 import { showExitAppDialog } from './ExitAppDialog';
 import { PageHistory } from './PageHistory';
 import { RootPageContext } from './RootPageContext';
+import '../areaModules';
 
 // the pages load on first use, so the sign-in screen stays light
 const PAGES: ReadonlyArray<ComponentType> = [
-  retryableLazy(() => import('../../reports/views/HomePage').then((m) => m.HomePage)),
+  retryableLazy(() => import('../../reports/home/views/HomePage').then((m) => m.HomePage)),
   retryableLazy(() => import('../../leads/views/AllLeads').then((m) => m.AllLeads)),
-  retryableLazy(() => import('../../reports/views/TodaysActivgity').then((m) => m.TodaysActivgity)),
+  retryableLazy(() => import('../../reports/home/views/TodaysActivgity').then((m) => m.TodaysActivgity)),
   retryableLazy(() => import('../../meetings/views/AllMeetings').then((m) => m.AllMeetings)),
 ];
 

@@ -1,10 +1,10 @@
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { RightsGroups } from '../../core/rights';
-import { LeaveAllowanceList } from './LeaveAllowanceList';
-import { LeaveTypeList } from './LeaveTypeList';
+import { LeaveAllowanceList } from '../leave/views/LeaveAllowanceList';
+import { LeaveTypeList } from '../leave/views/LeaveTypeList';
 import { retryableLazy } from '../../core/retryableLazy';
 
-const LeaveOverViewPage = retryableLazy(() => import('./LeaveOverViewPage').then((m) => m.LeaveOverViewPage));
+const LeaveOverViewPage = retryableLazy(() => import('../leave/views/LeaveOverViewPage').then((m) => m.LeaveOverViewPage));
 
 /** Known sub-modules of the leave group. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {

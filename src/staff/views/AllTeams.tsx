@@ -1,7 +1,7 @@
 import { AreaHub, type HubTabEntry } from '../../shell/hub/AreaHub';
 import { RightsGroups } from '../../core/rights';
-import { MyTeamListScreen } from './MyTeamListScreen';
-import { TeemRankingView } from './TeemRankingView';
+import { MyTeamListScreen } from '../teams/views/MyTeamListScreen';
+import { TeemRankingView } from '../teams/views/TeemRankingView';
 
 /** Known sub-modules of the teams group. */
 const TABS: Readonly<Record<number, HubTabEntry>> = {

@@ -4,12 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { INK } from '../../../core/theme';
 import { convertDateTime } from '../../../functions/convertDateTime';
-import { getEmployeeController } from '../../../staff/controllers/EmployeeController';
-import { getTeamController } from '../../../staff/controllers/GetTeamController';
-import { teamEmployeeController } from '../../../staff/controllers/TeamEmployeeController';
-import type { EmployeeData } from '../../../staff/models/EmplloyeeListModel';
-import type { TeamData } from '../../../staff/models/TeamModel';
-import type { TeemEmployeeData } from '../../../staff/models/TeemEmployeeData';
+import {
+  getEmployeeController,
+  getTeamController,
+  teamEmployeeController,
+  type EmployeeData,
+  type TeamData,
+  type TeemEmployeeData,
+} from '../../../staff/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomInputField } from '../../../widgets/CustomInputField';
 import { pickDate } from '../../../widgets/datePickers';

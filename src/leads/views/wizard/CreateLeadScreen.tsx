@@ -12,12 +12,13 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpwardOutlined';
 import { parseISO } from 'date-fns';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK } from '../../../core/theme';
-import { getLocationController } from '../../../settings/controllers/GetLocationController';
-import { getOrgnizationController } from '../../../settings/controllers/GetOrgnizationController';
-import { getProductController } from '../../../settings/controllers/GetProductController';
-import { getSourceController } from '../../../settings/controllers/GetSourceController';
-import { getEmployeeController } from '../../../staff/controllers/EmployeeController';
-import { getTeamController } from '../../../staff/controllers/GetTeamController';
+import {
+  getLocationController,
+  getOrgnizationController,
+  getProductController,
+  getSourceController,
+} from '../../../settings/public';
+import { getEmployeeController, getTeamController } from '../../../staff/public';
 import { contactLeadInformationController } from '../../controllers/ContactLeadInformationController';
 import { extraLeadInformationController } from '../../controllers/ExtraLeadInformationController';
 import { contactLeadStepErrors, contactStepErrors, passes, productStepErrors, saleStepErrors } from '../../controllers/leadStepChecks';

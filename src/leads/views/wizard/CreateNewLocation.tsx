@@ -8,9 +8,12 @@ import type { AppContext } from '../../../core/AppRoutes';
 import { hasRight, Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK } from '../../../core/theme';
-import { getLocationController } from '../../../settings/controllers/GetLocationController';
-import type { CityData } from '../../../settings/models/CityModel';
-import type { CountryData } from '../../../settings/models/CountryModel';
+import {
+  getLocationController,
+  loadLocationCreateDialogs,
+  type CityData,
+  type CountryData,
+} from '../../../settings/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomDropDown } from '../../../widgets/CustomDropDown';
@@ -22,7 +25,7 @@ const idOf = (row: Place) => row.id ?? nameOf(row);
 
 /** The settings' create dialogs, loaded on first use. */
 function openCreate(context: AppContext, which: 'country' | 'city' | 'area'): void {
-  void import('../../../settings/views/LocationCreateDialogs').then((m) => {
+  void loadLocationCreateDialogs().then((m) => {
     if (which === 'country') m.setupCountry(context);
     else if (which === 'city') m.setupCity(context);
     else m.setupLocation(context, 'Create Area');

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import { getOrgnizationController } from '../../../settings/controllers/GetOrgnizationController';
-import { getProductController } from '../../../settings/controllers/GetProductController';
-import { getSourceController } from '../../../settings/controllers/GetSourceController';
-import { referenceText, type ReferenceRow } from '../../../settings/models/referenceRecord';
+import {
+  getOrgnizationController,
+  getProductController,
+  getSourceController,
+  referenceText,
+  type ReferenceRow,
+} from '../../../settings/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomInputField } from '../../../widgets/CustomInputField';
 import { productStepErrors } from '../../controllers/leadStepChecks';

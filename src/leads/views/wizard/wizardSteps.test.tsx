@@ -7,8 +7,8 @@ import { getOrgnizationController } from '../../../settings/controllers/GetOrgni
 import { getProductController } from '../../../settings/controllers/GetProductController';
 import { getSourceController } from '../../../settings/controllers/GetSourceController';
 import { getProfileController } from '../../../shell/profile/GetProfileController';
-import { getEmployeeController } from '../../../staff/controllers/EmployeeController';
-import { getTeamController } from '../../../staff/controllers/GetTeamController';
+import { getEmployeeController } from '../../../staff/employees/controllers/EmployeeController';
+import { getTeamController } from '../../../staff/teams/controllers/GetTeamController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../../test/fakeServer';
 import { holdReply } from '../../../test/holdReply';
 import { renderApp } from '../../../test/render';

@@ -1,11 +1,11 @@
 import { LoadStore } from '../../../core/LoadStore';
 import { registered } from '../../../core/registry';
-import { employeeListPath } from '../../../staff/controllers/EmployeeController';
 import {
+  employeeListPath,
   emplloyeeListModelFromJson,
   emptyEmployeeList,
   type EmplloyeeListModel,
-} from '../../../staff/models/EmplloyeeListModel';
+} from '../../../staff/public';
 
 /**
  * The employee meetings tab's own list: each change of its search text asks once and only the

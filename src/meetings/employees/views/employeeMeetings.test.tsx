@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { getProfileController } from '../../../shell/profile/GetProfileController';
-import { getEmployeeController } from '../../../staff/controllers/EmployeeController';
+import { getEmployeeController } from '../../../staff/employees/controllers/EmployeeController';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../../test/fakeServer';
 import { holdReply } from '../../../test/holdReply';
 import { renderApp } from '../../../test/render';

@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../core/http';
 import { pickFile as pickOneFile } from '../../../core/platform/filePicker';
 import { registered } from '../../../core/registry';
 import { WriteAction, type Reloadable } from '../../../core/WriteAction';
-import { ShiftForm } from '../../../settings/controllers/ShiftForm';
+import { ShiftForm } from '../../../settings/public';
 import { getImageController } from '../../../shell/image/GetImageController';
 import type { MettingPlaceData } from '../../models/MettingPlaceModel';
 import type { LeadData } from '../models/LeadListModel';

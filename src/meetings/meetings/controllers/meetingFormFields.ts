@@ -1,4 +1,4 @@
-import { TIME_PATTERN } from '../../../settings/controllers/AddUpdateShiftController';
+import { TIME_PATTERN } from '../../../settings/public';
 import { isIsoDateText } from '../../../core/dates';
 import type { CreateMeetingController } from './CreateMeetingController';
 

@@ -1,7 +1,7 @@
 import { isoToJson } from '../../../core/dates';
 import { compact, recordDecoder, withNulls, type Fields, type JsonObject } from '../../../core/decode';
 import { capitalize } from '../../../functions/capitalize';
-import { leadSaleToJson } from '../../../leads/models/LeadSale';
+import { leadSaleToJson } from '../../../leads/public';
 
 /** A lead's current contact record, as the meeting form's lead list carries it. */
 export interface ContactLead {

@@ -32,12 +32,13 @@ import type { Data } from '../models/SingleMettingModel';
 import { openAddPersonDialog } from './AddPersonDialog';
 import { shownText, timeOfDayText } from './meetingTexts';
 import { TimelineItem } from './TimelineItem';
+import { loadViewLeadInformation } from '../../../leads/public';
 
 const UpdateMeetingScreen = retryableLazy(() =>
   import('./UpdateMeetingScreen').then((m) => m.UpdateMeetingScreen),
 );
 const ViewLeadInformation = retryableLazy(() =>
-  import('../../../leads/views/ViewLeadInformation').then((m) => m.ViewLeadInformation),
+  loadViewLeadInformation().then((m) => m.ViewLeadInformation),
 );
 
 function Card({ children, label }: { children: ReactNode; label: string }) {

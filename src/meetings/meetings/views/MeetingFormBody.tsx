@@ -10,7 +10,7 @@ import ScheduleIcon from '@mui/icons-material/ScheduleOutlined';
 import { useAppContext } from '../../../core/RouteScope';
 import { wrongSnackBar } from '../../../core/snackBars';
 import { PRIMARY } from '../../../core/theme';
-import { addUpdateShiftController } from '../../../settings/controllers/AddUpdateShiftController';
+import { addUpdateShiftController } from '../../../settings/public';
 import { NO_IMAGE_PNG } from '../../../shell/image/imageAssets';
 import { ImagePickerFrame } from '../../../shell/image/ImagePickerFrame';
 import { useFormImage } from '../../../shell/image/GetImageController';
