@@ -23,6 +23,11 @@ import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import { useRouteScope } from '../core/RouteScope';
 import { ChoicesFailed, type ChoiceSource } from './ChoicesFailed';
 import { FieldLabel } from './FieldLabel';
+import { readableInk } from './readableInk';
+
+// the red accent stays the frame's colour; as message text it darkens to read at 4.5:1
+const ERROR_RED = '#FF5252';
+const ERROR_INK = readableInk(ERROR_RED);
 
 export interface AppDropdownProps<T> {
   title: string;
@@ -49,14 +54,32 @@ export function filterRows<T>(items: readonly T[], getLabel: (row: T) => string,
 }
 
 export function AppDropdown<T>(props: AppDropdownProps<T>) {
-  const { title, hint, items, getLabel, getId, value, onChange, isSearch = false, isRequired = false, isHintAsValue = false, error, disabled, showLabel = true, source } = props;
+  const {
+    title,
+    hint,
+    items,
+    getLabel,
+    getId,
+    value,
+    onChange,
+    isSearch = false,
+    isRequired = false,
+    isHintAsValue = false,
+    error,
+    disabled,
+    showLabel = true,
+    source,
+  } = props;
   const id = useId();
   const { zIndex } = useRouteScope();
   const anchor = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => (isSearch ? filterRows(items, getLabel, query) : [...items]), [isSearch, items, getLabel, query]);
+  const shown = useMemo(
+    () => (isSearch ? filterRows(items, getLabel, query) : [...items]),
+    [isSearch, items, getLabel, query],
+  );
   const same = (a: T, b: T) => (getId ? getId(a) === getId(b) : a === b);
   const hasValue = value != null;
   const hasError = error != null && error !== '';
@@ -100,7 +123,7 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
           textAlign: 'left',
           px: '12px',
           border: '1px solid',
-          borderColor: hasError ? '#FF5252' : 'rgba(7,51,96,0.5)',
+          borderColor: hasError ? ERROR_RED : 'rgba(7,51,96,0.5)',
           borderRadius: '3px',
           backgroundColor: '#ffffff',
           '&.Mui-focusVisible': { outline: '2px solid #073360', outlineOffset: 1 },
@@ -125,7 +148,11 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         <ArrowDropDownOutlined sx={{ color: '#073360' }} aria-hidden="true" />
       </ButtonBase>
       {hasError ? (
-        <Typography id={`${id}-error`} role="alert" sx={{ color: '#FF5252', fontSize: 12, px: '10px', mt: '3px' }}>
+        <Typography
+          id={`${id}-error`}
+          role="alert"
+          sx={{ color: ERROR_INK, fontSize: 12, px: '10px', mt: '3px' }}
+        >
           {error}
         </Typography>
       ) : null}
@@ -137,7 +164,17 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         sx={{ zIndex: Math.max(1300, zIndex + 1) }}
-        slotProps={{ paper: { sx: { width: anchor.current?.offsetWidth ?? 280, maxWidth: 'calc(100vw - 16px)', maxHeight: 360, display: 'flex', flexDirection: 'column' } } }}
+        slotProps={{
+          paper: {
+            sx: {
+              width: anchor.current?.offsetWidth ?? 280,
+              maxWidth: 'calc(100vw - 16px)',
+              maxHeight: 360,
+              display: 'flex',
+              flexDirection: 'column',
+            },
+          },
+        }}
       >
         {isSearch ? (
           <Box sx={{ p: 1 }}>
@@ -159,7 +196,13 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
                   ),
                   endAdornment: (
                     <InputAdornment position="end">
-                      <IconButton aria-label="Clear search" title="Clear search" size="small" edge="end" onClick={() => setQuery('')}>
+                      <IconButton
+                        aria-label="Clear search"
+                        title="Clear search"
+                        size="small"
+                        edge="end"
+                        onClick={() => setQuery('')}
+                      >
                         <CloseOutlined fontSize="small" />
                       </IconButton>
                     </InputAdornment>
@@ -174,7 +217,14 @@ export function AppDropdown<T>(props: AppDropdownProps<T>) {
             No result found.
           </Typography>
         ) : (
-          <MenuList id={`${id}-list`} ref={listRef} role="listbox" aria-label={title} autoFocusItem={!isSearch} sx={{ overflowY: 'auto', py: 0.5 }}>
+          <MenuList
+            id={`${id}-list`}
+            ref={listRef}
+            role="listbox"
+            aria-label={title}
+            autoFocusItem={!isSearch}
+            sx={{ overflowY: 'auto', py: 0.5 }}
+          >
             {shown.map((row, index) => {
               const selected = hasValue && same(row, value);
               return (

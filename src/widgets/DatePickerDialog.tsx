@@ -13,6 +13,11 @@ import { format } from 'date-fns';
 import { AppRoutes } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
+import { readableInk } from './readableInk';
+
+// The picker's blue, darkened only as far as white reads on it (header, selected day) and it reads
+// on white (the text buttons): one ratio, both ways.
+const PICKER_BLUE = readableInk('#2196F3');
 
 export interface DatePickerDialogProps {
   initial: Date;
@@ -21,20 +26,34 @@ export interface DatePickerDialogProps {
   title?: string;
 }
 
-export default function DatePickerDialog({ initial, first, last, title = 'Select date' }: DatePickerDialogProps) {
+export default function DatePickerDialog({
+  initial,
+  first,
+  last,
+  title = 'Select date',
+}: DatePickerDialogProps) {
   const context = useAppContext();
   const titleId = useId();
   const outer = useTheme();
   const [theme] = useState(() =>
     createTheme(outer, {
-      palette: { primary: { main: '#2196F3', contrastText: '#ffffff' }, secondary: { main: '#03DAC6' }, error: { main: '#B00020' }, background: { paper: '#ffffff' } },
+      palette: {
+        primary: { main: PICKER_BLUE, contrastText: '#ffffff' },
+        secondary: { main: '#03DAC6' },
+        error: { main: '#B00020' },
+        background: { paper: '#ffffff' },
+      },
     }),
   );
   const [value, setValue] = useState<Date>(initial);
   return (
     <ThemeProvider theme={theme}>
-      <RouteDialog aria-labelledby={titleId} dismissValue={null} slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100vw - 16px)' } } }}>
-        <Box sx={{ px: 3, pt: 2, bgcolor: '#2196F3', color: '#fff', pb: 1.5 }}>
+      <RouteDialog
+        aria-labelledby={titleId}
+        dismissValue={null}
+        slotProps={{ paper: { sx: { m: 1, maxWidth: 'calc(100vw - 16px)' } } }}
+      >
+        <Box sx={{ px: 3, pt: 2, bgcolor: PICKER_BLUE, color: '#fff', pb: 1.5 }}>
           <Typography variant="body2" id={titleId}>
             {title}
           </Typography>
@@ -43,7 +62,12 @@ export default function DatePickerDialog({ initial, first, last, title = 'Select
           </Typography>
         </Box>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-          <DateCalendar value={value} onChange={(next: Date | null) => next && setValue(next)} minDate={first} maxDate={last} />
+          <DateCalendar
+            value={value}
+            onChange={(next: Date | null) => next && setValue(next)}
+            minDate={first}
+            maxDate={last}
+          />
         </LocalizationProvider>
         <DialogActions>
           <Button onClick={() => AppRoutes.close(context, null)}>Cancel</Button>

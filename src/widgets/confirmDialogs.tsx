@@ -7,10 +7,11 @@ import { useId } from 'react';
 import { AppRoutes, type AppContext } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';
+import { readableInk } from './readableInk';
 
 // red 700: a text button needs 4.5:1 on white
 const RED = '#D32F2F';
-const GREEN = '#4CAF50';
+const GREEN = readableInk('#4CAF50');
 
 interface ConfirmProps {
   title: string;
@@ -59,7 +60,12 @@ export function showDeleteConfirmationDialog(_context?: AppContext): Promise<boo
 }
 
 export function showRemoveDialog(_context: AppContext | undefined, name: string): Promise<boolean> {
-  return confirm({ title: 'Sure to remove', content: `${name}  as verifier?`, confirmLabel: 'Confirm', confirmColor: GREEN });
+  return confirm({
+    title: 'Sure to remove',
+    content: `${name}  as verifier?`,
+    confirmLabel: 'Confirm',
+    confirmColor: GREEN,
+  });
 }
 
 export function showMakeTeemLeadDialog(_context: AppContext | undefined, name: string): Promise<boolean> {
@@ -72,5 +78,10 @@ export function showMakeTeemLeadDialog(_context: AppContext | undefined, name: s
 }
 
 export function showMakeApprovedDialog(_context: AppContext | undefined, text: string): Promise<boolean> {
-  return confirm({ title: 'Leave Confirmation', content: text, confirmLabel: 'Confirm', confirmColor: GREEN });
+  return confirm({
+    title: 'Leave Confirmation',
+    content: text,
+    confirmLabel: 'Confirm',
+    confirmColor: GREEN,
+  });
 }

@@ -3,18 +3,22 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useAppContext } from '../../core/RouteScope';
 import { LinkText } from '../../widgets/RichTextRow';
+import { readableInk } from '../../widgets/readableInk';
 import { shownValue } from '../models/LeadCardData';
 import { trackingBadge, trackingColor, trackingDay } from '../models/leadInformationTexts';
 import type { LeadTrackingData } from '../models/LeadTrackingModel';
 import { TrackingText } from './TrackingText';
 import { openAreaScreen, openDrillDown } from '../../core/openAreaScreen';
 
+// the grey captions, a shade darker so they read at 4.5:1 on the white card
+const CAPTION = readableInk('#777');
+
 export type TrackingTextKind = 'description' | 'callNote' | 'forwardNote';
 
 function amount(title: string, value: string | undefined, color: string): ReactNode {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <Box sx={{ fontSize: 11, color: '#777' }}>{title}</Box>
+      <Box sx={{ fontSize: 11, color: CAPTION }}>{title}</Box>
       <Box sx={{ fontSize: 14, fontWeight: 700, color }}>{value ?? 'N/A'}</Box>
     </Box>
   );
@@ -23,7 +27,7 @@ function amount(title: string, value: string | undefined, color: string): ReactN
 function dated(title: string, value: string | undefined): ReactNode {
   return (
     <Box sx={{ flex: 1, minWidth: 0, fontSize: 12 }}>
-      <Box component="span" sx={{ color: '#777' }}>
+      <Box component="span" sx={{ color: CAPTION }}>
         {title}{' '}
       </Box>
       <Box component="span" sx={{ fontWeight: 600 }}>
@@ -59,7 +63,10 @@ export function LeadTrackingCard({
         borderRadius: '12px',
         overflow: 'hidden',
         animation: 'trackingIn 320ms ease-out',
-        '@keyframes trackingIn': { from: { opacity: 0, transform: 'translateY(12px)' }, to: { opacity: 1, transform: 'none' } },
+        '@keyframes trackingIn': {
+          from: { opacity: 0, transform: 'translateY(12px)' },
+          to: { opacity: 1, transform: 'none' },
+        },
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
@@ -67,24 +74,65 @@ export function LeadTrackingCard({
         <Box sx={{ fontWeight: 700, fontSize: 14 }}>{`${number}.`}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 14 }}>
-            <LinkText color="#3F51B5" onTap={() => openDrillDown(context, 'company', entry.leadOrgName, entry.leadOrgId)}>
+            <LinkText
+              color="#3F51B5"
+              onTap={() => openDrillDown(context, 'company', entry.leadOrgName, entry.leadOrgId)}
+            >
               {entry.leadOrgName ?? ''}
             </LinkText>
           </Box>
-          <Box sx={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`Created by: ${shownValue(entry.adminName)}`}</Box>
+          <Box
+            sx={{ fontSize: 11, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >{`Created by: ${shownValue(entry.adminName)}`}</Box>
           <Box sx={{ fontSize: 11 }}>
             {'Assigned to: '}
-            <LinkText onTap={() => openAreaScreen(context, 'employeeDetails', { id: String(entry.empId ?? 0), mode: 'employeeName' })}>{entry.empName ?? ''}</LinkText>
+            <LinkText
+              onTap={() =>
+                openAreaScreen(context, 'employeeDetails', {
+                  id: String(entry.empId ?? 0),
+                  mode: 'employeeName',
+                })
+              }
+            >
+              {entry.empName ?? ''}
+            </LinkText>
           </Box>
         </Box>
-        <Box sx={{ flex: '0 0 auto', bgcolor: color, color: '#fff', fontSize: 10, fontWeight: 700, px: 1, py: 0.5, borderRadius: '8px' }}>{trackingBadge(entry.trackingType)}</Box>
+        <Box
+          sx={{
+            flex: '0 0 auto',
+            bgcolor: color,
+            color: '#fff',
+            fontSize: 10,
+            fontWeight: 700,
+            px: 1,
+            py: 0.5,
+            borderRadius: '8px',
+          }}
+        >
+          {trackingBadge(entry.trackingType)}
+        </Box>
       </Box>
       <Box sx={{ px: 1.25, pt: 0.5, pb: 1 }}>
-        <TrackingText label="Description: " value={entry.description ?? 'N/A'} expanded={isExpanded('description')} onToggle={() => onToggle('description')} />
-        <TrackingText label="Call Note: " value={entry.callNote ?? 'N/A'} expanded={isExpanded('callNote')} onToggle={() => onToggle('callNote')} />
+        <TrackingText
+          label="Description: "
+          value={entry.description ?? 'N/A'}
+          expanded={isExpanded('description')}
+          onToggle={() => onToggle('description')}
+        />
+        <TrackingText
+          label="Call Note: "
+          value={entry.callNote ?? 'N/A'}
+          expanded={isExpanded('callNote')}
+          onToggle={() => onToggle('callNote')}
+        />
         <TrackingText
           label="Forward Note: "
-          value={entry.forwardNote === undefined || entry.forwardNote === null ? 'N/A' : shownValue(entry.forwardNote)}
+          value={
+            entry.forwardNote === undefined || entry.forwardNote === null
+              ? 'N/A'
+              : shownValue(entry.forwardNote)
+          }
           expanded={isExpanded('forwardNote')}
           onToggle={() => onToggle('forwardNote')}
         />
