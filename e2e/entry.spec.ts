@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, screenshot, SERVER, signIn, test, type LoggedRequest } from './fixtures';
+import { expectAccessible } from './axe';
 
 const ADMIN = 'admin@corvane.test';
 
@@ -103,6 +104,7 @@ test('at 360 px wide the sign-in screen and the reset dialog fit without sideway
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText('Please enter password')).toBeVisible();
   expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+  await expectAccessible(page, 'sign-in with its messages');
   await screenshot(page, 'entry-sign-in-360');
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'Submit' })).toBeVisible();
@@ -175,6 +177,7 @@ test('the password reset walks code, new password and success; the new password 
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('dialog').getByText('Invalid email address')).toBeVisible();
   await expect(emailField).toHaveValue('');
+  await expectAccessible(page, 'password reset: email with its message');
   await emailField.fill(ADMIN);
   await settledShot(page, 'entry-reset-email');
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
@@ -182,6 +185,7 @@ test('the password reset walks code, new password and success; the new password 
   const otpField = page.getByRole('dialog').getByRole('textbox', { name: /^OTP/ });
   await expect(otpField).toBeVisible();
   await settledShot(page, 'entry-reset-otp');
+  await expectAccessible(page, 'password reset: code');
   await otpField.fill(await lastOtp(request, ADMIN));
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
 
@@ -196,6 +200,7 @@ test('the password reset walks code, new password and success; the new password 
   await page.getByRole('dialog').getByRole('button', { name: 'Show password' }).click();
   await expect(newPassword).toHaveAttribute('type', 'text');
   await settledShot(page, 'entry-reset-new-password');
+  await expectAccessible(page, 'password reset: new password');
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Password Changed Successfully')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -233,6 +238,7 @@ test('offline, the sign-in screen says so; online again, the form comes back', a
   await context.setOffline(true);
   await expect(page.getByText('No internet connection')).toBeVisible();
   await screenshot(page, 'entry-offline');
+  await expectAccessible(page, 'sign-in offline');
   await context.setOffline(false);
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 });
@@ -249,6 +255,7 @@ test('the exit question: Back twice, "NO" keeps the screen', async ({ page, serv
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Are you sure want to exit from Corvane ADMIN?');
   await settledShot(page, 'entry-exit-question');
+  await expectAccessible(page, 'exit question');
   await question.getByRole('button', { name: 'NO' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { DEMO_PASSWORD, expect, SERVER, screenshot, settled, signIn, test, type LoggedRequest } from './fixtures';
 
 const LEADS = '/admin/crm/lead';
@@ -78,6 +79,7 @@ test('the after-sales list counts the sold leads, searches with the employees an
   await expect(first.getByText(/^Sale Amount:/)).toBeVisible();
   await settled(page);
   await screenshot(page, 'leads-aftersale-row');
+  await expectAccessible(page, 'after-sales row, open');
   const second = await expand(page, 2);
   for (const label of ['Sale By', 'Sale Amount', 'Paid Amount', 'Due Amount']) await expect(second.getByText(`${label}:  N/A`, { exact: true })).toBeVisible();
   await expect(second.getByRole('button', { name: 'Instant Pay' })).toHaveCount(0);
@@ -100,6 +102,7 @@ test('an assignment sends the chosen values, closes and reloads; the next openin
   const day = await pickTwentieth(page, dialog, 'Date');
   await settled(page);
   await screenshot(page, 'leads-aftersale-assign');
+  await expectAccessible(page, 'Create Lead Assign');
 
   const mark = (await serverRequests()).length;
   await dialog.getByRole('button', { name: 'Create' }).click();

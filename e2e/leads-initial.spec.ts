@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const LEADS = '/admin/crm/lead';
@@ -46,6 +47,7 @@ test('search, status, team and range filters send what the list shows; "Clear" t
   const filter = page.getByRole('dialog', { name: 'Filter' });
   await expect(filter).toHaveCSS('opacity', '1');
   await screenshot(page, 'leads-initial-filter');
+  await expectAccessible(page, 'lead filter pop-up');
   await listRequestsOf(
     serverRequests,
     async () => {

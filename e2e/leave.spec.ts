@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openMenuEntry, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 async function openLeave(page: Page, email?: string): Promise<void> {
@@ -21,9 +22,10 @@ async function pick(page: Page, field: string, option: string, scope: Locator = 
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-async function pickDay(page: Page, box: string, day: number): Promise<void> {
+async function pickDay(page: Page, box: string, day: number, check = false): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${box}`) }).click();
   const picker = page.getByRole('dialog', { name: box });
+  if (check) await expectAccessible(page, `date picker: ${box}`);
   await picker.getByRole('gridcell', { name: String(day), exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toHaveCount(0);
@@ -43,12 +45,18 @@ test('leave types: two rows go out as one array and both show with their chips',
   await expect(dialog.getByRole('button', { name: /^Remove/ })).toHaveCount(2);
   await dialog.getByRole('button', { name: 'Create' }).click();
   await expect(dialog.getByText('Please enter leave name')).toHaveCount(2);
+  await expectAccessible(page, 'Create Leave Type with its messages');
 
   const first = dialog.getByRole('group', { name: 'Leave type 1' });
   await first.getByRole('textbox', { name: /^Leave Name/ }).fill('Study Leave');
   await pick(page, 'Deduction', 'Yes', first);
-  await pick(page, 'Enable', 'Yes', first);
+  await first.getByRole('combobox', { name: /^Enable/ }).click();
+  await expect(page.getByRole('option', { name: 'Yes', exact: true })).toBeVisible();
+  await expectAccessible(page, 'dropdown choices');
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
   await first.getByRole('button', { name: /^Colour/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Pick a color' })).toBeVisible();
+  await expectAccessible(page, 'Pick a color');
   await page.getByRole('dialog', { name: 'Pick a color' }).getByRole('radio', { name: '#2196f3' }).click();
   await screenshot(page, 'leave-type-color');
   await page.getByRole('button', { name: 'Got it' }).click();
@@ -80,11 +88,12 @@ test('a new request shows on the month calendar; its sheet approves it and then 
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Please select a employee')).toBeVisible();
   await expect(page.getByText('Please select the start and end date')).toBeVisible();
+  await expectAccessible(page, 'Leave Request with its messages');
 
   await pick(page, 'Employee', 'Zahid Hasan (221)');
   await pick(page, 'Leave Type', 'Casual Leave');
   await pick(page, 'Leave Status', 'Pending');
-  await pickDay(page, 'Start Date', 27);
+  await pickDay(page, 'Start Date', 27, true);
   await pickDay(page, 'End Date', 28);
   await expect(page.getByRole('textbox', { name: /^Working Days/ })).toHaveValue('2');
   await page.getByRole('textbox', { name: /^Comments/ }).fill('Sister’s wedding');
@@ -112,7 +121,10 @@ test('a new request shows on the month calendar; its sheet approves it and then 
   await expect(card).toContainText('Leave Days :2');
   await expect(card).toContainText('Leave Reason :Sister’s wedding');
   await screenshot(page, 'leave-sheet');
+  await expectAccessible(page, 'leave day sheet');
   await card.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByRole('dialog', { name: 'Leave Confirmation' })).toBeVisible();
+  await expectAccessible(page, 'Leave Confirmation');
   await page.getByRole('dialog', { name: 'Leave Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toHaveCount(0);
   expect((await serverRequests()).filter((r) => r.method === 'PATCH').map((r) => [r.path, r.json])).toEqual([['/admin/leave/13', { status: 'approved' }]]);
@@ -134,6 +146,7 @@ test('a new request shows on the month calendar; its sheet approves it and then 
   await page.getByRole('region', { name: 'Leaves' }).getByRole('article', { name: 'Leave of Zahid Hasan' }).getByRole('button', { name: 'Revoke' }).click();
   const revoke = page.getByRole('dialog', { name: 'Revoked Leave Application' });
   await revoke.getByRole('textbox', { name: /^Revoked Reason/ }).fill('Plans changed');
+  await expectAccessible(page, 'Revoked Leave Application');
   await revoke.getByRole('button', { name: 'Revoked' }).click();
   await expect(revoke).toHaveCount(0);
   expect(patchesOf(await serverRequests(), 13).map((r) => r.json)).toEqual([{ status: 'approved' }, { revoked: true, status: 'revoked', revoke_reason: 'Plans changed' }]);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openMenuEntry, screenshot, signIn, test, settled } from './fixtures';
 
 const ORG_PATH = '/admin/user/organization/update-organization';
@@ -40,6 +41,7 @@ test('a new country, a city in it and an area in that city show in the location 
   const countryDialog = page.getByRole('dialog', { name: 'Create Country' });
   await countryDialog.getByRole('button', { name: 'Create' }).click();
   await expect(countryDialog.getByText('Please enter country Name')).toBeVisible();
+  await expectAccessible(page, 'Create Country over Create Location');
   await countryDialog.getByRole('textbox', { name: /^Country Name/ }).fill('Bhutan');
   await countryDialog.getByRole('button', { name: 'Create' }).click();
   await expect(countryDialog).toHaveCount(0);
@@ -61,6 +63,7 @@ test('a new country, a city in it and an area in that city show in the location 
   await pick(page, 'City', 'Thimphu');
   await areaDialog.getByRole('textbox', { name: /^Provide Area/ }).fill('Motithang');
   await screenshot(page, 'settings-location-area-dialog');
+  await expectAccessible(page, 'Create Location');
   await areaDialog.getByRole('button', { name: 'Create' }).click();
   await expect(areaDialog).toHaveCount(0);
 
@@ -86,6 +89,8 @@ test('a monthly target is created, its numbers edited, and deleted', async ({ pa
   await pick(page, 'Employee', 'Shirin Akter (204)');
   await create.getByRole('textbox', { name: /Year and Month/ }).click();
   const picker = page.getByRole('dialog', { name: 'Select Year and Month' });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page, 'Select Year and Month');
   await picker.getByRole('combobox', { name: /^Month/ }).click();
   await page.getByRole('option', { name: 'March', exact: true }).click();
   await picker.getByRole('button', { name: 'OK' }).click();
@@ -135,6 +140,7 @@ test('the organisation is updated without and then with a new logo', async ({ pa
   await phone.fill('0123');
   await dialog.getByRole('button', { name: 'Update' }).click();
   await expect(dialog.getByText('Invalid phone')).toBeVisible();
+  await expectAccessible(page, 'Update Organization with its message');
   await phone.fill('01799887766');
   await dialog.getByRole('textbox', { name: /^Address/ }).fill('house 3, road 2, gulshan');
   await screenshot(page, 'settings-organization-dialog');
@@ -149,6 +155,8 @@ test('the organisation is updated without and then with a new logo', async ({ pa
   await page.getByRole('button', { name: 'Edit' }).click();
   dialog = page.getByRole('dialog', { name: 'Update Organization' });
   await dialog.getByRole('button', { name: 'Choose logo' }).click();
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expectAccessible(page, 'image source choice');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openMenuEntry, screenshot, signIn, test } from './fixtures';
 
 interface Member {
@@ -48,7 +49,10 @@ for (const m of MEMBERS) {
     await dialog.getByRole('button', { name: 'Create' }).click();
     await expect(page.getByText(/already been taken/)).toBeVisible();
     await expect(dialog.getByRole('textbox', { name: m.field })).toHaveValue('zeta entry');
-    if (m.tab === 'Source') await screenshot(page, 'settings-source-refused');
+    if (m.tab === 'Source') {
+      await screenshot(page, 'settings-source-refused');
+      await expectAccessible(page, 'a refused create: dialog and message');
+    }
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -100,6 +104,7 @@ test('Employee Shift: create a night shift from picked times, then update it', a
   await dialog.getByRole('textbox', { name: /^End Time/ }).click();
   await expect(page.getByRole('dialog', { name: 'Select time' })).toContainText('22:00');
   await screenshot(page, 'settings-shift-time-picker');
+  await expectAccessible(page, 'Select time');
   await page.getByRole('dialog', { name: 'Select time' }).getByRole('option', { name: '6 hours', exact: true }).click();
   await page.getByRole('dialog', { name: 'Select time' }).getByRole('option', { name: '0 minutes', exact: true }).click();
   await page.getByRole('dialog', { name: 'Select time' }).getByRole('button', { name: 'OK' }).click();

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { DEMO_PASSWORD, expect, openMenuEntry, screenshot, signIn, SERVER, test, settled } from './fixtures';
 
 /** Files leave applications for an employee straight through the fake server's API. */
@@ -30,8 +31,12 @@ const rows = (page: Page, list: string) => page.getByRole('list', { name: list }
 async function pickRange(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).click();
   const menu = page.getByRole('dialog', { name: 'Filter with Date' });
+  await expect(menu).toBeVisible();
+  await expectAccessible(page, 'Filter with Date');
   await menu.getByRole('button', { name: 'Start Date' }).click();
   const picker = page.getByRole('dialog', { name: 'Select date range' });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page, 'Select date range');
   await picker.getByRole('button', { name: /3rd/ }).first().click();
   await picker.getByRole('button', { name: /9th/ }).first().click();
   await picker.getByRole('button', { name: 'Save' }).click();
@@ -90,4 +95,14 @@ test('the meeting and evaluation tabs; a screen opened from a lead card leaves t
   await expect(page.getByRole('tab', { name: 'Lead Details', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Meeting Details' }).click();
   await expect(rows(page, 'Meetings')).toHaveCount(meetings);
+});
+
+test('an employee without leads: the Lead Details tab shows the empty state', async ({ page, serverRequests }) => {
+  void serverRequests;
+  await openReports(page, 'Rokeya Begum');
+  const panel = page.getByRole('tabpanel');
+  await expect(panel.getByRole('img', { name: 'No data' })).toBeVisible();
+  await expect(panel.getByRole('list', { name: 'Leads' })).toHaveCount(0);
+  await expectAccessible(page, 'employee details: no leads');
+  await screenshot(page, 'staff-reports-no-leads');
 });

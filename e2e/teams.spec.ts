@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, openMenuEntry, screenshot, settled, signIn, test } from './fixtures';
 
 const member = (page: Page, name: string): Locator => page.getByRole('article', { name, exact: true });
@@ -38,6 +39,7 @@ test('a team from creation to its members, leader, verifier and permissions', as
   const name = create.getByRole('textbox', { name: /^Teem Name/ });
   await create.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(create.getByText('Please enter teem name')).toBeVisible();
+  await expectAccessible(page, 'Team Create with its message');
   await name.fill('Night Owls');
   await create.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(name).toHaveValue('');
@@ -66,7 +68,12 @@ test('a team from creation to its members, leader, verifier and permissions', as
   }
 
   // one leads
-  await memberAction(page, 'Zahid Hasan', 'Make Teem Lead');
+  await page.getByRole('button', { name: 'Actions for Zahid Hasan' }).click();
+  await expect(page.getByRole('dialog', { name: 'Actions for Zahid Hasan' })).toBeVisible();
+  await expectAccessible(page, 'member actions sheet');
+  await page.getByRole('dialog', { name: 'Actions for Zahid Hasan' }).getByRole('button', { name: 'Make Teem Lead' }).click();
+  await expect(page.getByRole('dialog', { name: 'Team Lead Confirmation' })).toBeVisible();
+  await expectAccessible(page, 'Team Lead Confirmation');
   await confirm(page, 'Team Lead Confirmation', 'Confirm', 'Sure to assign Zahid Hasan Lead?');
   // the menu stays open, now without the leader entry
   const menu = page.getByRole('dialog', { name: 'Actions for Zahid Hasan' });
@@ -94,6 +101,7 @@ test('a team from creation to its members, leader, verifier and permissions', as
   await page.getByRole('button', { name: 'Set Permission' }).click();
   const grant = page.getByRole('dialog', { name: 'Add Permission' });
   await pick(page, grant, 'Select Evaluate Person', 'Zahid Hasan');
+  await expectAccessible(page, 'Add Permission');
   await grant.getByRole('combobox', { name: /^Select Evaluate Member/ }).click();
   // nobody evaluates himself
   await expect(page.getByRole('option', { name: 'Zahid Hasan' })).toHaveCount(0);
@@ -105,6 +113,7 @@ test('a team from creation to its members, leader, verifier and permissions', as
   const details = page.getByRole('dialog', { name: 'Permission Details' });
   await expect(details.getByText('Moushumi Das')).toBeVisible();
   await expect(details.getByText('Night Hawks')).toBeVisible();
+  await expectAccessible(page, 'Permission Details');
   await details.getByRole('button', { name: 'Withdraw Moushumi Das' }).click();
   await confirm(page, 'Delete Confirmation', 'Delete');
   await expect(details).toHaveCount(0);

@@ -94,4 +94,14 @@ describe('the report tabs of an employee', () => {
     const card = await screen.findByRole('region', { name: 'Evaluation summary' });
     expect(within(card).getAllByText('N/A')).toHaveLength(5);
   });
+
+  it.each([
+    ['no rows', { success: true, total: 0, data: [] }],
+    ['no "data"', { success: true }],
+  ])('a new employee’s lead tab with %s shows the empty state', async (_, body) => {
+    override(http.get(apiPath('/admin/crm/lead/by-employee-id/:id'), () => HttpResponse.json(body)));
+    await open();
+    const panel = screen.getByRole('tabpanel');
+    expect(await within(panel).findByRole('img', { name: 'No data' })).toBeInTheDocument();
+  });
 });
