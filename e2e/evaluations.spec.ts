@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openMenuEntry, screenshot, settled, signIn, test } from './fixtures';
+import { expectAccessible } from './axe';
 
 async function openActions(page: Page, name: string) {
   await page.getByRole('button', { name: `Actions for ${name}` }).click();
@@ -20,6 +21,7 @@ test('an evaluation with its dates and questions, then assigned to a team', asyn
   const create = page.getByRole('dialog', { name: 'Create Evaluation' });
   await create.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(create.getByText('Please enter name')).toBeVisible();
+  await expectAccessible(page, 'Create Evaluation with its message');
   await create.getByRole('textbox', { name: /^Name/ }).fill('Field Skills');
   await create.getByRole('textbox', { name: /^Start Date/ }).fill('2024-09-01');
   await create.getByRole('textbox', { name: /^End Date/ }).fill('2024-09-30');
@@ -58,6 +60,7 @@ test('an evaluation with its dates and questions, then assigned to a team', asyn
   await page.getByRole('option', { name: '1 - One' }).click();
   await settled(page);
   await screenshot(page, 'evaluations-question');
+  await expectAccessible(page, 'question form');
 
   await page.route('**/api/v1/admin/evaluation/question', (route) =>
     route.request().method() === 'POST' ? route.fulfill({ status: 422, json: { success: false, message: 'The question could not be stored.' } }) : route.continue(),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Store } from '../fake-server/store';
 import { findLead } from '../fake-server/tables/leads';
+import { expectAccessible } from './axe';
 import { DEMO_PASSWORD, expect, SERVER, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const LEADS = '/admin/crm/lead';
@@ -72,6 +73,7 @@ test('a new lead through the four steps is posted as built and shows in the list
   await dialog.getByRole('checkbox', { name: 'Shirin Akter (204)' }).check();
   await dialog.getByRole('checkbox', { name: 'Abdul Karim (201)' }).check();
   await screenshot(page, 'leads-wizard-assign-dialog');
+  await expectAccessible(page, 'Assign Lead');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await pick(page, 'Lead Status', 'Positive Lead');
   await pick(page, 'Lead Follow Up', 'No');
@@ -113,6 +115,12 @@ test('a tapped last step validates on "Create", and a refused save keeps the wiz
   await expect(page.getByText('Please select a Source')).toBeVisible();
   await expect(page.getByText('Please select an Organization')).toBeVisible();
   await screenshot(page, 'leads-wizard-step2-messages');
+  await expectAccessible(page, 'wizard with its messages');
+  await page.getByRole('combobox', { name: /^Product/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+  await expectAccessible(page, 'searchable dropdown');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('option')).toHaveCount(0);
   expect(writes(await serverRequests(), 'POST')).toHaveLength(0);
 
   await pick(page, 'Product', 'HR Desk (4)');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pickRange } from './pickRange';
 import { expect, screenshot, signIn, test, type LoggedRequest } from './fixtures';
+import { expectAccessible } from './axe';
 
 const BY_SOURCE = '/admin/crm/setting/source/leads/by-source/1';
 const top = (page: Page) => page.getByRole('main').last();
@@ -45,6 +46,7 @@ test('the 25 leads of a source: pages, search with a range, Clear, a cancelled p
   await expect(screen.getByRole('article')).toHaveCount(10);
   await expect(screen.getByRole('button', { name: /^Page \d$/ })).toHaveCount(3);
   await screenshot(page, 'reports-drilldown-list');
+  await expectAccessible(page, 'drill-down list');
   await screen.getByRole('button', { name: 'Page 3' }).click();
   await expect(screen.getByRole('article')).toHaveCount(5);
   expect(await screen.getByRole('article').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')))).toEqual(['Lead 21', 'Lead 22', 'Lead 23', 'Lead 24', 'Lead 25']);

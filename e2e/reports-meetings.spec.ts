@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { pickRange } from './pickRange';
 import { DEMO_PASSWORD, expect, openMenuEntry, screenshot, SERVER, settled, signIn, test, type LoggedRequest } from './fixtures';
+import { expectAccessible } from './axe';
 
 const REPORT = '/admin/report/meeting-report';
 const PERSON = '/admin/report/person-wise-report';
@@ -18,12 +18,6 @@ async function fitsNarrowPhone(page: Page) {
   const wider = await page.evaluate(() => document.documentElement.scrollWidth > 360 || [...document.querySelectorAll('[role="tabpanel"]')].some((p) => p.scrollWidth > p.clientWidth));
   expect(wider).toBe(false);
   await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** No serious or critical WCAG A/AA fault on what shows now. */
-async function noGraveAxeFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
 }
 
 async function choose(page: Page, field: string, option: string) {
@@ -68,7 +62,7 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   expect(opened).toEqual(expect.arrayContaining(['/admin/employee', '/admin/meeting/meeting-places']));
   await settled(page);
   await screenshot(page, 'reports-meeting');
-  await noGraveAxeFaults(page);
+  await expectAccessible(page, 'Meeting Reports');
   await fitsNarrowPhone(page);
 
   await page.getByRole('textbox', { name: 'Search meeting title' }).fill('new product');
@@ -82,7 +76,7 @@ test('Meeting Reports: opening loads employees, places and the bare title; filte
   await expect.poll(async () => queries(await serverRequests(), REPORT).at(-1)).toBe('?meeting_title=new%20product&status=cancelled&place_id=2');
   await settled(page);
   await page.screenshot({ path: 'screenshots/reports-meeting-filter.png', animations: 'disabled' });
-  await noGraveAxeFaults(page);
+  await expectAccessible(page, 'meeting filter pop-up');
 
   // a cancelled picker still searches, with the filters as they are
   const count = queries(await serverRequests(), REPORT).length;
@@ -133,7 +127,7 @@ test('Person-wise Reports: "Submit" without an employee sends nothing; a place-l
   await expect(cards.first()).toContainText(/Meeting Date:\s+\d{4}-\d\d-\d\d/);
   await settled(page);
   await screenshot(page, 'reports-person-wise');
-  await noGraveAxeFaults(page);
+  await expectAccessible(page, 'Person-wise Reports');
   await fitsNarrowPhone(page);
 
   await page.getByRole('button', { name: 'Start Date' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, expect, screenshot, signIn, test, settled } from './fixtures';
+import { expectAccessible } from './axe';
 
 const ALL_ENTRIES = [
   'Employee List',
@@ -44,6 +45,7 @@ test('an administrator with every right sees every menu entry; the width choice 
   await expect(menu(page).getByText('Meal Management')).toBeVisible();
   await settled(page); // let the width animation settle for the picture
   await screenshot(page, 'root-menu-wide');
+  await expectAccessible(page, 'menu, wide');
 
   await page.mouse.click(30, 200); // outside the panel
   await expect(menu(page)).toHaveCount(0);
