@@ -9,6 +9,7 @@ import {
   test,
   type LoggedRequest,
 } from './fixtures';
+import { expectAccessible } from './axe';
 
 const MONTH_WISE = '/admin/crm/lead/month-wise-report?selected_month=&filter_by=';
 const WORDS = ['product', 'source', 'org_type', 'employee', 'meeting', 'organization', 'leave'];
@@ -177,6 +178,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   await expect(lead).toContainText('Positive Lead');
   await settled(page);
   await screenshot(page, 'home-todays-lead');
+  await expectAccessible(page, "Today's Lead Report");
   await lead.getByRole('button', { name: 'Dawn Bakery' }).click();
   await expect(page.getByRole('heading', { name: 'Company Information' })).toBeVisible();
   await expect(page.getByText('Dawn Bakery').first()).toBeVisible();
@@ -197,6 +199,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   await expect(page.getByRole('article').filter({ hasText: 'Pending' }).first()).toBeVisible();
   await settled(page);
   await screenshot(page, 'home-todays-leave');
+  await expectAccessible(page, "Today's Leave Report");
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   const meetings = await figure('Meeting');
@@ -210,6 +213,7 @@ test("Today's pages: the card's figures match their cards, links open their scre
   ).toContainText('09:05 - 10:00');
   await settled(page);
   await screenshot(page, 'home-todays-meeting');
+  await expectAccessible(page, "Today's Meeting Report");
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByRole('button', { name: 'Activity', exact: true }).click();

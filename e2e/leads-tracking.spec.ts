@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, signIn, test } from './fixtures';
+import { expectAccessible } from './axe';
 
 async function openStatusList(page: Page, tab: string): Promise<void> {
   await signIn(page);
@@ -42,6 +43,7 @@ test('a sold lead shows its sale card, a positive one not; a zone-less creation 
   await expect(page.getByText('Status:  Positive')).toBeVisible();
   await expect(page.getByText('Created at:  05/01/2024  18:30:00 PM')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Sale Details' })).toHaveCount(0);
+  await expectAccessible(page, 'Lead Information');
 });
 
 test('the long timeline pages by ten, opens a long text, and a range starts again on page 1', async ({ page, serverRequests }) => {
@@ -57,6 +59,7 @@ test('the long timeline pages by ten, opens a long text, and a range starts agai
   await expect(second.getByRole('button', { name: 'Less' })).toBeVisible();
   await settle(page);
   await screenshot(page, 'leads-tracking-expanded');
+  await expectAccessible(page, 'Lead Tracking timeline');
   await page.setViewportSize({ width: 360, height: 800 });
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pickRange } from './pickRange';
 import { expect, openMenuEntry, screenshot, signIn, test, type LoggedRequest } from './fixtures';
+import { expectAccessible } from './axe';
 
 const MONTH_WISE = '/admin/crm/lead/month-wise-report?selected_month=&filter_by=';
 const WORDS = ['product', 'source', 'org_type', 'employee', 'meeting', 'organization', 'leave'];
@@ -43,6 +44,7 @@ test('Lead Reports: a picked range reloads the seven kinds in order, Clear reloa
   await page.getByRole('tab', { name: 'Employee', exact: true }).click();
   await expect(page.getByRole('list', { name: 'Employee figures' })).toBeVisible();
   await screenshot(page, 'reports-lifetime-employee');
+  await expectAccessible(page, 'Lead Reports: Employee');
   await page.getByRole('tab', { name: 'Meeting', exact: true }).click();
   await expect(page.getByRole('list', { name: 'Meeting figures' })).toBeVisible();
   await screenshot(page, 'reports-lifetime-meeting');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openMenuEntry, screenshot, signIn, test, settled } from './fixtures';
+import { expectAccessible } from './axe';
 
 // a 2x2 PNG
 const PNG = Buffer.from(
@@ -46,6 +47,7 @@ test('an employee created with a photo shows in the list with that photo', async
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.getByTestId('picker-image')).toHaveAttribute('src', /^blob:/);
   await screenshot(page, 'staff-create-form');
+  await expectAccessible(page, 'Create Employee');
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Person Add Successful')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -69,6 +71,7 @@ test('the status updated to Inactive goes out as "inactive" and the dot turns re
   await expect(page.getByRole('img', { name: 'Active', exact: true })).toBeVisible();
   await settled(page); // the page fade-in, for the picture only
   await screenshot(page, 'staff-details');
+  await expectAccessible(page, 'employee details');
   await page.getByRole('button', { name: 'Edit' }).click();
   const form = page.getByRole('form', { name: 'Update Employee' });
   await expect(form.getByRole('textbox', { name: /^Email/ })).toHaveValue('abdul.karim@corvane.test');

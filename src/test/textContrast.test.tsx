@@ -142,6 +142,27 @@ describe('text contrast', () => {
     expect(captions).toEqual(captions.map(([t]) => [t, true]));
   });
 
+  it.each(['lead', 'meeting', 'call'])('a "%s" tracking entry’s links on its tinted header', (kind) => {
+    renderApp(
+      <LeadTrackingCard
+        entry={{ trackingType: kind, leadOrgName: 'Acme', empName: 'Rina' }}
+        number={1}
+        isExpanded={() => false}
+        onToggle={() => undefined}
+      />,
+    );
+    const card = screen.getByRole('article', { name: 'Entry 1' });
+    const header = textElement(card, '1.').parentElement as HTMLElement;
+    const links = ['Acme', 'Rina'].map((name) => [
+      name,
+      getContrastRatio(ink(within(card).getByRole('button', { name })), fill(header)) >= 4.5,
+    ]);
+    expect(links).toEqual([
+      ['Acme', true],
+      ['Rina', true],
+    ]);
+  });
+
   it.each(['sold', 'negative', 'positive_lead'])('a lead’s "%s" status on its contact card', (status) => {
     renderApp(
       <ContactDetails

@@ -22,8 +22,8 @@ export function RichTextRow({ icon, iconColor, children, width }: { icon?: React
   );
 }
 
-/** A value that reacts to taps, drawn as a link. */
-export function LinkText({ onTap, children, color = LINK_BLUE, tall = false }: { onTap: () => void; children: ReactNode; color?: string; /** A 40 px touch target, for a link standing alone. */ tall?: boolean }) {
+/** A value that reacts to taps, drawn as a link; `on` is the colour behind it where that is not white. */
+export function LinkText({ onTap, children, color = LINK_BLUE, tall = false, on = '#ffffff' }: { onTap: () => void; children: ReactNode; color?: string; /** A 40 px touch target, for a link standing alone. */ tall?: boolean; on?: string }) {
   return (
     <Box
       component="button"
@@ -35,8 +35,8 @@ export function LinkText({ onTap, children, color = LINK_BLUE, tall = false }: {
         background: 'none',
         font: 'inherit',
         fontWeight: 700,
-        // the link's colour as text on the white cards: darkened, hue kept, only as far as 4.5:1 needs
-        color: readableInk(color),
+        // the link's colour as text on its card: darkened, hue kept, only as far as 4.5:1 needs
+        color: readableInk(color, on),
         textDecoration: 'underline',
         textDecorationColor: color,
         cursor: 'pointer',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { lighten } from '@mui/material/styles';
 import Divider from '@mui/material/Divider';
 import { useAppContext } from '../../core/RouteScope';
 import { LinkText } from '../../widgets/RichTextRow';
@@ -51,6 +52,8 @@ export function LeadTrackingCard({
 }) {
   const context = useAppContext();
   const color = trackingColor(entry.trackingType);
+  // the kind's colour at a fifth over the white card: the header's tint, and what its links must read on
+  const tint = lighten(color, 0.8);
   return (
     <Box
       component="article"
@@ -70,12 +73,13 @@ export function LeadTrackingCard({
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.75, bgcolor: `${color}33` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 0.75, bgcolor: tint }}>
         <Box sx={{ fontWeight: 700, fontSize: 14 }}>{`${number}.`}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: 14 }}>
             <LinkText
               color="#3F51B5"
+              on={tint}
               onTap={() => openDrillDown(context, 'company', entry.leadOrgName, entry.leadOrgId)}
             >
               {entry.leadOrgName ?? ''}
@@ -87,6 +91,7 @@ export function LeadTrackingCard({
           <Box sx={{ fontSize: 11 }}>
             {'Assigned to: '}
             <LinkText
+              on={tint}
               onTap={() =>
                 openAreaScreen(context, 'employeeDetails', {
                   id: String(entry.empId ?? 0),
