@@ -13,6 +13,10 @@ import { AppDropdown } from '../widgets/AppDropdown';
 import { appModalBottomSheet } from '../widgets/appDialogs';
 import { showMakeApprovedDialog } from '../widgets/confirmDialogs';
 import { pickDate } from '../widgets/datePickers';
+import { MeetingStatusChip } from '../reports/hub/views/MeetingTab';
+import { SerialBadge } from '../reports/hub/views/FigureRowCard';
+import { TeamMemberCard } from '../staff/teams/views/TeamMemberCard';
+import { TeemEmployeeData } from '../staff/teams/models/TeemEmployeeData';
 import { renderApp } from './render';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -160,6 +164,37 @@ describe('text contrast', () => {
     expect(links).toEqual([
       ['Acme', true],
       ['Rina', true],
+    ]);
+  });
+
+  it.each([
+    ['a green row number', () => <SerialBadge serial={3} color="#4CAF50" />, '3'],
+    ['an ended meeting', () => <MeetingStatusChip status="ended" />, 'Ended'],
+    ['a cancelled meeting', () => <MeetingStatusChip status="cancelled" />, 'Cancelled'],
+    ['a running meeting', () => <MeetingStatusChip status="running" />, 'Running'],
+  ])('%s: its text on its own fill', (_, draw, text) => {
+    renderApp(draw());
+    const chip = screen.getByText(text);
+    expect(getContrastRatio(ink(chip), fill(chip))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('a team member’s green "Teem Lead" and blue "Verifier" badges on white', () => {
+    renderApp(
+      <TeamMemberCard
+        teamId="1"
+        member={new TeemEmployeeData({ emp_id: 7, name: 'Rina' })}
+        isLeader
+        isVerifier
+        canUpdate={false}
+      />,
+    );
+    const badges = ['Teem Lead', 'Verifier'].map((t) => [
+      t,
+      getContrastRatio(ink(screen.getByText(t)), WHITE) >= 4.5,
+    ]);
+    expect(badges).toEqual([
+      ['Teem Lead', true],
+      ['Verifier', true],
     ]);
   });
 

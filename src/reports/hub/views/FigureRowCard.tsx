@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { INK } from '../../../core/theme';
 import { LinkText } from '../../../widgets/RichTextRow';
+import { legibleOn } from '../../../widgets/readableInk';
 
-/** The round badge with a row's number, dark unless given another colour. */
+/** The round badge with a row's number, dark unless given another colour; its number reads at 4.5:1 on it. */
 export function SerialBadge({ serial, color = INK }: { serial: number | string; color?: string }) {
+  const look = legibleOn(color);
   return (
     <Box
       component="span"
@@ -14,8 +16,8 @@ export function SerialBadge({ serial, color = INK }: { serial: number | string; 
         height: 28,
         px: '6px',
         borderRadius: '14px',
-        bgcolor: color,
-        color: '#fff',
+        bgcolor: look.fill,
+        color: look.ink,
         fontSize: 12,
         fontWeight: 700,
         display: 'inline-flex',

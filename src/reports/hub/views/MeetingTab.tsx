@@ -9,6 +9,7 @@ import EndIcon from '@mui/icons-material/AlarmOnOutlined';
 import PlaceIcon from '@mui/icons-material/PlaceOutlined';
 import SourceIcon from '@mui/icons-material/CampaignOutlined';
 import { capitalize } from '../../../functions/capitalize';
+import { legibleOn } from '../../../widgets/readableInk';
 import { getMonthWiseReportController } from '../controllers/GetMonthWiseReportController';
 import { FigureRowCard } from './FigureRowCard';
 import { FigureTab } from './FigureTab';
@@ -21,11 +22,12 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = {
   running: '#4CAF50',
 };
 
-function MeetingStatusChip({ status }: { status: string | undefined }) {
+export function MeetingStatusChip({ status }: { status: string | undefined }) {
+  const look = legibleOn(STATUS_COLOURS[status ?? ''] ?? '#21507E');
   return (
     <Box
       component="span"
-      sx={{ flex: '0 0 auto', px: 1, py: '2px', borderRadius: '5px', bgcolor: STATUS_COLOURS[status ?? ''] ?? '#21507E', color: '#fff', fontSize: 12, fontWeight: 700 }}
+      sx={{ flex: '0 0 auto', px: 1, py: '2px', borderRadius: '5px', bgcolor: look.fill, color: look.ink, fontSize: 12, fontWeight: 700 }}
     >
       {status === undefined ? 'Null' : capitalize(status)}
     </Box>

@@ -7,6 +7,7 @@ import MailIcon from '@mui/icons-material/MailOutlineOutlined';
 import PhoneIcon from '@mui/icons-material/PhoneOutlined';
 import { AppColors } from '../../../widgets/AppColors';
 import { menuPointOf, type MenuPoint } from '../../../widgets/menuPoint';
+import { readableInk } from '../../../widgets/readableInk';
 import { richTextIcon } from '../../../widgets/richTextIcon';
 import type { TeemEmployeeData } from '../models/TeemEmployeeData';
 import { EmployeeAvatar } from '../../employees/views/EmployeeAvatar';
@@ -24,7 +25,7 @@ const ROW = { titleColor: AppColors.primary, valueColor: AppColors.nearBlack };
 
 function Badge({ label, color }: { label: string; color: string }) {
   return (
-    <Box component="span" sx={{ border: `1px solid ${color}`, color, borderRadius: '12px', px: 1, py: '1px', fontSize: 12, fontWeight: 700 }}>
+    <Box component="span" sx={{ border: `1px solid ${color}`, color: readableInk(color), borderRadius: '12px', px: 1, py: '1px', fontSize: 12, fontWeight: 700 }}>
       {label}
     </Box>
   );
