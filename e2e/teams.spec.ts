@@ -80,6 +80,7 @@ test('a team from creation to its members, leader, verifier and permissions', as
   await expect(menu.getByRole('button', { name: 'Make Teem Lead' })).toHaveCount(0);
   await closeMenu(page, 'Zahid Hasan');
   await expect(member(page, 'Zahid Hasan').getByText('Teem Lead', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'team page with its badges');
 
   // the other verifies, then no longer
   await page.getByRole('button', { name: 'Add Verifier' }).click();
