@@ -19,7 +19,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 
-const OUT = 'dist-bench';
+const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const BUDGET_KB = 130;
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4333);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
