@@ -219,6 +219,8 @@ export interface ResourceOptions<R extends Stamped> {
   complete?: (row: R) => void;
   /** The list reply; default {success, message, data, total}. */
   listReply?: (c: Ctx, rows: unknown[]) => Response;
+  /** The list reply's members, kept for a long table (see `keptListReply`); instead of `listReply`. */
+  listEnvelope?: (rows: unknown[]) => object;
 }
 
 /** A rights pair given by ids or by the catalogue's names, as ids. */
@@ -287,7 +289,7 @@ export function resource<R extends Stamped>(
       if (options.listReply) return options.listReply(c, data());
       return keptListReply(c, rows().length, () => {
         const list = data();
-        return { success: true, message: 'Success', data: list, total: list.length };
+        return options.listEnvelope?.(list) ?? { success: true, message: 'Success', data: list, total: list.length };
       });
     });
 
