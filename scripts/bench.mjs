@@ -30,6 +30,9 @@ const PRODUCTS = 10_000;
 const LONG_LIST = 10_000;
 // the leaves of this month, for the calendar's case
 const MONTH_ENTRIES = 300;
+// the printed documents' sizes: one employee's meal rows, and the employees who ordered on one day
+const STATEMENT_ROWS = 1000;
+const DAY_REPORT_EMPLOYEES = 200;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -217,7 +220,7 @@ await new Promise((resolve) => appServer.listen(APP_PORT, '127.0.0.1', resolve))
 
 // ---------- the fake server with the large seed ----------
 const fake = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
-  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES) },
+  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES), FAKE_SERVER_MONTH_MEETINGS: String(MONTH_ENTRIES), FAKE_SERVER_MEAL_STATEMENT_ROWS: String(STATEMENT_ROWS), FAKE_SERVER_MEAL_DAY_EMPLOYEES: String(DAY_REPORT_EMPLOYEES) },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const stopAll = () => {
@@ -791,44 +794,77 @@ async function tapUntil(page, target, check, arg, clickOptions) {
   return (await measured) ?? NaN;
 }
 
-async function calendarFigures() {
-  const CALENDAR_BUDGET_MS = 100;
-  const figures = await withPhone(async (page) => {
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
-    await page.locator('.app-calendar [role="cell"][data-date]').first().waitFor({ timeout: 30_000 });
-    const monthTitle = await page.locator('.app-calendar-title').first().textContent();
-    const views = page.getByRole('tablist', { name: 'Calendar view' });
-    const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
-    const toWeek = [];
-    const dayTap = [];
-    for (let round = 0; round <= ROUNDS; round++) {
-      const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
-        const heading = document.querySelector('.app-calendar-title');
-        return heading !== null && heading.textContent !== title;
-      }, monthTitle);
-      await views.getByRole('tab', { name: 'Month' }).click();
-      await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
-      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null, undefined, { position: { x: 4, y: 4 } });
+// the two calendars: how to open each, and what its day tap shows
+const CALENDARS = [
+  {
+    name: 'leave calendar',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
+    },
+    shown: () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null,
+    close: async (page) => {
       await page.getByRole('region', { name: 'Leaves' }).getByRole('button', { name: 'Close' }).click();
       await page.getByRole('region', { name: 'Leaves' }).waitFor({ state: 'detached' });
-      if (round > 0) {
-        toWeek.push(week);
-        dayTap.push(sheet);
-      }
-    }
-    const entries = await page.locator('.app-calendar [role="cell"][data-date] [role="listitem"], .app-calendar [role="cell"][data-date] a').count();
-    return { toWeek: median(toWeek), dayTap: median(dayTap), entries };
-  });
+    },
+    what: 'its leaves',
+  },
+  {
+    name: 'meeting calendar',
+    open: async (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Meeting', exact: true }).click(),
+    shown: () => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.querySelector('[role="list"][aria-label="Meetings"] [role="listitem"]')),
+    close: async (page) => {
+      const dialog = page.getByRole('dialog').filter({ has: page.getByRole('list', { name: 'Meetings' }) });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+    what: 'its meetings',
+  },
+];
+
+async function calendarFigures() {
+  const CALENDAR_BUDGET_MS = 100;
   const ms = (v) => `${v.toFixed(1)} ms`;
   console.log(`\nCalendars at 390 × 844 with ${MONTH_ENTRIES} entries in the month (median of ${ROUNDS} rounds after a warm-up):`);
   console.log('| figure | value | target | |');
   console.log('|---|---:|---:|---|');
-  console.log(`| leave calendar: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: month → week', figures.toWeek, CALENDAR_BUDGET_MS)} |`);
-  console.log(`| leave calendar: a day tap → its leaves shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: day tap', figures.dayTap, CALENDAR_BUDGET_MS)} |`);
-  console.log(`| meeting calendar: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
-  console.log(`| meeting calendar: a day tap → its meetings shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+  for (const calendar of CALENDARS) {
+    const figures = await withPhone(async (page) => {
+      await calendar.open(page);
+      const cells = page.locator('.app-calendar [role="cell"][data-date]');
+      if (!(await cells.first().waitFor({ timeout: 30_000 }).then(() => true, () => false))) return undefined;
+      const monthTitle = await page.locator('.app-calendar-title').first().textContent();
+      const views = page.getByRole('tablist', { name: 'Calendar view' });
+      const now = new Date();
+      // a day with entries that is not today (the meetings' seed leaves today out)
+      const dayOfMonth = now.getDate() === 15 ? 16 : 15;
+      const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${dayOfMonth}`;
+      const toWeek = [];
+      const dayTap = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
+          const heading = document.querySelector('.app-calendar-title');
+          return heading !== null && heading.textContent !== title;
+        }, monthTitle);
+        await views.getByRole('tab', { name: 'Month' }).click();
+        await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
+        const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), calendar.shown, undefined, { position: { x: 4, y: 4 } });
+        await calendar.close(page);
+        if (round > 0) {
+          toWeek.push(week);
+          dayTap.push(sheet);
+        }
+      }
+      return { toWeek: median(toWeek), dayTap: median(dayTap) };
+    });
+    if (!figures) {
+      console.log(`| ${calendar.name}: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+      console.log(`| ${calendar.name}: a day tap → ${calendar.what} shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+      continue;
+    }
+    console.log(`| ${calendar.name}: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within(`${calendar.name}: month → week`, figures.toWeek, CALENDAR_BUDGET_MS)} |`);
+    console.log(`| ${calendar.name}: a day tap → ${calendar.what} shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within(`${calendar.name}: day tap`, figures.dayTap, CALENDAR_BUDGET_MS)} |`);
+  }
 }
 
 function printedDocumentFigures() {
