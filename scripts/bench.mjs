@@ -9,7 +9,9 @@
 // 5. the initial leads and the employee directory seeded 10 000 long: a search keystroke until page 1
 //    has repainted, Backspace back to the whole list (BENCH_SKIP_LONG_LISTS=1 leaves it out);
 // 6. the leave calendar with 300 leaves in the month: month → week, a day tap → its sheet
-//    (BENCH_SKIP_CALENDAR=1 leaves it out); the printed documents once a screen prints them.
+//    and the meeting calendar with 300 meetings (BENCH_SKIP_CALENDAR=1 leaves them out);
+// 7. the meal statement of one employee's 1 000 rows and the day's report of 200 employees: the print
+//    tap until the PDF is handed to the print dialog, the longest main-thread task (BENCH_SKIP_PRINTING=1).
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -583,7 +585,7 @@ const HUB_OPENINGS = [
 ];
 const HUB_BUDGET_MS = 150;
 
-async function withPhone(run) {
+async function withPhone(run, probes) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -592,6 +594,7 @@ async function withPhone(run) {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
     await context.addInitScript(PAGE_PROBES);
+    if (probes) await context.addInitScript(probes);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
     await signInToRoot(page);
@@ -748,6 +751,7 @@ async function longListFigures() {
   console.log(`\nLong paged lists at 390 × 844, ${LONG_LIST} rows each (median of ${ROUNDS} rounds, after the ${SEARCH_DELAY_MS} ms pause):`);
   console.log('| figure | value | reply / reply → painted | target | |');
   console.log('|---|---:|---:|---:|---|');
+  const longListNote = '(each keystroke: from the key press to the first frame showing page 1 and its page bar, less the pause; the reply — the whole list, paged on the phone — is included)';
   for (const list of LONG_LISTS) {
     const keys = await withPhone(async (page) => {
       await list.open(page);
@@ -773,6 +777,7 @@ async function longListFigures() {
       console.log(`| ${list.name}: ${what} (${k.rows} rows) | ${ms(k.afterPause)} | ${ms(k.replyMs)} / ${ms(k.paintMs)} | ≤ 50 ms | ${within(`${list.name} "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
     }
   }
+  console.log(longListNote);
 }
 
 
@@ -867,14 +872,112 @@ async function calendarFigures() {
   }
 }
 
-function printedDocumentFigures() {
-  // no screen prints the meal documents yet
-  console.log('\nPrinted documents at 390 × 844:');
+// every PDF handed over becomes a blank page (no print dialog opens); the time it was handed, and the page's long tasks
+const PDF_PROBES = `
+(() => {
+  window.__bench.pdfAt = [];
+  window.__bench.longTasks = [];
+  const original = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    if (object instanceof Blob && object.type === 'application/pdf') {
+      window.__bench.pdfAt.push(performance.now());
+      return 'about:blank';
+    }
+    return original(object);
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();
+`;
+
+const DOCUMENTS = [
+  {
+    name: `person-wise meal statement, one employee's ${STATEMENT_ROWS} rows`,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Meal Management', exact: true }).click();
+      await page.getByRole('tab', { name: 'Meal Transaction' }).click();
+      await page.getByRole('navigation', { name: 'Meal transactions' }).getByRole('button', { name: 'Statement' }).click();
+      await page.getByRole('combobox', { name: /^Employee/ }).click();
+      await page.getByRole('option', { name: 'Abdul Karim (201)', exact: true }).click();
+      // ten rows a page: every page's button there, the rows are in
+      await page.waitForFunction((pages) => document.querySelectorAll('nav[aria-label="Pages"] button').length === pages, Math.ceil(STATEMENT_ROWS / 10), { timeout: 60_000 });
+      return page.getByRole('button', { name: 'Print statement' });
+    },
+  },
+  {
+    name: `date-wise meal report, ${DAY_REPORT_EMPLOYEES} employees ordered`,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Meal Management', exact: true }).click();
+      await page.getByRole('tab', { name: 'Meal Transaction' }).click();
+      await page.getByRole('navigation', { name: 'Meal transactions' }).getByRole('button', { name: 'Report' }).click();
+      return page.getByRole('button', { name: 'Print report' });
+    },
+  },
+];
+const PRINT_BUDGET_MS = 1500;
+const LONG_TASK_BUDGET_MS = 200;
+
+/** One print: the tap until the PDF is handed over, and the longest main-thread task between. */
+async function printOnce(page, button) {
+  await button.waitFor({ timeout: 30_000 });
+  await page.waitForFunction((el) => !el.disabled, await button.elementHandle(), { timeout: 30_000 });
+  const measured = page.evaluate(() => {
+    const count = window.__bench.pdfAt.length;
+    const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+    const handed = new Promise((resolve) => {
+      const poll = () => (window.__bench.pdfAt.length > count ? resolve(window.__bench.pdfAt[count]) : setTimeout(poll, 5));
+      poll();
+    });
+    const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+    return Promise.race([
+      Promise.all([tapped, handed]).then(
+        ([a, b]) =>
+          // long tasks are reported a little after they end
+          new Promise((resolve) =>
+            setTimeout(() => {
+              const longest = window.__bench.longTasks.filter(([start, d]) => start + d > a && start < b).reduce((m, [, d]) => Math.max(m, d), 0);
+              resolve({ total: b - a, longest });
+            }, 100),
+          ),
+      ),
+      timedOut,
+    ]);
+  });
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await button.click();
+  return (await measured) ?? { total: NaN, longest: NaN };
+}
+
+async function printedDocumentFigures() {
+  const ms = (v) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(1)} ms`);
+  console.log(`\nPrinted documents at 390 × 844: the print tap → the PDF handed to the print dialog (the first print fetches the PDF builder; then the median of ${ROUNDS}):`);
   console.log('| figure | value | target | |');
   console.log('|---|---:|---:|---|');
-  for (const what of ['person-wise meal statement, 1 000 rows: print tap → PDF handed to the print dialog', 'date-wise report, 200 employees: print tap → PDF handed to the print dialog']) {
-    console.log(`| ${what} | n/a | ≤ 1.5 s | not built |`);
-    console.log(`| … of which the PDF builder's first fetch / longest main-thread task | n/a / n/a | / ≤ 200 ms | |`);
+  for (const doc of DOCUMENTS) {
+    const figures = await withPhone(async (page) => {
+      const button = await doc.open(page).catch((error) => {
+        console.error(`${doc.name}: ${error.message.split('\n')[0]}`);
+        return undefined;
+      });
+      if (!button) return undefined;
+      const first = await printOnce(page, button);
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i++) rounds.push(await printOnce(page, button));
+      return { first, warm: median(rounds.map((r) => r.total)), longest: Math.max(first.longest, ...rounds.map((r) => r.longest)) };
+    }, PDF_PROBES);
+    if (!figures) {
+      console.log(`| ${doc.name}: first print | n/a | ≤ ${ms(PRINT_BUDGET_MS)} | could not be measured |`);
+      continue;
+    }
+    const fetch = figures.first.total - figures.warm;
+    console.log(`| ${doc.name}: first print, the builder fetched | ${ms(figures.first.total)} | ≤ ${ms(PRINT_BUDGET_MS)} | ${within(`${doc.name}: first print`, figures.first.total, PRINT_BUDGET_MS)} |`);
+    console.log(`| … of which the PDF builder's first fetch and start (first print less a later one) | ${ms(fetch)} | | |`);
+    console.log(`| ${doc.name}: a later print | ${ms(figures.warm)} | ≤ ${ms(PRINT_BUDGET_MS)} | ${within(`${doc.name}: later print`, figures.warm, PRINT_BUDGET_MS)} |`);
+    console.log(`| ${doc.name}: longest main-thread task while printing | ${ms(figures.longest)} | ≤ ${LONG_TASK_BUDGET_MS} ms | ${within(`${doc.name}: longest task`, figures.longest, LONG_TASK_BUDGET_MS)} |`);
   }
 }
 
@@ -885,7 +988,7 @@ try {
   if (!process.env.BENCH_SKIP_HUBS) await hubFigures();
   if (!process.env.BENCH_SKIP_LONG_LISTS) await longListFigures();
   if (!process.env.BENCH_SKIP_CALENDAR) await calendarFigures();
-  printedDocumentFigures();
+  if (!process.env.BENCH_SKIP_PRINTING) await printedDocumentFigures();
   console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
 } finally {
   stopAll();
