@@ -468,6 +468,10 @@ async function printProfile(cdp, keystrokes) {
   const named = [...total.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 45);
   console.log('\nCPU profile of the keystrokes, time with callees:');
   for (const [k, v] of named) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+  // the components (capitalised names), to see which part of the screen costs what
+  const components = [...total.entries()].filter(([k]) => /^[A-Z]/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 30);
+  console.log('\nCPU profile of the keystrokes, components with what they call:');
+  for (const [k, v] of components) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
 }
 
 let token;

@@ -30,7 +30,7 @@ const stripStyles = {
   display: 'flex',
   overflowX: 'auto',
   maxWidth: '100%',
-  '& > button': {
+  '& button': {
     flex: '0 0 auto',
     mx: '4px',
     my: '5px',
@@ -49,8 +49,8 @@ const stripStyles = {
     WebkitTapHighlightColor: 'transparent',
     outline: 0,
   },
-  '& > button[aria-current="page"]': { px: '15px', color: '#ffffff', backgroundColor: '#021526' },
-  '& > button:focus-visible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
+  '& button[aria-current="page"]': { px: '15px', color: '#ffffff', backgroundColor: '#021526' },
+  '& button:focus-visible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
 } as const;
 
 /** One page's button; unchanged buttons are not drawn again when the list grows or shrinks. */
@@ -64,6 +64,28 @@ const PageButton = memo(function PageButton({ index, current }: { index: number;
     >
       {index + 1}
     </button>
+  );
+});
+
+/** Buttons per group: a list of thousands of pages then compares and replaces tens of groups, not thousands of buttons. */
+const GROUP = 50;
+
+/** A run of page buttons, laid out as if it were not there; `selected` is -1 when the current page is elsewhere. */
+const PageGroup = memo(function PageGroup({
+  first,
+  count,
+  selected,
+}: {
+  first: number;
+  count: number;
+  selected: number;
+}) {
+  return (
+    <span style={{ display: 'contents' }}>
+      {Array.from({ length: count }, (_, k) => (
+        <PageButton key={k} index={first + k} current={first + k === selected} />
+      ))}
+    </span>
   );
 });
 
@@ -84,9 +106,18 @@ export function PaginationBar({ totalItems, pageSize, page, onPageChange }: Pagi
       sx={{ width: '50%', minWidth: 180, mx: 'auto', display: 'flex', justifyContent: 'center' }}
     >
       <Box sx={stripStyles} onClick={click}>
-        {Array.from({ length: totalPages }, (_, index) => (
-          <PageButton key={index} index={index} current={index === selected} />
-        ))}
+        {Array.from({ length: Math.ceil(totalPages / GROUP) }, (_, g) => {
+          const first = g * GROUP;
+          const count = Math.min(GROUP, totalPages - first);
+          return (
+            <PageGroup
+              key={g}
+              first={first}
+              count={count}
+              selected={selected >= first && selected < first + count ? selected : -1}
+            />
+          );
+        })}
       </Box>
     </Box>
   );
