@@ -4,7 +4,7 @@ import { cors } from 'hono/cors';
 import { AREAS } from './areas';
 import { lastOtp } from './areas/auth';
 import { castTestVote } from './areas/discussion';
-import type { AppEnv } from './kit';
+import { noteWrite, type AppEnv } from './kit';
 import { Store, type LoggedRequest } from './store';
 
 /** Paths that need no bearer token. */
@@ -66,6 +66,7 @@ export function createApp(store: Store = new Store()): { app: Hono; store: Store
     const store = active();
     c.set('store', store);
     const path = c.req.path.replace(/^\/api\/v1/, '');
+    if (!['GET', 'HEAD', 'OPTIONS'].includes(c.req.method)) noteWrite(store);
     store.logRequest({ method: c.req.method, path: path + (new URL(c.req.url).search || ''), headers: safeHeaders(c.req.raw), ...(await describeBody(c.req.raw)) });
     if (OPEN_PATHS.some((p) => p.test(path))) return next();
     const auth = c.req.header('authorization') ?? '';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
-import { API, fake, signInAs } from '../src/test/fakeServer';
+import { API, callFake, fake, signInAs } from '../src/test/fakeServer';
 import { rightsByName } from './catalog';
 import { inDayRange, ok, resource, text, type AppEnv, type ResourceOptions, type Stamped } from './kit';
 import { Store } from './store';
@@ -274,5 +274,24 @@ describe('day ranges', () => {
     ['1999-01-01', undefined, undefined, true],
   ])('%s within [%s, %s]: %s', (day, start, end, inside) => {
     expect(inDayRange(day, start, end)).toBe(inside);
+  });
+});
+
+describe('long list replies', () => {
+  it('are kept between reads of a long table and built again after any write', async () => {
+    const token = await signInAs('admin@corvane.test');
+    const list = async () => (await callFake<{ total?: number }>(token, 'GET', `${TARGETS}?searchPrm=2024`)).body;
+    await list();
+    const rows = fake.store.table<{ id: number; month: string }>('monthlyTargets');
+    const first = rows[0];
+    for (let id = 1000; rows.length < 1000; id += 1) rows.push({ ...first, id });
+    const before = await list();
+    expect(Object.keys(before)).toEqual(['success', 'message', 'data', 'total']);
+    // a change made behind the server's back is not seen until a write
+    first.month = '1999-01';
+    expect(await list()).toEqual(before);
+    expect((await callFake(token, 'PUT', `${TARGETS}/${rows[1].id}`, { ...target, month: '2023-07' })).status).toBe(200);
+    // built again: both changes leave the searched list
+    expect((await list()).total).toBe((before.total ?? 0) - 2);
   });
 });

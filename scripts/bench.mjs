@@ -9,7 +9,9 @@
 // 5. the initial leads and the employee directory seeded 10 000 long: a search keystroke until page 1
 //    has repainted, Backspace back to the whole list (BENCH_SKIP_LONG_LISTS=1 leaves it out);
 // 6. the leave calendar with 300 leaves in the month: month → week, a day tap → its sheet
-//    (BENCH_SKIP_CALENDAR=1 leaves it out); the printed documents once a screen prints them.
+//    and the meeting calendar with 300 meetings (BENCH_SKIP_CALENDAR=1 leaves them out);
+// 7. the meal statement of one employee's 1 000 rows and the day's report of 200 employees: the print
+//    tap until the PDF is handed to the print dialog, the longest main-thread task (BENCH_SKIP_PRINTING=1).
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -19,7 +21,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 
-const OUT = 'dist-bench';
+const OUT = process.env.BENCH_OUT_DIR ?? 'dist-bench';
 const BUDGET_KB = 130;
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT ?? 4333);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4334);
@@ -30,6 +32,9 @@ const PRODUCTS = 10_000;
 const LONG_LIST = 10_000;
 // the leaves of this month, for the calendar's case
 const MONTH_ENTRIES = 300;
+// the printed documents' sizes: one employee's meal rows, and the employees who ordered on one day
+const STATEMENT_ROWS = 1000;
+const DAY_REPORT_EMPLOYEES = 200;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -217,7 +222,7 @@ await new Promise((resolve) => appServer.listen(APP_PORT, '127.0.0.1', resolve))
 
 // ---------- the fake server with the large seed ----------
 const fake = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'fake-server/main.ts'], {
-  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES) },
+  env: { ...process.env, FAKE_SERVER_PORT: String(SERVER_PORT), FAKE_SERVER_QUIET: '1', FAKE_SERVER_PRODUCTS: String(PRODUCTS), FAKE_SERVER_LEADS: String(LONG_LIST), FAKE_SERVER_EMPLOYEES: String(LONG_LIST), FAKE_SERVER_MONTH_LEAVES: String(MONTH_ENTRIES), FAKE_SERVER_MONTH_MEETINGS: String(MONTH_ENTRIES), FAKE_SERVER_MEAL_STATEMENT_ROWS: String(STATEMENT_ROWS), FAKE_SERVER_MEAL_DAY_EMPLOYEES: String(DAY_REPORT_EMPLOYEES) },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const stopAll = () => {
@@ -463,6 +468,10 @@ async function printProfile(cdp, keystrokes) {
   const named = [...total.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 45);
   console.log('\nCPU profile of the keystrokes, time with callees:');
   for (const [k, v] of named) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+  // the components (capitalised names), to see which part of the screen costs what
+  const components = [...total.entries()].filter(([k]) => /^[A-Z]/.test(k)).sort((a, b) => b[1] - a[1]).slice(0, 30);
+  console.log('\nCPU profile of the keystrokes, components with what they call:');
+  for (const [k, v] of components) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
 }
 
 let token;
@@ -580,7 +589,7 @@ const HUB_OPENINGS = [
 ];
 const HUB_BUDGET_MS = 150;
 
-async function withPhone(run) {
+async function withPhone(run, probes) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -589,6 +598,7 @@ async function withPhone(run) {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
     await context.addInitScript(PAGE_PROBES);
+    if (probes) await context.addInitScript(probes);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`Page error: ${error.message}`));
     await signInToRoot(page);
@@ -745,6 +755,7 @@ async function longListFigures() {
   console.log(`\nLong paged lists at 390 × 844, ${LONG_LIST} rows each (median of ${ROUNDS} rounds, after the ${SEARCH_DELAY_MS} ms pause):`);
   console.log('| figure | value | reply / reply → painted | target | |');
   console.log('|---|---:|---:|---:|---|');
+  const longListNote = '(each keystroke: from the key press to the first frame showing page 1 and its page bar, less the pause; the reply — the whole list, paged on the phone — is included)';
   for (const list of LONG_LISTS) {
     const keys = await withPhone(async (page) => {
       await list.open(page);
@@ -770,6 +781,7 @@ async function longListFigures() {
       console.log(`| ${list.name}: ${what} (${k.rows} rows) | ${ms(k.afterPause)} | ${ms(k.replyMs)} / ${ms(k.paintMs)} | ≤ 50 ms | ${within(`${list.name} "${k.key}" (${k.rows} rows)`, k.afterPause, 50)} |`);
     }
   }
+  console.log(longListNote);
 }
 
 
@@ -791,54 +803,185 @@ async function tapUntil(page, target, check, arg, clickOptions) {
   return (await measured) ?? NaN;
 }
 
-async function calendarFigures() {
-  const CALENDAR_BUDGET_MS = 100;
-  const figures = await withPhone(async (page) => {
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
-    await page.locator('.app-calendar [role="cell"][data-date]').first().waitFor({ timeout: 30_000 });
-    const monthTitle = await page.locator('.app-calendar-title').first().textContent();
-    const views = page.getByRole('tablist', { name: 'Calendar view' });
-    const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
-    const toWeek = [];
-    const dayTap = [];
-    for (let round = 0; round <= ROUNDS; round++) {
-      const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
-        const heading = document.querySelector('.app-calendar-title');
-        return heading !== null && heading.textContent !== title;
-      }, monthTitle);
-      await views.getByRole('tab', { name: 'Month' }).click();
-      await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
-      const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null, undefined, { position: { x: 4, y: 4 } });
+// the two calendars: how to open each, and what its day tap shows
+const CALENDARS = [
+  {
+    name: 'leave calendar',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Leave Overview', exact: true }).click();
+    },
+    shown: () => document.querySelector('[role="region"][aria-label="Leaves"]') !== null,
+    close: async (page) => {
       await page.getByRole('region', { name: 'Leaves' }).getByRole('button', { name: 'Close' }).click();
       await page.getByRole('region', { name: 'Leaves' }).waitFor({ state: 'detached' });
-      if (round > 0) {
-        toWeek.push(week);
-        dayTap.push(sheet);
-      }
-    }
-    const entries = await page.locator('.app-calendar [role="cell"][data-date] [role="listitem"], .app-calendar [role="cell"][data-date] a').count();
-    return { toWeek: median(toWeek), dayTap: median(dayTap), entries };
-  });
+    },
+    what: 'its leaves',
+  },
+  {
+    name: 'meeting calendar',
+    open: async (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Meeting', exact: true }).click(),
+    shown: () => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.querySelector('[role="list"][aria-label="Meetings"] [role="listitem"]')),
+    close: async (page) => {
+      const dialog = page.getByRole('dialog').filter({ has: page.getByRole('list', { name: 'Meetings' }) });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+    what: 'its meetings',
+  },
+];
+
+async function calendarFigures() {
+  const CALENDAR_BUDGET_MS = 100;
   const ms = (v) => `${v.toFixed(1)} ms`;
   console.log(`\nCalendars at 390 × 844 with ${MONTH_ENTRIES} entries in the month (median of ${ROUNDS} rounds after a warm-up):`);
   console.log('| figure | value | target | |');
   console.log('|---|---:|---:|---|');
-  console.log(`| leave calendar: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: month → week', figures.toWeek, CALENDAR_BUDGET_MS)} |`);
-  console.log(`| leave calendar: a day tap → its leaves shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within('leave calendar: day tap', figures.dayTap, CALENDAR_BUDGET_MS)} |`);
-  console.log(`| meeting calendar: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
-  console.log(`| meeting calendar: a day tap → its meetings shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+  for (const calendar of CALENDARS) {
+    const figures = await withPhone(async (page) => {
+      await calendar.open(page);
+      const cells = page.locator('.app-calendar [role="cell"][data-date]');
+      if (!(await cells.first().waitFor({ timeout: 30_000 }).then(() => true, () => false))) return undefined;
+      const monthTitle = await page.locator('.app-calendar-title').first().textContent();
+      const views = page.getByRole('tablist', { name: 'Calendar view' });
+      const now = new Date();
+      // a day with entries that is not today (the meetings' seed leaves today out)
+      const dayOfMonth = now.getDate() === 15 ? 16 : 15;
+      const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${dayOfMonth}`;
+      const toWeek = [];
+      const dayTap = [];
+      for (let round = 0; round <= ROUNDS; round++) {
+        const week = await tapUntil(page, views.getByRole('tab', { name: 'Week' }), (title) => {
+          const heading = document.querySelector('.app-calendar-title');
+          return heading !== null && heading.textContent !== title;
+        }, monthTitle);
+        await views.getByRole('tab', { name: 'Month' }).click();
+        await page.locator(`.app-calendar [role="cell"][data-date="${day}"]`).waitFor();
+        const sheet = await tapUntil(page, page.locator(`.app-calendar [role="cell"][data-date="${day}"]`), calendar.shown, undefined, { position: { x: 4, y: 4 } });
+        await calendar.close(page);
+        if (round > 0) {
+          toWeek.push(week);
+          dayTap.push(sheet);
+        }
+      }
+      return { toWeek: median(toWeek), dayTap: median(dayTap) };
+    });
+    if (!figures) {
+      console.log(`| ${calendar.name}: month → week shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+      console.log(`| ${calendar.name}: a day tap → ${calendar.what} shown | n/a | ≤ ${CALENDAR_BUDGET_MS} ms | not built |`);
+      continue;
+    }
+    console.log(`| ${calendar.name}: month → week shown | ${ms(figures.toWeek)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within(`${calendar.name}: month → week`, figures.toWeek, CALENDAR_BUDGET_MS)} |`);
+    console.log(`| ${calendar.name}: a day tap → ${calendar.what} shown | ${ms(figures.dayTap)} | ≤ ${CALENDAR_BUDGET_MS} ms | ${within(`${calendar.name}: day tap`, figures.dayTap, CALENDAR_BUDGET_MS)} |`);
+  }
 }
 
-function printedDocumentFigures() {
-  // no screen prints the meal documents yet
-  console.log('\nPrinted documents at 390 × 844:');
+// every PDF handed over becomes a blank page (no print dialog opens); the time it was handed, and the page's long tasks
+const PDF_PROBES = `
+(() => {
+  window.__bench.pdfAt = [];
+  window.__bench.longTasks = [];
+  const original = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    if (object instanceof Blob && object.type === 'application/pdf') {
+      window.__bench.pdfAt.push(performance.now());
+      return 'about:blank';
+    }
+    return original(object);
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();
+`;
+
+const DOCUMENTS = [
+  {
+    name: `person-wise meal statement, one employee's ${STATEMENT_ROWS} rows`,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Meal Management', exact: true }).click();
+      await page.getByRole('tab', { name: 'Meal Transaction' }).click();
+      await page.getByRole('navigation', { name: 'Meal transactions' }).getByRole('button', { name: 'Statement' }).click();
+      await page.getByRole('combobox', { name: /^Employee/ }).click();
+      await page.getByRole('option', { name: 'Abdul Karim (201)', exact: true }).click();
+      // ten rows a page: every page's button there, the rows are in
+      await page.waitForFunction((pages) => document.querySelectorAll('nav[aria-label="Pages"] button').length === pages, Math.ceil(STATEMENT_ROWS / 10), { timeout: 60_000 });
+      return page.getByRole('button', { name: 'Print statement' });
+    },
+  },
+  {
+    name: `date-wise meal report, ${DAY_REPORT_EMPLOYEES} employees ordered`,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Meal Management', exact: true }).click();
+      await page.getByRole('tab', { name: 'Meal Transaction' }).click();
+      await page.getByRole('navigation', { name: 'Meal transactions' }).getByRole('button', { name: 'Report' }).click();
+      return page.getByRole('button', { name: 'Print report' });
+    },
+  },
+];
+const PRINT_BUDGET_MS = 1500;
+const LONG_TASK_BUDGET_MS = 200;
+
+/** One print: the tap until the PDF is handed over, and the longest main-thread task between. */
+async function printOnce(page, button) {
+  await button.waitFor({ timeout: 30_000 });
+  await page.waitForFunction((el) => !el.disabled, await button.elementHandle(), { timeout: 30_000 });
+  const measured = page.evaluate(() => {
+    const count = window.__bench.pdfAt.length;
+    const tapped = new Promise((resolve) => window.addEventListener('click', () => resolve(performance.now()), { once: true, capture: true }));
+    const handed = new Promise((resolve) => {
+      const poll = () => (window.__bench.pdfAt.length > count ? resolve(window.__bench.pdfAt[count]) : setTimeout(poll, 5));
+      poll();
+    });
+    const timedOut = new Promise((resolve) => setTimeout(() => resolve(null), 60_000));
+    return Promise.race([
+      Promise.all([tapped, handed]).then(
+        ([a, b]) =>
+          // long tasks are reported a little after they end
+          new Promise((resolve) =>
+            setTimeout(() => {
+              const longest = window.__bench.longTasks.filter(([start, d]) => start + d > a && start < b).reduce((m, [, d]) => Math.max(m, d), 0);
+              resolve({ total: b - a, longest });
+            }, 100),
+          ),
+      ),
+      timedOut,
+    ]);
+  });
+  measured.catch(() => undefined);
+  await page.waitForTimeout(30);
+  await button.click();
+  return (await measured) ?? { total: NaN, longest: NaN };
+}
+
+async function printedDocumentFigures() {
+  const ms = (v) => (v >= 1000 ? `${(v / 1000).toFixed(2)} s` : `${v.toFixed(1)} ms`);
+  console.log(`\nPrinted documents at 390 × 844: the print tap → the PDF handed to the print dialog (the first print fetches the PDF builder; then the median of ${ROUNDS}):`);
   console.log('| figure | value | target | |');
   console.log('|---|---:|---:|---|');
-  for (const what of ['person-wise meal statement, 1 000 rows: print tap → PDF handed to the print dialog', 'date-wise report, 200 employees: print tap → PDF handed to the print dialog']) {
-    console.log(`| ${what} | n/a | ≤ 1.5 s | not built |`);
-    console.log(`| … of which the PDF builder's first fetch / longest main-thread task | n/a / n/a | / ≤ 200 ms | |`);
+  for (const doc of DOCUMENTS) {
+    const figures = await withPhone(async (page) => {
+      const button = await doc.open(page).catch((error) => {
+        console.error(`${doc.name}: ${error.message.split('\n')[0]}`);
+        return undefined;
+      });
+      if (!button) return undefined;
+      const first = await printOnce(page, button);
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i++) rounds.push(await printOnce(page, button));
+      return { first, warm: median(rounds.map((r) => r.total)), longest: Math.max(first.longest, ...rounds.map((r) => r.longest)) };
+    }, PDF_PROBES);
+    if (!figures) {
+      console.log(`| ${doc.name}: first print | n/a | ≤ ${ms(PRINT_BUDGET_MS)} | could not be measured |`);
+      continue;
+    }
+    const fetch = figures.first.total - figures.warm;
+    console.log(`| ${doc.name}: first print, the builder fetched | ${ms(figures.first.total)} | ≤ ${ms(PRINT_BUDGET_MS)} | ${within(`${doc.name}: first print`, figures.first.total, PRINT_BUDGET_MS)} |`);
+    console.log(`| … of which the PDF builder's first fetch and start (first print less a later one) | ${ms(fetch)} | | |`);
+    console.log(`| ${doc.name}: a later print | ${ms(figures.warm)} | ≤ ${ms(PRINT_BUDGET_MS)} | ${within(`${doc.name}: later print`, figures.warm, PRINT_BUDGET_MS)} |`);
+    console.log(`| ${doc.name}: longest main-thread task while printing | ${ms(figures.longest)} | ≤ ${LONG_TASK_BUDGET_MS} ms | ${within(`${doc.name}: longest task`, figures.longest, LONG_TASK_BUDGET_MS)} |`);
   }
 }
 
@@ -849,7 +992,7 @@ try {
   if (!process.env.BENCH_SKIP_HUBS) await hubFigures();
   if (!process.env.BENCH_SKIP_LONG_LISTS) await longListFigures();
   if (!process.env.BENCH_SKIP_CALENDAR) await calendarFigures();
-  printedDocumentFigures();
+  if (!process.env.BENCH_SKIP_PRINTING) await printedDocumentFigures();
   console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
 } finally {
   stopAll();

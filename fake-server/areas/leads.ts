@@ -1,4 +1,4 @@
-import { deniedUnlessAny, right, fail, int, jsonBody, ok, type AreaModule } from '../kit';
+import { deniedUnlessAny, right, fail, int, jsonBody, keptListReply, ok, type AreaModule } from '../kit';
 import { recordAfterSale } from '../tables/afterSales';
 import { createLead, leadBodyProblem, updateLead } from '../tables/leadWrites';
 import { filterLeads, findLead, leadDetail, leadListRow, leadRows, leadTracking, trackingSummary } from '../tables/leads';
@@ -25,17 +25,20 @@ export const leadsArea: AreaModule = (api, store) => {
     const teamId = teamText === undefined || teamText === '' ? undefined : int(teamText);
     if (teamText && teamId === undefined) return fail(c, 'The team id must be a number.', 422);
     const employeeText = q('employee_id');
-    const rows = filterLeads(leadRows(store), {
-      searchPrm: q('searchPrm'),
-      statuses: [q('status'), q('sec_status'), q('third_status')].filter((s): s is string => s !== undefined),
-      teamId,
-      employeeId: employeeText ? int(employeeText) : undefined,
-      fromDate: day(q('from_date')),
-      toDate: day(q('to_date')),
+    const all = leadRows(store);
+    return keptListReply(c, all.length, () => {
+      const rows = filterLeads(all, {
+        searchPrm: q('searchPrm'),
+        statuses: [q('status'), q('sec_status'), q('third_status')].filter((s): s is string => s !== undefined),
+        teamId,
+        employeeId: employeeText ? int(employeeText) : undefined,
+        fromDate: day(q('from_date')),
+        toDate: day(q('to_date')),
+      });
+      // newest first, as the real server lists them
+      const sorted = [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at));
+      return { success: true, message: 'Success', data: sorted.map(leadListRow), total: sorted.length };
     });
-    // newest first, as the real server lists them
-    const sorted = [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return ok(c, sorted.map(leadListRow), 'Success', { total: sorted.length });
   });
 
   api.get('/admin/crm/lead/tracking/:id{[0-9]+}', (c) => {

@@ -1,4 +1,4 @@
-import { resource, sameName, text, type Api, type AreaModule, type Ctx } from '../kit';
+import { resource, sameName, text, type Api, type AreaModule } from '../kit';
 import type { Store } from '../store';
 import { seedWorkShifts, type ShiftRow } from '../tables/employees';
 
@@ -106,8 +106,8 @@ const RESOURCES: ReferenceResource[] = [
   },
 ];
 
-function listReply(c: Ctx, res: ReferenceResource, rows: unknown[]) {
-  return c.json({ success: true, ...(res.withMessage ? { message: 'Success' } : {}), total: rows.length, data: rows });
+function listEnvelope(res: ReferenceResource, rows: unknown[]) {
+  return { success: true, ...(res.withMessage ? { message: 'Success' } : {}), total: rows.length, data: rows };
 }
 
 function referenceResource(api: Api, store: Store, res: ReferenceResource): void {
@@ -130,7 +130,7 @@ function referenceResource(api: Api, store: Store, res: ReferenceResource): void
       const { created_by: _omit, ...rest } = row;
       return rest;
     },
-    listReply: (c, rows) => listReply(c, res, rows),
+    listEnvelope: (rows) => listEnvelope(res, rows),
   });
 }
 

@@ -328,6 +328,7 @@ function seedOrders(store: Store): MealOrderRow[] {
     for (const [mealId, quantity] of lines)
       add(mealDay(0), employeeId, mealId, quantity, PAID_TODAY.has(employeeId));
   }
+  addBenchOrders(add, employees(store).map((e) => e.id));
   for (let offset = -1; offset >= -13; offset -= 1) {
     const day = mealDay(offset);
     const menu = EARLIER_MENUS[-offset % EARLIER_MENUS.length];
@@ -339,6 +340,32 @@ function seedOrders(store: Store): MealOrderRow[] {
     }
   }
   return rows;
+}
+
+/**
+ * The bench's printed documents, only with their settings: FAKE_SERVER_MEAL_STATEMENT_ROWS orders
+ * today for the first employee in all, and today's orders from FAKE_SERVER_MEAL_DAY_EMPLOYEES
+ * employees (one line each for those beyond the seeded ones).
+ */
+function addBenchOrders(
+  add: (day: string, employeeId: number, mealId: number, quantity: number, paid: boolean) => void,
+  staff: number[],
+  statementRows = Number(process.env.FAKE_SERVER_MEAL_STATEMENT_ROWS ?? 0),
+  dayEmployees = Number(process.env.FAKE_SERVER_MEAL_DAY_EMPLOYEES ?? 0),
+): void {
+  const today = mealDay(0);
+  const menu = [SEED_MEAL.biryani, SEED_MEAL.eggCurry, SEED_MEAL.vegRice, SEED_MEAL.vegKhichuri];
+  const [first] = TODAY[0];
+  const firstRows = TODAY[0][1].length;
+  for (let n = firstRows; Number.isInteger(statementRows) && n < statementRows; n++)
+    add(today, first, menu[n % menu.length], 1 + (n % 3), n % 4 === 0);
+  const ordered = new Set(TODAY.map(([id]) => id));
+  for (const id of staff) {
+    if (!Number.isInteger(dayEmployees) || ordered.size >= dayEmployees) break;
+    if (ordered.has(id)) continue;
+    ordered.add(id);
+    add(today, id, menu[id % menu.length], 1 + (id % 2), false);
+  }
 }
 
 /** Settles the paid seed orders: per employee, one payment for the week before, one for the last days, one for today. */

@@ -151,7 +151,33 @@ export function seedMeetings(store: Store): MeetingRow[] {
       })),
     };
   });
-  return [...planned, ...moreMeetings(store, staff, () => ++trackId)];
+  const seeded = [...planned, ...moreMeetings(store, staff, () => ++trackId)];
+  return [...seeded, ...monthMeetings(seeded[seeded.length - 1])];
+}
+
+/**
+ * FAKE_SERVER_MONTH_MEETINGS more meetings spread over this month's days but today (the bench's
+ * full calendar; Home's figures stay those of the seeded rows). None without the setting.
+ */
+function monthMeetings(like: MeetingRow | undefined, wanted = Number(process.env.FAKE_SERVER_MONTH_MEETINGS ?? 0)): MeetingRow[] {
+  if (!like || !Number.isInteger(wanted) || wanted <= 0) return [];
+  const now = new Date();
+  const today = now.getUTCDate();
+  return Array.from({ length: wanted }, (_, n): MeetingRow => {
+    const day = 1 + (n % 28) === today ? 1 + ((n + 1) % 28) : 1 + (n % 28);
+    const hour = String(8 + (n % 10)).padStart(2, '0');
+    return {
+      ...like,
+      meeting_id: 5000 + n,
+      meeting_title: `Month meeting ${n + 1}`,
+      meeting_status: 'upcoming',
+      meeting_date: new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), day)).toISOString(),
+      meeting_start_time: `${hour}:00:00`,
+      meeting_end_time: `${hour}:30:00`,
+      meeting_person: [],
+      meeting_tracking: [],
+    };
+  });
 }
 
 // More meetings for the meeting list and its paging: never today, so Home's figures stay those of

@@ -74,71 +74,114 @@ function numberTextOf(json: JsonObject, key: string, sources: NumberSources | un
   return typeof v === 'string' && isJsonNumberText(v) ? v : undefined;
 }
 
+// The readers are methods of two classes rather than closures made per object: a list reply of
+// thousands of rows then builds one small object per row, not a dozen functions.
+class StrictFields implements Fields {
+  readonly mode = 'strict' as const;
+  constructor(
+    readonly json: JsonObject,
+    private readonly sources: NumberSources | undefined,
+  ) {}
+  int(k: string) {
+    return optInt(this.json, k);
+  }
+  number(k: string) {
+    const v = optAny(this.json, k);
+    if (v === undefined) return undefined;
+    return typeof v === 'number' && Number.isFinite(v) ? v : wrong(k, 'a number');
+  }
+  text(k: string) {
+    return optText(this.json, k);
+  }
+  textOrNumber(k: string) {
+    const v = optAny(this.json, k);
+    if (v === undefined) return undefined;
+    if (typeof v === 'number') return String(v);
+    return typeof v === 'string' ? v : wrong(k, 'a text');
+  }
+  bool(k: string) {
+    return optBool(this.json, k);
+  }
+  date(k: string) {
+    return optDate(this.json, k);
+  }
+  dateText(k: string) {
+    const v = optText(this.json, k);
+    if (v === undefined) return undefined;
+    return isIsoDateText(v) ? v : wrong(k, 'an ISO-8601 date');
+  }
+  list<T>(k: string, row: (fields: Fields) => T): T[] {
+    return listOf(this.json, k, (o) => row(new StrictFields(o, this.sources)));
+  }
+  texts(k: string) {
+    return textListOf(this.json, k);
+  }
+  object<T>(k: string, read: (fields: Fields) => T): T | undefined {
+    return optObject(this.json, k, (o) => read(new StrictFields(o, this.sources)));
+  }
+  numberText(k: string) {
+    if (optAny(this.json, k) === undefined) return undefined;
+    return numberTextOf(this.json, k, this.sources) ?? wrong(k, 'a number');
+  }
+  any(k: string) {
+    return optAny(this.json, k);
+  }
+}
+
+class LenientFields implements Fields {
+  readonly mode = 'lenient' as const;
+  constructor(
+    readonly json: JsonObject,
+    private readonly sources: NumberSources | undefined,
+  ) {}
+  int(k: string) {
+    return readInt(this.json[k]);
+  }
+  number(k: string) {
+    return readNumber(this.json[k]);
+  }
+  text(k: string) {
+    return readText(this.json[k]);
+  }
+  textOrNumber(k: string) {
+    return readTextOrNumber(this.json[k]);
+  }
+  bool(k: string) {
+    return readBool(this.json[k]);
+  }
+  date(k: string) {
+    return readDate(this.json[k]);
+  }
+  dateText(k: string) {
+    const v = readText(this.json[k]);
+    return v !== undefined && isIsoDateText(v) ? v : undefined;
+  }
+  list<T>(k: string, row: (fields: Fields) => T): T[] {
+    return readRows(this.json[k], (o) => row(new LenientFields(o, this.sources)));
+  }
+  texts(k: string) {
+    const v = this.json[k];
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  }
+  object<T>(k: string, read: (fields: Fields) => T): T | undefined {
+    const o = asObject(this.json[k]);
+    return o ? read(new LenientFields(o, this.sources)) : undefined;
+  }
+  numberText(k: string) {
+    return numberTextOf(this.json, k, this.sources);
+  }
+  any(k: string) {
+    const v = this.json[k];
+    return v === null ? undefined : v;
+  }
+}
+
 /**
  * The fields of `json`; `sources` (the reply's number texts) lets `numberText` give a number's
  * written form rather than its value's.
  */
 export function fieldsOf(json: JsonObject, mode: DecodeMode, sources?: NumberSources): Fields {
-  const nested = (o: JsonObject) => fieldsOf(o, mode, sources);
-  if (mode === 'strict') {
-    return {
-      mode,
-      json,
-      int: (k) => optInt(json, k),
-      number: (k) => {
-        const v = optAny(json, k);
-        if (v === undefined) return undefined;
-        return typeof v === 'number' && Number.isFinite(v) ? v : wrong(k, 'a number');
-      },
-      text: (k) => optText(json, k),
-      textOrNumber: (k) => {
-        const v = optAny(json, k);
-        if (v === undefined) return undefined;
-        if (typeof v === 'number') return String(v);
-        return typeof v === 'string' ? v : wrong(k, 'a text');
-      },
-      bool: (k) => optBool(json, k),
-      date: (k) => optDate(json, k),
-      dateText: (k) => {
-        const v = optText(json, k);
-        if (v === undefined) return undefined;
-        return isIsoDateText(v) ? v : wrong(k, 'an ISO-8601 date');
-      },
-      list: (k, row) => listOf(json, k, (o) => row(nested(o))),
-      texts: (k) => textListOf(json, k),
-      object: (k, read) => optObject(json, k, (o) => read(nested(o))),
-      numberText: (k) => {
-        if (optAny(json, k) === undefined) return undefined;
-        return numberTextOf(json, k, sources) ?? wrong(k, 'a number');
-      },
-      any: (k) => optAny(json, k),
-    };
-  }
-  return {
-    mode,
-    json,
-    int: (k) => readInt(json[k]),
-    number: (k) => readNumber(json[k]),
-    text: (k) => readText(json[k]),
-    textOrNumber: (k) => readTextOrNumber(json[k]),
-    bool: (k) => readBool(json[k]),
-    date: (k) => readDate(json[k]),
-    dateText: (k) => {
-      const v = readText(json[k]);
-      return v !== undefined && isIsoDateText(v) ? v : undefined;
-    },
-    list: (k, row) => readRows(json[k], (o) => row(nested(o))),
-    texts: (k) => {
-      const v = json[k];
-      return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
-    },
-    object: (k, read) => {
-      const o = asObject(json[k]);
-      return o ? read(nested(o)) : undefined;
-    },
-    numberText: (k) => numberTextOf(json, k, sources),
-    any: (k) => (json[k] === null ? undefined : json[k]),
-  };
+  return mode === 'strict' ? new StrictFields(json, sources) : new LenientFields(json, sources);
 }
 
 /** A reply decoder for one record: throws a DecodeError when the body is not a JSON object. */

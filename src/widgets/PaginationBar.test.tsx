@@ -30,6 +30,23 @@ describe('PaginationBar', () => {
     expect(clampPage(page, pages)).toBe(shown);
   });
 
+  it('a long list keeps one button per page in order as it grows and shrinks, the current one marked once', async () => {
+    const user = userEvent.setup();
+    const onPageChange = vi.fn();
+    const { rerender } = render(<PaginationBar totalItems={1200} pageSize={10} page={101} onPageChange={onPageChange} />);
+    expect(pageButtons().map((b) => b.textContent)).toEqual(Array.from({ length: 120 }, (_, i) => String(i + 1)));
+    expect(current()).toHaveTextContent('102');
+    rerender(<PaginationBar totalItems={515} pageSize={5} page={3} onPageChange={onPageChange} />);
+    expect(pageButtons()).toHaveLength(103);
+    expect(pageButtons().at(-1)).toHaveAccessibleName('Page 103');
+    expect(current()).toHaveTextContent('4');
+    await user.click(screen.getByRole('button', { name: 'Page 101' }));
+    // the keyboard reaches the buttons as before
+    screen.getByRole('button', { name: 'Page 52' }).focus();
+    await user.keyboard('{Enter}');
+    expect(onPageChange.mock.calls).toEqual([[100], [51]]);
+  });
+
   it('reports taps by 0-based index, the selected page again too', async () => {
     const user = userEvent.setup();
     const onPageChange = vi.fn();

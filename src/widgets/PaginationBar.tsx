@@ -3,7 +3,7 @@
 // selected page). A page beyond the last is shown as the last one.
 // `usePagedList(rows, pageSize, resetKey)` gives `{ page, setPage, pageRows, totalPages }`: the page is
 // clamped when the list shrinks and returns to the first page when `resetKey` (the filters) changes.
-import { useState } from 'react';
+import { memo, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 
 export interface PaginationBarProps {
@@ -30,7 +30,7 @@ const stripStyles = {
   display: 'flex',
   overflowX: 'auto',
   maxWidth: '100%',
-  '& > button': {
+  '& button': {
     flex: '0 0 auto',
     mx: '4px',
     my: '5px',
@@ -49,31 +49,75 @@ const stripStyles = {
     WebkitTapHighlightColor: 'transparent',
     outline: 0,
   },
-  '& > button[aria-current="page"]': { px: '15px', color: '#ffffff', backgroundColor: '#021526' },
-  '& > button:focus-visible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
+  '& button[aria-current="page"]': { px: '15px', color: '#ffffff', backgroundColor: '#021526' },
+  '& button:focus-visible': { outline: '2px solid #5D4DA9', outlineOffset: 1 },
 } as const;
+
+/** One page's button; unchanged buttons are not drawn again when the list grows or shrinks. */
+const PageButton = memo(function PageButton({ index, current }: { index: number; current: boolean }) {
+  return (
+    <button
+      type="button"
+      data-page={index}
+      aria-label={`Page ${index + 1}`}
+      aria-current={current ? 'page' : undefined}
+    >
+      {index + 1}
+    </button>
+  );
+});
+
+/** Buttons per group: a list of thousands of pages then compares and replaces tens of groups, not thousands of buttons. */
+const GROUP = 50;
+
+/** A run of page buttons, laid out as if it were not there; `selected` is -1 when the current page is elsewhere. */
+const PageGroup = memo(function PageGroup({
+  first,
+  count,
+  selected,
+}: {
+  first: number;
+  count: number;
+  selected: number;
+}) {
+  return (
+    <span style={{ display: 'contents' }}>
+      {Array.from({ length: count }, (_, k) => (
+        <PageButton key={k} index={first + k} current={first + k === selected} />
+      ))}
+    </span>
+  );
+});
 
 export function PaginationBar({ totalItems, pageSize, page, onPageChange }: PaginationBarProps) {
   const totalPages = pageCount(totalItems, pageSize);
   const selected = clampPage(page, totalPages);
+  const changeRef = useRef(onPageChange);
+  changeRef.current = onPageChange;
+  // one handler for the strip (a click or a key on a button), so the buttons' props stay the same
+  const click = (event: MouseEvent<HTMLElement>) => {
+    const button = (event.target as HTMLElement).closest<HTMLElement>('button[data-page]');
+    if (button) changeRef.current(Number(button.dataset.page));
+  };
   return (
     <Box
       component="nav"
       aria-label="Pages"
       sx={{ width: '50%', minWidth: 180, mx: 'auto', display: 'flex', justifyContent: 'center' }}
     >
-      <Box sx={stripStyles}>
-        {Array.from({ length: totalPages }, (_, index) => (
-          <button
-            key={index}
-            type="button"
-            aria-label={`Page ${index + 1}`}
-            aria-current={index === selected ? 'page' : undefined}
-            onClick={() => onPageChange(index)}
-          >
-            {index + 1}
-          </button>
-        ))}
+      <Box sx={stripStyles} onClick={click}>
+        {Array.from({ length: Math.ceil(totalPages / GROUP) }, (_, g) => {
+          const first = g * GROUP;
+          const count = Math.min(GROUP, totalPages - first);
+          return (
+            <PageGroup
+              key={g}
+              first={first}
+              count={count}
+              selected={selected >= first && selected < first + count ? selected : -1}
+            />
+          );
+        })}
       </Box>
     </Box>
   );

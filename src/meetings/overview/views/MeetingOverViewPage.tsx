@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -59,6 +59,8 @@ export const MeetingOverViewPage = observer(function MeetingOverViewPage() {
   }, []);
 
   const dashboard = controller.meetingDashboardModel;
+  // the same entries while the list stands, so a view switch does not take a month of meetings in again
+  const entries = useMemo(() => MeetingDataSource(dashboard.calenderMeeting), [dashboard.calenderMeeting]);
   const onFound = (found: readonly CalendarEntry<CalendarMeetingEntry>[]) => {
     if (found.length > 0)
       showMeetingsDialog(
@@ -82,7 +84,7 @@ export const MeetingOverViewPage = observer(function MeetingOverViewPage() {
       <>
         <Box sx={{ pt: 1 }}>
           <LazyAppCalendar
-            entries={MeetingDataSource(dashboard.calenderMeeting)}
+            entries={entries}
             view={VIEWS[view].view}
             onTap={onFound}
             onDayEntries={(_day, found) => onFound(found)}
