@@ -10,6 +10,17 @@ import { Store, type LoggedRequest } from './store';
 /** Paths that need no bearer token. */
 const OPEN_PATHS = [/^\/auth\/admin\/login$/, /^\/common\//, /^\/auth\/employee\/forget-password$/];
 
+const SECRET_NAME = /password/i;
+
+/** A JSON body as logged: a member named like "password", at any depth, is masked. */
+function maskedJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskedJson);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [name, SECRET_NAME.test(name) ? '…' : maskedJson(member)]),
+  );
+}
+
 async function describeBody(req: Request): Promise<Pick<LoggedRequest, 'parts' | 'json'>> {
   const type = req.headers.get('content-type') ?? '';
   try {
@@ -18,14 +29,15 @@ async function describeBody(req: Request): Promise<Pick<LoggedRequest, 'parts' |
       const parts: NonNullable<LoggedRequest['parts']> = [];
       form.forEach((value, name) => {
         // a password never reaches the log
-        if (typeof value === 'string') parts.push({ name, value: /password/i.test(name) ? '…' : value });
+        if (typeof value === 'string') parts.push({ name, value: SECRET_NAME.test(name) ? '…' : value });
         else parts.push({ name, type: value.type, filename: value.name, size: value.size });
       });
       return { parts };
     }
     if (type.includes('application/json') && req.method !== 'GET') {
       const raw = await req.clone().text();
-      return raw ? { json: JSON.parse(raw) as unknown } : {};
+      // nor does one in a JSON body (the sign-in's among them)
+      return raw ? { json: maskedJson(JSON.parse(raw)) } : {};
     }
   } catch {
     // not decodable: logged without a body

@@ -260,6 +260,35 @@ describe('the request log', () => {
       expect.objectContaining({ name: 'photo', type: 'image/png', size: 3 }),
     ]);
   });
+
+  it('keeps JSON bodies with every member named like a password masked, at any depth', async () => {
+    const token = await signInAs();
+    // the sign-in itself
+    expect(fake.store.requests.find((r) => r.path === '/auth/admin/login')?.json).toEqual({
+      email: 'admin@corvane.test',
+      password: '…',
+    });
+    await fake.app.fetch(
+      new Request(`${API}/admin/docs-log-check`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          name: 'Rina',
+          old_password: 'Old#1',
+          newPassword: 7,
+          account: { Password: { text: 'Nested#2' }, email: 'rina@corvane.test' },
+          people: [{ name: 'Ali', password: 'Listed#3' }, 'plain', null],
+        }),
+      }),
+    );
+    expect(fake.store.requests.at(-1)?.json).toEqual({
+      name: 'Rina',
+      old_password: '…',
+      newPassword: '…',
+      account: { Password: '…', email: 'rina@corvane.test' },
+      people: [{ name: 'Ali', password: '…' }, 'plain', null],
+    });
+  });
 });
 
 describe('day ranges', () => {

@@ -45,6 +45,7 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   /** A multipart body's parts: text values (a password masked), file parts by type, name and size. */
   parts?: Array<{ name: string; value?: string; type?: string; filename?: string; size?: number }>;
+  /** A JSON body, every member named like "password" masked. */
   json?: unknown;
 }
 

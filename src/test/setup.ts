@@ -6,6 +6,7 @@ import { Registry } from '../core/registry';
 import { routeStack } from '../core/AppRoutes';
 import { snackQueue } from '../core/snackBars';
 import { prefetchSnackBarView } from '../widgets/SnackBarHost';
+import { appTheme } from '../core/theme';
 // the rights reader of pages below the shell
 import '../shell/profile/GetProfileController';
 import '../shell/screenTable';
@@ -13,6 +14,8 @@ import '../shell/areaModules';
 
 // lazily loaded screens and pickers can take a while to import when the whole suite runs at once
 configure({ asyncUtilTimeout: 8000 });
+// MUI's transitions finish at once: a test waits for a dialog, not for its fade
+appTheme.motion.reducedMotion = 'always';
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -30,6 +30,19 @@ describe('load state view', () => {
     else expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
+  it('a failure says what could not be loaded when told', () => {
+    render(
+      <LoadStateView
+        store={store({ failed: true, loaded: false })}
+        failedMessage="The meals could not be loaded."
+      >
+        rows
+      </LoadStateView>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('The meals could not be loaded.');
+    expect(screen.queryByText('rows')).toBeNull();
+  });
+
   it('content given as a function is drawn only when it shows', () => {
     const content = vi.fn(() => <p>Rows</p>);
     const s = store({ isLoading: true, loaded: false });

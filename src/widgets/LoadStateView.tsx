@@ -22,6 +22,8 @@ export interface LoadStateViewProps {
   isEmpty?: boolean;
   /** The failure's retry (default: the store's, or the group's, reload). */
   onRetry?: () => void;
+  /** The failure's text (default: `LoadFailed`'s own). */
+  failedMessage?: string;
   /** Shown on the first load (default: the spinner). */
   loading?: ReactNode;
   /** Shown when `isEmpty` (default: the empty-state animation). */
@@ -35,12 +37,12 @@ export interface LoadStateViewProps {
  * retry, the first load a spinner, a loaded page without rows the empty state, else the content.
  */
 export const LoadStateView = observer(function LoadStateView(props: LoadStateViewProps) {
-  const { store, stores, isEmpty = false, onRetry, loading, empty, children } = props;
+  const { store, stores, isEmpty = false, onRetry, failedMessage, loading, empty, children } = props;
   const state: LoadState | undefined = store ?? (stores ? new StoreGroup(stores) : undefined);
   if (!state) return typeof children === 'function' ? children() : children;
   if (state.failed && !state.loaded) {
     const retry = onRetry ?? (() => void state.reload?.());
-    return <LoadFailed onRetry={retry} />;
+    return <LoadFailed onRetry={retry} message={failedMessage} />;
   }
   if (state.isLoading) return loading ?? circularProgress();
   if (isEmpty) return empty ?? <EmptyState />;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override } from '../../test/fakeServer';
 import { DEMO_PASSWORD } from '../../../fake-server/store';
+import { recordRequests } from '../../test/recordRequests';
 import { renderApp } from '../../test/render';
 import { AppRoutes, routeStack } from '../../core/AppRoutes';
 import { debugLog, setDebugLogging } from '../../core/debugLog';
@@ -54,6 +55,8 @@ describe('SplashScreen', () => {
 
   it('with remembered credentials signs in silently and never shows the sign-in screen', async () => {
     await remember('old-token', 'admin@corvane.test', DEMO_PASSWORD);
+    // the server's log masks the password: the request as sent shows it
+    const sent = recordRequests('/auth/admin/login');
     renderApp(<SplashScreen />);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     vi.useRealTimers();
@@ -62,7 +65,7 @@ describe('SplashScreen', () => {
     expect(open()).toHaveLength(1);
     expect(typeOf(0)).not.toBe(LoginScreen);
     expect(loginCalls()[0].headers.device_token).toBe('null');
-    expect(loginCalls()[0].json).toEqual({ email: 'admin@corvane.test', password: DEMO_PASSWORD });
+    expect(sent.map((r) => r.body)).toEqual([{ email: 'admin@corvane.test', password: DEMO_PASSWORD }]);
   });
 
   it('waits for a slow read of the remembered password instead of showing the sign-in screen', async () => {

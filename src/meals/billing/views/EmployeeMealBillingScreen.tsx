@@ -8,11 +8,10 @@ import Typography from '@mui/material/Typography';
 import { footSnackBar } from '../../../core/snackBars';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
-import { circularProgress } from '../../../widgets/circularProgress';
 import { serverDate } from '../../../widgets/DateRangeFilter';
-import { EmptyState } from '../../../widgets/EmptyState';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ListSection } from '../../components/ListSection';
+import { shownReplyState } from '../../shared/shownReplyState';
 import { SerialCircle } from '../../components/SerialCircle';
 import { SummaryColours, SummaryWidget2 } from '../../components/SummaryWidget';
 import { confirmPayment } from '../../payments/views/confirmPayment';
@@ -149,23 +148,6 @@ export const EmployeeMealBillingScreen = observer(function EmployeeMealBillingSc
     ]);
     if (paid) selection.paid();
   };
-  let content;
-  if (shown) {
-    content =
-      rows.length === 0 ? (
-        <EmptyState />
-      ) : (
-        <ListSection
-          title="Transaction List"
-          itemCount={rows.length}
-          itemBuilder={(i) => <BillingRow row={rows[i]} serial={i + 1} selection={selection} />}
-        />
-      );
-  } else if (store.failed && !store.isRequesting) {
-    content = <LoadFailed onRetry={() => applyFilters(filters)} />;
-  } else {
-    content = circularProgress();
-  }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <AppDropdown<EmployeeData>
@@ -214,7 +196,19 @@ export const EmployeeMealBillingScreen = observer(function EmployeeMealBillingSc
           )}
         </ButtonBase>
       </Box>
-      {content}
+      <LoadStateView
+        store={shownReplyState(store, shown)}
+        onRetry={() => applyFilters(filters)}
+        isEmpty={rows.length === 0}
+      >
+        {() => (
+          <ListSection
+            title="Transaction List"
+            itemCount={rows.length}
+            itemBuilder={(i) => <BillingRow row={rows[i]} serial={i + 1} selection={selection} />}
+          />
+        )}
+      </LoadStateView>
     </Box>
   );
 });

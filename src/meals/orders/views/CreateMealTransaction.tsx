@@ -12,8 +12,7 @@ import { appModalBottomSheet } from '../../../widgets/appDialogs';
 import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { serverDate } from '../../../widgets/DateRangeFilter';
-import { LoadFailed } from '../../../widgets/LoadFailed';
-import { circularProgress } from '../../../widgets/circularProgress';
+import { LoadStateView } from '../../../widgets/LoadStateView';
 import { GetMealPlanListController } from '../../plans/controllers/GetMealPlanListController';
 import type { MealMenu } from '../../plans/models/MealPlanListModel';
 import { lineTotal, NewOrderDraft } from '../controllers/orderDrafts';
@@ -81,25 +80,29 @@ export const CreateMealTransaction = observer(function CreateMealTransaction() {
         value={selectedEmployee}
         onChange={setSelectedEmployee}
       />
-      {plans.isLoading ? circularProgress() : null}
-      {plans.failed && !plans.loaded ? (
-        <LoadFailed message="Today's meal plans could not be loaded." onRetry={() => void plans.reload()} />
-      ) : null}
-      {plans.loaded && held?.length === 0 ? (
-        <Box role="status">
-          <Typography sx={{ color: '#c62828', fontWeight: 700 }}>
-            No meal plan was found for today.
-          </Typography>
-          <Typography sx={{ color: '#c62828' }}>Please create a meal plan at first</Typography>
-        </Box>
-      ) : null}
-      {plans.loaded && held ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column' }} role="group" aria-label="Today's meals">
-          {held.flatMap((plan, p) =>
-            plan.menus.map((menu, m) => <MealRow key={`${p}-${m}`} menu={menu} draft={draft} />),
-          )}
-        </Box>
-      ) : null}
+      <LoadStateView
+        store={plans}
+        failedMessage="Today's meal plans could not be loaded."
+        isEmpty={plans.loaded && held?.length === 0}
+        empty={
+          <Box role="status">
+            <Typography sx={{ color: '#c62828', fontWeight: 700 }}>
+              No meal plan was found for today.
+            </Typography>
+            <Typography sx={{ color: '#c62828' }}>Please create a meal plan at first</Typography>
+          </Box>
+        }
+      >
+        {() =>
+          plans.loaded && held ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column' }} role="group" aria-label="Today's meals">
+              {held.flatMap((plan, p) =>
+                plan.menus.map((menu, m) => <MealRow key={`${p}-${m}`} menu={menu} draft={draft} />),
+              )}
+            </Box>
+          ) : null
+        }
+      </LoadStateView>
       <CustomButton
         fullWidth={1}
         label="Assign Meal"

@@ -8,12 +8,11 @@ import { debugLog } from '../../../core/debugLog';
 import { convertDateTime } from '../../../functions/convertDateTime';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
-import { circularProgress } from '../../../widgets/circularProgress';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { duePaidCard } from '../../../widgets/duePaidCard';
-import { EmptyState } from '../../../widgets/EmptyState';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ListSection } from '../../components/ListSection';
+import { shownReplyState } from '../../shared/shownReplyState';
 import { mealCardSx, SerialCircle } from '../../components/SerialCircle';
 import { SummaryColours, SummaryWidget } from '../../components/SummaryWidget';
 import {
@@ -113,23 +112,6 @@ export const StatementScreen = observer(function StatementScreen() {
       debugLog('Error: ', error);
     }
   };
-  let content;
-  if (shown) {
-    content =
-      orders.length === 0 ? (
-        <EmptyState />
-      ) : (
-        <ListSection
-          title="Transaction List"
-          itemCount={orders.length}
-          itemBuilder={(i) => <StatementCard order={orders[i]} serial={i + 1} />}
-        />
-      );
-  } else if (store.failed && !store.isRequesting) {
-    content = <LoadFailed onRetry={() => applyFilters(filters)} />;
-  } else {
-    content = circularProgress();
-  }
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <AppDropdown<EmployeeData>
@@ -170,7 +152,19 @@ export const StatementScreen = observer(function StatementScreen() {
         />
         <SummaryWidget title="Due" value={figure(shown?.totalDue)} colour={SummaryColours.due} />
       </Box>
-      {content}
+      <LoadStateView
+        store={shownReplyState(store, shown)}
+        onRetry={() => applyFilters(filters)}
+        isEmpty={orders.length === 0}
+      >
+        {() => (
+          <ListSection
+            title="Transaction List"
+            itemCount={orders.length}
+            itemBuilder={(i) => <StatementCard order={orders[i]} serial={i + 1} />}
+          />
+        )}
+      </LoadStateView>
     </Box>
   );
 });
