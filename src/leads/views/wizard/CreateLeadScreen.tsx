@@ -12,6 +12,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpwardOutlined';
 import { parseISO } from 'date-fns';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK } from '../../../core/theme';
+import { readableInk } from '../../../widgets/readableInk';
 import {
   getLocationController,
   getOrgnizationController,
@@ -21,7 +22,13 @@ import {
 import { getEmployeeController, getTeamController } from '../../../staff/public';
 import { contactLeadInformationController } from '../../controllers/ContactLeadInformationController';
 import { extraLeadInformationController } from '../../controllers/ExtraLeadInformationController';
-import { contactLeadStepErrors, contactStepErrors, passes, productStepErrors, saleStepErrors } from '../../controllers/leadStepChecks';
+import {
+  contactLeadStepErrors,
+  contactStepErrors,
+  passes,
+  productStepErrors,
+  saleStepErrors,
+} from '../../controllers/leadStepChecks';
 import { LeadWizardTexts } from '../../controllers/LeadWizardTexts';
 import { productInformationController } from '../../controllers/ProductInformationController';
 import type { IndividualLeadData } from '../../models/IndividualLeadModel';
@@ -33,7 +40,12 @@ import { CreateNewLocation } from './CreateNewLocation';
 import { ExtraLeadInformation } from './ExtraLeadInformation';
 import { ProductSourceOrg } from './ProductSourceOrg';
 
-const TITLES = ['LOCATION INFORMATION', 'PRODUCT, SOURCE & ORGANIZATION INFORMATION', 'CONTACT INFORMATION', 'CONTACT LEAD INFORMATION'] as const;
+const TITLES = [
+  'LOCATION INFORMATION',
+  'PRODUCT, SOURCE & ORGANIZATION INFORMATION',
+  'CONTACT INFORMATION',
+  'CONTACT LEAD INFORMATION',
+] as const;
 
 /** A held date text as a date on the device's clock: a zoned one at its UTC wall time, a zone-less one as written. */
 export function wallClockDate(text: unknown): Date | null {
@@ -41,7 +53,14 @@ export function wallClockDate(text: unknown): Date | null {
   const t = text.trim();
   if (t.length > 10 && /(Z|[+-]\d{2}(:?\d{2})?)$/.test(t)) {
     const utc = new Date(t);
-    return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), utc.getUTCHours(), utc.getUTCMinutes(), utc.getUTCSeconds());
+    return new Date(
+      utc.getUTCFullYear(),
+      utc.getUTCMonth(),
+      utc.getUTCDate(),
+      utc.getUTCHours(),
+      utc.getUTCMinutes(),
+      utc.getUTCSeconds(),
+    );
   }
   return parseISO(t);
 }
@@ -100,6 +119,9 @@ function startChoices(lead: IndividualLeadData | undefined): void {
   extraLeadInformationController().presetFrom(lead);
 }
 
+// the idle steps' grey circles carry their number in white
+const IDLE_STEP = readableInk('#9e9e9e');
+
 type Shown = [boolean, boolean, boolean, boolean, boolean];
 
 /**
@@ -136,7 +158,10 @@ export function CreateLeadScreen(props: CreateLeadScreenProps) {
   return <CreateLeadForm {...props} texts={texts} />;
 }
 
-const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateLeadScreenProps & { texts: ReturnType<typeof startTexts> }) {
+const CreateLeadForm = observer(function CreateLeadForm({
+  data,
+  texts,
+}: CreateLeadScreenProps & { texts: ReturnType<typeof startTexts> }) {
   const context = useAppContext();
   const isEdit = data !== undefined;
   const [active, setActive] = useState(0);
@@ -213,13 +238,29 @@ const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateL
   ];
 
   return (
-    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      component="main"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <ScreenBar title={`${isEdit ? 'Update' : 'Create'} Lead Form`} />
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.5 }}>
-        <Stepper aria-label="Steps" nonLinear activeStep={active} orientation="vertical" sx={{ '& .MuiStepConnector-line': { borderColor: INK } }}>
+        <Stepper
+          aria-label="Steps"
+          nonLinear
+          activeStep={active}
+          orientation="vertical"
+          sx={{
+            '& .MuiStepConnector-line': { borderColor: INK },
+            '& .MuiStepIcon-root:not(.Mui-active):not(.Mui-completed)': { color: IDLE_STEP },
+          }}
+        >
           {TITLES.map((title, index) => (
             <Step key={title} completed={false}>
-              <StepListButton current={index === active} onClick={() => setActive(index)} sx={{ textAlign: 'left', '& .MuiStepLabel-label': { fontWeight: 700, fontSize: 14 } }}>
+              <StepListButton
+                current={index === active}
+                onClick={() => setActive(index)}
+                sx={{ textAlign: 'left', '& .MuiStepLabel-label': { fontWeight: 700, fontSize: 14 } }}
+              >
                 {title}
               </StepListButton>
               <StepContent>
@@ -236,7 +277,12 @@ const CreateLeadForm = observer(function CreateLeadForm({ data, texts }: CreateL
                     {index === 3 ? (isEdit ? 'Update' : 'Create') : 'Next'}
                   </Button>
                   {index > 0 ? (
-                    <Button variant="outlined" onClick={() => setActive(index - 1)} startIcon={<ArrowUpwardIcon />} sx={{ color: INK, borderColor: INK }}>
+                    <Button
+                      variant="outlined"
+                      onClick={() => setActive(index - 1)}
+                      startIcon={<ArrowUpwardIcon />}
+                      sx={{ color: INK, borderColor: INK }}
+                    >
                       Previous
                     </Button>
                   ) : null}
