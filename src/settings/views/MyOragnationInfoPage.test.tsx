@@ -57,6 +57,17 @@ describe('MyOragnationInfoPage', () => {
     expect(screen.getByText('No Image')).toBeInTheDocument();
   });
 
+  it('says a failed load failed, and "Retry" shows the record', async () => {
+    override(http.get(apiPath(ORG), () => HttpResponse.json({ success: false }, { status: 500 }), { once: true }));
+    renderApp(<MyOragnationInfoPage />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Could not load. Check your connection and try again.');
+    expect(screen.queryByRole('table', { name: 'Organization details' })).toBeNull();
+    await userEvent.setup({ delay: null }).click(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('table', { name: 'Organization details' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('refuses an invalid phone and sends nothing; the read-only e-mail is not checked', async () => {
     fake.store.organization.email = 'not an e-mail';
     renderApp(<MyOragnationInfoPage />);

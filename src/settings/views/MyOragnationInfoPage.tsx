@@ -14,7 +14,7 @@ import { useFormImage } from '../../shell/image/GetImageController';
 import { capitalize } from '../../functions/capitalize';
 import { AppValidation, hasErrors, validateAll } from '../../functions/AppValidation';
 import { circularProgress } from '../../widgets/circularProgress';
-import { LoadFailed } from '../../widgets/LoadFailed';
+import { LoadStateView } from '../../widgets/LoadStateView';
 import { CustomInputField } from '../../widgets/CustomInputField';
 import { getMyOrgnationController } from '../controllers/GetMyOrgnationController';
 import {
@@ -254,57 +254,55 @@ export const MyOragnationInfoPage = observer(function MyOragnationInfoPage({ hub
 
   const page = (
     <SettingsPage fab={canEdit ? { label: 'Edit', icon: <EditIcon />, onClick: edit } : null}>
-      {controller.failed && !controller.loaded ? (
-        <LoadFailed onRetry={() => void controller.reload()} />
-      ) : controller.isLoading ? (
-        circularProgress('#000000')
-      ) : (
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
-          <Circles />
-          <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, pt: 1 }}>
-            <IconButton
-              aria-label="Back"
-              title="Back"
-              // standing by itself, the page goes back to the hub it replaced
-              onClick={() => (hub ? void AppRoutes.pushReplacement(context, hub) : AppRoutes.close(context))}
-              sx={{ color: '#073360' }}
+      <LoadStateView store={controller} loading={circularProgress('#000000')}>
+        {() => (
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
+            <Circles />
+            <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 0.5, px: 0.5, pt: 1 }}>
+              <IconButton
+                aria-label="Back"
+                title="Back"
+                // standing by itself, the page goes back to the hub it replaced
+                onClick={() => (hub ? void AppRoutes.pushReplacement(context, hub) : AppRoutes.close(context))}
+                sx={{ color: '#073360' }}
+              >
+                <ArrowBackIcon />
+              </IconButton>
+              <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#073360' }}>
+                Organization Information
+              </Typography>
+            </Box>
+            <Box
+              sx={{
+                position: 'relative',
+                height: 250,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
-              <ArrowBackIcon />
-            </IconButton>
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: '#073360' }}>
-              Organization Information
-            </Typography>
+              {record?.logo ? (
+                <Box
+                  component="img"
+                  src={imageUrl + record.logo}
+                  alt="Organization logo"
+                  sx={{
+                    width: 160,
+                    height: 160,
+                    borderRadius: '50%',
+                    objectFit: 'cover',
+                    bgcolor: '#fff',
+                    boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
+                  }}
+                />
+              ) : (
+                <Typography sx={{ fontWeight: 600, color: '#073360' }}>No Image</Typography>
+              )}
+            </Box>
+            <OrganizationTable record={record} />
           </Box>
-          <Box
-            sx={{
-              position: 'relative',
-              height: 250,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {record?.logo ? (
-              <Box
-                component="img"
-                src={imageUrl + record.logo}
-                alt="Organization logo"
-                sx={{
-                  width: 160,
-                  height: 160,
-                  borderRadius: '50%',
-                  objectFit: 'cover',
-                  bgcolor: '#fff',
-                  boxShadow: '0 1px 6px rgba(0,0,0,0.12)',
-                }}
-              />
-            ) : (
-              <Typography sx={{ fontWeight: 600, color: '#073360' }}>No Image</Typography>
-            )}
-          </Box>
-          <OrganizationTable record={record} />
-        </Box>
-      )}
+        )}
+      </LoadStateView>
     </SettingsPage>
   );
   // inside the hub the hub's main landmark holds it; by itself it is the main content

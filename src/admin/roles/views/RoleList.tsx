@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppRoutes } from '../../../core/AppRoutes';
 import { Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK, PRIMARY } from '../../../core/theme';
-import { ListPage, type RowWindow } from '../../../widgets/ListPage';
+import { ListPage } from '../../../widgets/ListPage';
+import { cardRows, ListCard } from '../../views/cardList';
 import { getRolePermissionsController } from '../controllers/GetRolePermissionsController';
 import type { RolePermissionsData } from '../models/RolePermissionsModel';
 import { CreateRole } from './CreateRole';
@@ -25,75 +25,49 @@ function RoleCard({
 }) {
   const context = useAppContext();
   return (
-    <Box role="listitem" ref={measure} data-index={measure ? index : undefined} sx={{ pb: 1.25 }}>
-      <ButtonBase
-        onClick={() =>
-          void AppRoutes.push(context, <ViewRole roleId={role.id ?? 0} roleName={role.name ?? ''} />)
-        }
+    <ListCard
+      index={index}
+      measure={measure}
+      onClick={() =>
+        void AppRoutes.push(context, <ViewRole roleId={role.id ?? 0} roleName={role.name ?? ''} />)
+      }
+      sx={{ position: 'relative', pt: 4, pb: 1.5, px: 1.5 }}
+    >
+      <Box
+        component="span"
         sx={{
-          position: 'relative',
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          bgcolor: '#fff',
-          border: '1px solid #E0E0E0',
-          borderRadius: '10px',
-          pt: 4,
-          pb: 1.5,
-          px: 1.5,
-          '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}`, outlineOffset: 2 },
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          bgcolor: INK,
+          color: '#fff',
+          fontSize: 13,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '10px 0 10px 0',
         }}
       >
-        <Box
-          component="span"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            bgcolor: INK,
-            color: '#fff',
-            fontSize: 13,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: '10px 0 10px 0',
-          }}
-        >
-          {'ID: '}
-          <b>{String(role.id ?? null)}</b>
-        </Box>
-        <Typography
-          component="span"
-          sx={{ display: 'block', color: PRIMARY, fontSize: 15, overflowWrap: 'anywhere' }}
-        >
-          {'Name: '}
-          <b>{role.name ?? ''}</b>
-        </Typography>
-      </ButtonBase>
-    </Box>
+        {'ID: '}
+        <b>{String(role.id ?? null)}</b>
+      </Box>
+      <Typography
+        component="span"
+        sx={{ display: 'block', color: PRIMARY, fontSize: 15, overflowWrap: 'anywhere' }}
+      >
+        {'Name: '}
+        <b>{role.name ?? ''}</b>
+      </Typography>
+    </ListCard>
   );
 }
 
-function spacer(height: number, key: string) {
-  return height > 0 ? <Box key={key} aria-hidden="true" sx={{ height }} /> : null;
-}
+const cards = cardRows<RolePermissionsData>('Roles', (role, index, measure) => (
+  <RoleCard role={role} index={index} measure={measure} />
+));
 
 /** The "Role" tab: one card per role in the server's order; no text when there are none. */
 export const RoleList = observer(function RoleList() {
   const roles = getRolePermissionsController();
-  const cards = (rows: readonly RolePermissionsData[], offset: number, window?: RowWindow) => (
-    <Box role="list" aria-label="Roles" ref={window?.anchor}>
-      {window && spacer(window.before, 'before')}
-      {rows.map((role, i) => (
-        <RoleCard
-          key={window ? offset + i : (role.id ?? `row-${offset + i}`)}
-          role={role}
-          index={offset + i}
-          measure={window?.measure}
-        />
-      ))}
-      {window && spacer(window.after, 'after')}
-    </Box>
-  );
   return (
     <ListPage<RolePermissionsData>
       rights={Rights.roles}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import BadgeIcon from '@mui/icons-material/BadgeOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';
@@ -12,9 +11,9 @@ import { imageUrl } from '../../../core/AppUrls';
 import { recordId } from '../../../core/recordId';
 import { Rights } from '../../../core/rights';
 import { useAppContext } from '../../../core/RouteScope';
-import { PRIMARY } from '../../../core/theme';
 import { NO_IMAGE_PNG } from '../../../shell/image/imageAssets';
-import { ListPage, type RowWindow } from '../../../widgets/ListPage';
+import { ListPage } from '../../../widgets/ListPage';
+import { cardRows, ListCard } from '../../views/cardList';
 import { richTextIconSize } from '../../../widgets/richTextIconSize';
 import { getAdminUserController } from '../controllers/GetAdminUserController';
 import type { AdminUserData } from '../models/AdminUserModel';
@@ -44,68 +43,39 @@ function AdminCard({
       ? undefined
       : () => void AppRoutes.push(context, <IndividualAdminScreen adminId={String(id)} />);
   return (
-    <Box role="listitem" ref={measure} data-index={measure ? index : undefined} sx={{ pb: 1.25 }}>
-      <ButtonBase
-        onClick={open}
-        disabled={!open}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          bgcolor: '#fff',
-          border: '1px solid #E0E0E0',
-          borderRadius: '10px',
-          p: 1.5,
-          '&.Mui-focusVisible': { outline: `2px solid ${PRIMARY}`, outlineOffset: 2 },
-        }}
-      >
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-          <Avatar
-            src={row.avatar ? imageUrl + row.avatar : NO_IMAGE_PNG}
-            alt=""
-            sx={{ width: 50, height: 50 }}
-          />
-          <Box sx={{ minWidth: 0 }}>
-            <Typography
-              component="h2"
-              sx={{ fontWeight: 700, fontSize: 16, color: '#000', overflowWrap: 'anywhere' }}
-            >
-              {row.name || 'N/A'}
-            </Typography>
-            {richTextIconSize(context, <MailIcon />, 'Email', cardValue(row.email))}
-            {richTextIconSize(context, <PhoneIcon />, 'phone', cardValue(row.phone))}
-          </Box>
+    <ListCard index={index} measure={measure} onClick={open} disabled={!open} sx={{ p: 1.5 }}>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <Avatar
+          src={row.avatar ? imageUrl + row.avatar : NO_IMAGE_PNG}
+          alt=""
+          sx={{ width: 50, height: 50 }}
+        />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: 16, color: '#000', overflowWrap: 'anywhere' }}
+          >
+            {row.name || 'N/A'}
+          </Typography>
+          {richTextIconSize(context, <MailIcon />, 'Email', cardValue(row.email))}
+          {richTextIconSize(context, <PhoneIcon />, 'phone', cardValue(row.phone))}
         </Box>
-        <Box sx={{ mt: 0.75 }}>
-          {richTextIconSize(context, <BadgeIcon />, 'ID', cardValue(row.id))}
-          {richTextIconSize(context, <ShieldIcon />, 'Role', cardValue(row.role_name))}
-        </Box>
-      </ButtonBase>
-    </Box>
+      </Box>
+      <Box sx={{ mt: 0.75 }}>
+        {richTextIconSize(context, <BadgeIcon />, 'ID', cardValue(row.id))}
+        {richTextIconSize(context, <ShieldIcon />, 'Role', cardValue(row.role_name))}
+      </Box>
+    </ListCard>
   );
 }
 
-function spacer(height: number, key: string) {
-  return height > 0 ? <Box key={key} aria-hidden="true" sx={{ height }} /> : null;
-}
+const cards = cardRows<AdminUserData>('Administrators', (row, index, measure) => (
+  <AdminCard row={row} index={index} measure={measure} />
+));
 
 /** The "Admin" tab: the administrator accounts as cards, in the server's order. */
 export const AdminUserScreen = observer(function AdminUserScreen() {
   const admins = getAdminUserController();
-  const cards = (rows: readonly AdminUserData[], offset: number, window?: RowWindow) => (
-    <Box role="list" aria-label="Administrators" ref={window?.anchor}>
-      {window && spacer(window.before, 'before')}
-      {rows.map((row, i) => (
-        <AdminCard
-          key={window ? offset + i : (row.id ?? `row-${offset + i}`)}
-          row={row}
-          index={offset + i}
-          measure={window?.measure}
-        />
-      ))}
-      {window && spacer(window.after, 'after')}
-    </Box>
-  );
   return (
     <ListPage<AdminUserData>
       rights={Rights.admins}

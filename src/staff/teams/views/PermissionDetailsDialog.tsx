@@ -11,9 +11,8 @@ import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import { AppRoutes } from '../../../core/AppRoutes';
 import { useAppContext } from '../../../core/RouteScope';
 import { showDeleteConfirmationDialog } from '../../../widgets/confirmDialogs';
-import { LoadFailed } from '../../../widgets/LoadFailed';
+import { LoadStateView } from '../../../widgets/LoadStateView';
 import { RouteDialog } from '../../../widgets/RouteDialog';
-import { circularProgress } from '../../../widgets/circularProgress';
 import { addTeemEmployeeController } from '../controllers/AddTeemEmployeeController';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import type { Permission, SeePermisionData } from '../models/SeePermisionModel';
@@ -48,40 +47,45 @@ export const PermissionDetailsDialog = observer(function PermissionDetailsDialog
     );
   };
 
-  let content;
-  if (!model && store.failed && askedFor) content = <LoadFailed onRetry={() => void controller.getteemSeePermissionModel(teamId, memberId)} />;
-  else if (!model) content = circularProgress();
-  else if (!model.data) content = <Typography>No Permission Available</Typography>;
-  else {
-    const record = model.data;
-    content = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-        <DetailRow label="ID:" value={record.team_name} />
-        <DetailRow label="Permission By:" value={record.ev_associator_name} />
-        <Box component="ul" aria-label="May evaluate" sx={{ listStyle: 'none', m: 0, p: 0, height: 200, overflow: 'auto' }}>
-          {record.permission.map((entry, i) => (
-            <Box component="li" key={entry.ev_emp_id ?? `row-${i}`} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid #EEE' }}>
-              <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{entry.ev_emp_name ?? ''}</Typography>
-              <IconButton
-                aria-label={`Withdraw ${entry.ev_emp_name ?? ''}`}
-                title="Withdraw"
-                disabled={addTeemEmployeeController().writing.sending}
-                onClick={() => void withdraw(record, entry)}
-                sx={{ color: '#D32F2F', width: 40, height: 40 }}
-              >
-                <DeleteIcon />
-              </IconButton>
-            </Box>
-          ))}
-        </Box>
-      </Box>
-    );
-  }
-
   return (
     <RouteDialog aria-labelledby={titleId} fullWidth maxWidth="xs">
       <DialogTitle id={titleId}>Permission Details</DialogTitle>
-      <DialogContent>{content}</DialogContent>
+      <DialogContent>
+        <LoadStateView
+          // only the reply for this member counts; a failure only when this member was asked for
+          store={{ loaded: model !== undefined, isLoading: model === undefined, failed: store.failed && askedFor }}
+          onRetry={() => void controller.getteemSeePermissionModel(teamId, memberId)}
+          isEmpty={!model?.data}
+          empty={<Typography>No Permission Available</Typography>}
+        >
+          {() => {
+            const record = model?.data;
+            if (!record) return null;
+            return (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+                <DetailRow label="ID:" value={record.team_name} />
+                <DetailRow label="Permission By:" value={record.ev_associator_name} />
+                <Box component="ul" aria-label="May evaluate" sx={{ listStyle: 'none', m: 0, p: 0, height: 200, overflow: 'auto' }}>
+                  {record.permission.map((entry, i) => (
+                    <Box component="li" key={entry.ev_emp_id ?? `row-${i}`} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid #EEE' }}>
+                      <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{entry.ev_emp_name ?? ''}</Typography>
+                      <IconButton
+                        aria-label={`Withdraw ${entry.ev_emp_name ?? ''}`}
+                        title="Withdraw"
+                        disabled={addTeemEmployeeController().writing.sending}
+                        onClick={() => void withdraw(record, entry)}
+                        sx={{ color: '#D32F2F', width: 40, height: 40 }}
+                      >
+                        <DeleteIcon />
+                      </IconButton>
+                    </Box>
+                  ))}
+                </Box>
+              </Box>
+            );
+          }}
+        </LoadStateView>
+      </DialogContent>
       <DialogActions>
         <Button onClick={() => AppRoutes.close(context)}>Close</Button>
       </DialogActions>

@@ -9,6 +9,7 @@ import { renderApp } from '../../../test/render';
 import { shownSnacks } from '../../../test/snacks';
 import { teamEmployeeController } from '../controllers/TeamEmployeeController';
 import { EmployeeTeamsTab } from './EmployeeTeamsTab';
+import { PermissionDetailsDialog } from './PermissionDetailsDialog';
 
 async function openTeam(teamId = '1', name = 'North Sales') {
   await signInAs();
@@ -101,5 +102,24 @@ describe('one team per page', () => {
     held.release();
     expect(await within(main).findByRole('article', { name: 'Kamrul Hasan' })).toBeInTheDocument();
     expect(teamEmployeeController().membersOf('2')?.teaminfo?.team_name).toBe('South Sales');
+  });
+});
+
+describe('the permission details dialog', () => {
+  it('says a failed load failed; "Retry" asks again and shows the permissions', async () => {
+    await signInAs();
+    override(
+      http.get(apiPath('/admin/teams/evaluate-permission/1'), () => HttpResponse.json({ success: false }, { status: 500 }), { once: true }),
+    );
+    renderApp();
+    void teamEmployeeController().getteemSeePermissionModel('1', '2');
+    void AppRoutes.openOverlay(<PermissionDetailsDialog teamId="1" memberId="2" />, { kind: 'dialog', barrierDismissible: true });
+    const dialog = await screen.findByRole('dialog', { name: 'Permission Details' });
+    const failure = await within(dialog).findByRole('alert');
+    expect(failure).toHaveTextContent('Could not load. Check your connection and try again.');
+    await userEvent.setup({ delay: null }).click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(dialog).queryByRole('alert')).toBeNull());
+    expect(within(dialog).queryByLabelText('Loading')).toBeNull();
+    expect(within(dialog).queryByRole('list', { name: 'May evaluate' }) ?? within(dialog).getByText('No Permission Available')).toBeInTheDocument();
   });
 });
