@@ -9,7 +9,9 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     projects: [
-      { extends: true, test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'], exclude: ['**/*.zones.test.ts', '**/node_modules/**'] } },
+      { extends: true, test: { name: 'unit', include: ['src/**/*.test.{ts,tsx}'], exclude: ['**/*.zones.test.ts', '**/node_modules/**'] } },
+      // the fake server is Node code: its tests skip building a DOM
+      { extends: true, test: { name: 'server', include: ['fake-server/**/*.test.ts'], environment: 'node' } },
       // tests that set TZ need a process of their own: a worker thread keeps its start zone
       { extends: true, test: { name: 'zones', include: ['src/**/*.zones.test.ts'], pool: 'forks' } },
     ],

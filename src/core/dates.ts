@@ -2,7 +2,9 @@
 // an offset stands for its UTC date and time on every device; a text without a zone, and a date
 // alone, for what it says. Read texts become "wall-clock" dates whose local fields are those
 // shown, so formatting them in any zone gives the same text.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 const ZONED = /[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?\s*(Z|[+-]\d{2}(:?\d{2})?)$/i;
 

@@ -3,7 +3,8 @@
 // without a zone ("2024-03-07", "2024-03-07T10:00:00") is taken as written; a text with "Z" or
 // an offset shows its UTC date and time on every device. Absent or unreadable dates give the
 // empty text.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { readWallClock } from '../core/dates';
 

@@ -1,6 +1,8 @@
 // "yyyy-MM-dd" of a follow-up date by the one date rule: a text with "Z" or an offset gives its
 // UTC date, a text without a zone its date as written; "N/A" when missing or no ISO-8601 date.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { readWallClock } from '../core/dates';
 
 export function formatFollowUpDate(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** One item of the month, week and day calendar. Times are wall-clock, without a zone. */
 export interface CalendarEntry<T = unknown> {

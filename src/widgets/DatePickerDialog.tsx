@@ -9,7 +9,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { enUS } from 'date-fns/locale/en-US';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { AppRoutes } from '../core/AppRoutes';
 import { useAppContext } from '../core/RouteScope';
 import { RouteDialog } from './RouteDialog';

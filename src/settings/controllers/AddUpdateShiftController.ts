@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { AppContext } from '../../core/AppRoutes';
 import { ApiPaths } from '../../core/AppUrls';
 import { registered } from '../../core/registry';

@@ -9,7 +9,7 @@ import StepContent from '@mui/material/StepContent';
 import Stepper from '@mui/material/Stepper';
 import ArrowDownwardIcon from '@mui/icons-material/ArrowDownwardOutlined';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpwardOutlined';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { useAppContext } from '../../../core/RouteScope';
 import { INK } from '../../../core/theme';
 import { readableInk } from '../../../widgets/readableInk';

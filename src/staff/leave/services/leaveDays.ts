@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, isValid, parse } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { LeaveFormState } from '../controllers/LeaveFormState';
 
 export const NO_DATES_MESSAGE = 'Please select the start and end date';
