@@ -243,6 +243,34 @@ test('new meal payment: a late reply for another employee is never shown or paid
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
 });
 
+test('new meal payment: a failed load of the unpaid orders says so, shows no total, and "Retry" loads them', async ({
+  page,
+  serverRequests: _fresh,
+}) => {
+  await openMeals(page, 'Meal Receipt');
+  await page.getByRole('button', { name: 'New meal payment' }).click();
+  await page.route(
+    '**/api/v1/admin/discussion/meal-payment?employee_id=204&*',
+    (route) => route.fulfill({ status: 500, json: { success: false, message: 'down' } }),
+    { times: 1 },
+  );
+  await pickEmployee(page, 'Shirin Akter (204)');
+  await page.getByRole('button', { name: 'Start Date' }).click();
+  await pickToday(page);
+  const failure = page.getByRole('alert').filter({ hasText: 'The unpaid orders could not be loaded.' });
+  await expect(failure).toBeVisible();
+  const totals = page.getByRole('row', { name: 'Totals' });
+  await expect(totals).not.toContainText('0');
+  await expect(totals).toContainText('–');
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
+  await shot(page, 'new-payment-failed');
+  await expectAccessible(page, 'new payment, orders failed');
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(totals).toContainText('360.0 ৳');
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
+});
+
 test('billing: payable rows are ticked one by one or all at once and paid in one request', async ({
   page,
   serverRequests,

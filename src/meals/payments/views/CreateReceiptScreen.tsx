@@ -7,6 +7,7 @@ import { convertDateTime } from '../../../functions/convertDateTime';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
 import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomButton } from '../../../widgets/CustomButton';
+import { LoadFailed } from '../../../widgets/LoadFailed';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { readableInk } from '../../../widgets/readableInk';
 import { ScreenBar } from '../../../widgets/ScreenBar';
@@ -45,7 +46,8 @@ const cell = {
   verticalAlign: 'top',
 };
 
-function OrdersTable({ model }: { model: MealReportPersonWiseModel | undefined }) {
+// `unknown`: the orders failed to load, so no total is known
+function OrdersTable({ model, unknown }: { model: MealReportPersonWiseModel | undefined; unknown: boolean }) {
   const widths = [3, 2, 1, 2];
   return (
     <Box
@@ -91,10 +93,10 @@ function OrdersTable({ model }: { model: MealReportPersonWiseModel | undefined }
           <Box component="td" sx={cell} />
           <Box component="td" sx={cell} />
           <Box component="td" sx={{ ...cell, textAlign: 'center', fontWeight: 700 }}>
-            {String(model?.totalQuantity ?? 0)}
+            {unknown ? '–' : String(model?.totalQuantity ?? 0)}
           </Box>
           <Box component="td" sx={{ ...cell, textAlign: 'center', fontWeight: 700 }}>
-            {taka(model?.totalCost ?? '0')}
+            {unknown ? '–' : taka(model?.totalCost ?? '0')}
           </Box>
         </tr>
       </tbody>
@@ -126,6 +128,7 @@ export const CreateReceiptScreen = observer(function CreateReceiptScreen() {
   const query = queryOf(filters);
   // only the reply to this screen's own latest request is shown, and paid
   const shown = query ? store.modelFor(query) : undefined;
+  const failed = query !== undefined && shown === undefined && store.failed && !store.isRequesting;
   const totalCost = shown?.totalCost;
   const nothingDue = numberOr0(totalCost) === 0 && (shown === undefined || totalCost !== undefined);
   const sending = mealReceiptPayment.writing.sending;
@@ -169,7 +172,14 @@ export const CreateReceiptScreen = observer(function CreateReceiptScreen() {
             change(picked ? { ...filters, start: picked.start, end: picked.end } : filters)
           }
         />
-        <OrdersTable model={shown} />
+        <OrdersTable model={shown} unknown={failed} />
+        {failed ? (
+          <LoadFailed
+            dense
+            message="The unpaid orders could not be loaded."
+            onRetry={() => applyFilters(filters)}
+          />
+        ) : null}
         <CustomButton
           fullWidth={1}
           height={48}
