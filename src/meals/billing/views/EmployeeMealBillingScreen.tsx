@@ -7,7 +7,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { footSnackBar } from '../../../core/snackBars';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
-import { AppDropdown } from '../../../widgets/AppDropdown';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ListSection } from '../../components/ListSection';
@@ -26,6 +25,7 @@ import {
   mealBillingPayment,
   postMealBillingPaymentService,
 } from '../services/createMealBillingPaymentService';
+import { MealEmployeeDropdown } from '../../components/MealEmployeeDropdown';
 
 const INK = '#021526';
 
@@ -150,13 +150,7 @@ export const EmployeeMealBillingScreen = observer(function EmployeeMealBillingSc
   };
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <AppDropdown<EmployeeData>
-        title="Employee"
-        hint="Select Employee"
-        isSearch
-        items={getEmployeeController().employeeListModel.data}
-        getLabel={(e) => e.displayText}
-        getId={(e) => e.id ?? e.displayText}
+      <MealEmployeeDropdown
         value={filters.employee}
         onChange={(employee) => change({ ...filters, employee })}
       />

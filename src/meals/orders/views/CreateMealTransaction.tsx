@@ -7,9 +7,8 @@ import Typography from '@mui/material/Typography';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { useAppContext } from '../../../core/RouteScope';
-import { getEmployeeController, type EmployeeData } from '../../../staff/public';
+import type { EmployeeData } from '../../../staff/public';
 import { appModalBottomSheet } from '../../../widgets/appDialogs';
-import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { LoadStateView } from '../../../widgets/LoadStateView';
@@ -17,6 +16,7 @@ import { GetMealPlanListController } from '../../plans/controllers/GetMealPlanLi
 import type { MealMenu } from '../../plans/models/MealPlanListModel';
 import { lineTotal, NewOrderDraft } from '../controllers/orderDrafts';
 import { mealOrderWriter, postMealTransactionService } from '../controllers/postMealTransactionService';
+import { MealEmployeeDropdown } from '../../components/MealEmployeeDropdown';
 
 const MealRow = observer(function MealRow({ menu, draft }: { menu: MealMenu; draft: NewOrderDraft }) {
   const name = menu.description ?? '';
@@ -70,16 +70,7 @@ export const CreateMealTransaction = observer(function CreateMealTransaction() {
     void postMealTransactionService(context, mealDate, selectedEmployee?.id ?? 0, draft.meals(held ?? []));
   return (
     <Box sx={{ py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <AppDropdown<EmployeeData>
-        title="Employee"
-        hint="Select Employee"
-        isSearch
-        items={getEmployeeController().employeeListModel.data}
-        getLabel={(e) => e.displayText}
-        getId={(e) => e.id ?? e.displayText}
-        value={selectedEmployee}
-        onChange={setSelectedEmployee}
-      />
+      <MealEmployeeDropdown value={selectedEmployee} onChange={setSelectedEmployee} />
       <LoadStateView
         store={plans}
         failedMessage="Today's meal plans could not be loaded."

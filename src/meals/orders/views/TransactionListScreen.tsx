@@ -6,19 +6,20 @@ import Typography from '@mui/material/Typography';
 import { Rights, hasRight } from '../../../core/rights';
 import { convertDateTime } from '../../../functions/convertDateTime';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
-import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CornerFab } from '../../../widgets/CornerFab';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { duePaidCard } from '../../../widgets/duePaidCard';
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ListSection } from '../../components/ListSection';
 import { mealCardSx, SerialCircle } from '../../components/SerialCircle';
-import { SummaryColours, SummaryWidget } from '../../components/SummaryWidget';
+import { SummaryColours } from '../../components/SummaryWidget';
 import { MealRangeRow } from '../../shared/MealRangeRow';
 import { getMealTransactionListController } from '../controllers/GetMealTransactionListController';
 import type { MealTransactionListData } from '../models/MealTransactionListModel';
 import { openCreateMealTransaction } from './CreateMealTransaction';
 import { openQuantitySheet, type OrderRange } from './QuantitySheet';
+import { MealEmployeeDropdown } from '../../components/MealEmployeeDropdown';
+import { OrderTotals } from '../../components/OrderTotals';
 
 function OrderCard({
   order,
@@ -122,13 +123,7 @@ export const TransactionListScreen = observer(function TransactionListScreen() {
           gap: 1.25,
         }}
       >
-        <AppDropdown<EmployeeData>
-          title="Employee"
-          hint="Select Employee"
-          isSearch
-          items={getEmployeeController().employeeListModel.data}
-          getLabel={(e) => e.displayText}
-          getId={(e) => e.id ?? e.displayText}
+        <MealEmployeeDropdown
           value={selectedEmployee}
           onChange={(employee) => {
             setSelectedEmployee(employee);
@@ -148,20 +143,7 @@ export const TransactionListScreen = observer(function TransactionListScreen() {
             applyFilters(null, null, selectedEmployee);
           }}
         />
-        <Box sx={{ display: 'flex', gap: '5px' }}>
-          <SummaryWidget
-            title="Total Quantity"
-            value={String(model.totalOrderedQuantity ?? 0)}
-            colour={SummaryColours.navy}
-          />
-          <SummaryWidget title="Total Cost" value={model.totalCost ?? '0'} colour={SummaryColours.ink} />
-          <SummaryWidget
-            title="Received"
-            value={model.receivedAmount ?? '0'}
-            colour={SummaryColours.received}
-          />
-          <SummaryWidget title="Due" value={model.dueAmount ?? '0'} colour={SummaryColours.due} />
-        </Box>
+        <OrderTotals totals={model} quantityColour={SummaryColours.navy} />
         <LoadStateView store={store} isEmpty={orders.length === 0} onRetry={() => void store.reload()}>
           <ListSection
             title="Transaction List"

@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAppContext } from '../../../core/RouteScope';
 import { convertDateTime } from '../../../functions/convertDateTime';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
-import { AppDropdown } from '../../../widgets/AppDropdown';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { LoadFailed } from '../../../widgets/LoadFailed';
 import { serverDate } from '../../../widgets/DateRangeFilter';
@@ -20,6 +19,7 @@ import type { MealReportPersonWiseModel } from '../../statement/models/MealRepor
 import { PickedRangeRow } from '../../statement/views/PickedRangeRow';
 import { mealReceiptPayment, postMealPlanService } from '../services/createMealReceiptService';
 import { confirmPayment } from './confirmPayment';
+import { MealEmployeeDropdown } from '../../components/MealEmployeeDropdown';
 
 const AMBER = 'rgba(255,193,7,0.835)';
 const AMBER_GROUND = '#FFCB30';
@@ -155,13 +155,7 @@ export const CreateReceiptScreen = observer(function CreateReceiptScreen() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <ScreenBar title="Meal Transaction Receipt" />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <AppDropdown<EmployeeData>
-          title="Employee"
-          hint="Select Employee"
-          isSearch
-          items={getEmployeeController().employeeListModel.data}
-          getLabel={(e) => e.displayText}
-          getId={(e) => e.id ?? e.displayText}
+        <MealEmployeeDropdown
           value={filters.employee}
           onChange={(employee) => change({ ...filters, employee })}
         />

@@ -14,10 +14,11 @@ import { FILTER_FIRST, FILTER_LAST, pickDate } from '../../../widgets/datePicker
 import { LoadStateView } from '../../../widgets/LoadStateView';
 import { ListSection } from '../../components/ListSection';
 import { mealCardSx, SerialCircle } from '../../components/SerialCircle';
-import { SummaryColours, SummaryWidget, SummaryWidget2 } from '../../components/SummaryWidget';
+import { SummaryColours, SummaryWidget2 } from '../../components/SummaryWidget';
 import { taka } from '../../shared/mealNumbers';
 import { getMealReportListController } from '../controllers/GetMealReportListController';
 import type { MealReportDateWiseData } from '../models/MealReportDateWiseModel';
+import { OrderTotals } from '../../components/OrderTotals';
 
 function OrderedEmployeesSheet({ meal }: { meal: MealReportDateWiseData }) {
   const cell = { p: '6px', border: '1px solid #e0e0e0', fontSize: 12, overflowWrap: 'anywhere' as const };
@@ -159,20 +160,7 @@ export const MealReportScreen = observer(function MealReportScreen() {
           <PrintIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: 'flex', gap: '5px' }}>
-        <SummaryWidget
-          title="Total Quantity"
-          value={String(model.totalOrderedQuantity ?? 0)}
-          colour="#021526"
-        />
-        <SummaryWidget title="Total Cost" value={model.totalCost ?? '0'} colour={SummaryColours.ink} />
-        <SummaryWidget
-          title="Received"
-          value={model.receivedAmount ?? '0'}
-          colour={SummaryColours.received}
-        />
-        <SummaryWidget title="Due" value={model.dueAmount ?? '0'} colour={SummaryColours.due} />
-      </Box>
+      <OrderTotals totals={model} quantityColour="#021526" />
       <LoadStateView store={store} isEmpty={meals.length === 0} onRetry={() => void store.reload()}>
         <ListSection
           title="Transaction List"

@@ -7,7 +7,6 @@ import PrintIcon from '@mui/icons-material/Print';
 import { debugLog } from '../../../core/debugLog';
 import { convertDateTime } from '../../../functions/convertDateTime';
 import { getEmployeeController, type EmployeeData } from '../../../staff/public';
-import { AppDropdown } from '../../../widgets/AppDropdown';
 import { serverDate } from '../../../widgets/DateRangeFilter';
 import { duePaidCard } from '../../../widgets/duePaidCard';
 import { LoadStateView } from '../../../widgets/LoadStateView';
@@ -21,6 +20,7 @@ import {
 } from '../controllers/GetMealStatementListController';
 import type { MealReportPersonWiseData } from '../models/MealReportPersonWiseModel';
 import { PickedRangeRow } from './PickedRangeRow';
+import { MealEmployeeDropdown } from '../../components/MealEmployeeDropdown';
 
 /** An order of the statement; it opens nothing. */
 function StatementCard({ order, serial }: { order: MealReportPersonWiseData; serial: number }) {
@@ -114,13 +114,7 @@ export const StatementScreen = observer(function StatementScreen() {
   };
   return (
     <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <AppDropdown<EmployeeData>
-        title="Employee"
-        hint="Select Employee"
-        isSearch
-        items={getEmployeeController().employeeListModel.data}
-        getLabel={(e) => e.displayText}
-        getId={(e) => e.id ?? e.displayText}
+      <MealEmployeeDropdown
         value={filters.employee}
         onChange={(employee) => change({ ...filters, employee })}
       />
