@@ -675,6 +675,7 @@ async function hubFigures() {
       }
       const rounds = [];
       for (let i = 0; i < ROUNDS; i++) rounds.push(await openHubOnce(page, opening));
+      if (process.env.BENCH_TRACE && (!process.env.BENCH_TRACE_HUB || process.env.BENCH_TRACE_HUB === opening.hub)) await traced(page, `hub ${opening.hub}`, () => openHubOnce(page, opening));
       out.push({ ...opening, first: warm.total, total: median(rounds.map((r) => r.total)), reply: median(rounds.map((r) => r.reply)), beyond: median(rounds.map((r) => r.total - r.reply)) });
     }
     return out;
@@ -750,6 +751,66 @@ async function pagedKeystroke(page, list, key) {
   return { key, rows: rows.length, ...figures, afterPause: figures.total - SEARCH_DELAY_MS };
 }
 
+/** BENCH_TRACE=1: `run` once more under the browser's tracing; the main thread's tasks printed in order, the long ones with their profile. */
+async function traced(page, label, run, startsAt = (e) => e.name === 'EventDispatch' && ['keydown', 'click'].includes(e.args?.data?.type)) {
+  const browser = page.context().browser();
+  const cdp = await startProfile(page);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+  await run();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const { profile } = await cdp.send('Profiler.stop');
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parentOf = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  const sampleTimes = [];
+  let clock = profile.startTime;
+  for (const d of profile.timeDeltas) sampleTimes.push((clock += d));
+  /** Where a window's samples went: self time and time with callees, by function. */
+  const windowProfile = (from, to) => {
+    const self = new Map();
+    const total = new Map();
+    profile.samples.forEach((id, i) => {
+      if (sampleTimes[i] < from || sampleTimes[i] > to) return;
+      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+      const f = byId.get(id).callFrame;
+      const key = `${f.functionName || '(anon)'}@${f.url.split('/').pop()}:${f.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + dt);
+      const seen = new Set();
+      for (let at = id; at !== undefined; at = parentOf.get(at)) {
+        const fr = byId.get(at).callFrame;
+        const name = `${fr.functionName || '(anon)'}@${fr.url.split('/').pop()}:${fr.lineNumber}`;
+        if (seen.has(name) || !fr.functionName) continue;
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + dt);
+      }
+    });
+    const top = (m, n) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('; ');
+    return `    self: ${top(self, Number(process.env.BENCH_TRACE_TOP ?? 14))}\n    with callees: ${top(total, 2 * Number(process.env.BENCH_TRACE_TOP ?? 15))}`;
+  };
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && typeof e.dur === 'number').sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
+  let start = 0;
+  console.log(`\nTrace of ${label} (ms from the key or tap; tasks over 0.3 ms, with their parts):`);
+  for (const t of tasks) {
+    const parts = onMain.filter((e) => e !== t && e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur && e.dur >= 300 && e.name !== 'RunTask');
+    if (parts.some(startsAt)) {
+      start = t.ts;
+      console.log('--- start');
+    }
+    if (!start || t.dur < 300) continue;
+    const describe = (e) => {
+      const d = e.args?.data ?? {};
+      const what = d.functionName || d.type || (d.url ? d.url.split('/').pop() : '') || '';
+      return `${e.name}${what ? ` ${what}` : ''} ${(e.dur / 1000).toFixed(1)}`;
+    };
+    const top = parts.filter((e) => !parts.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur)).slice(0, 8);
+    console.log(`${((t.ts - start) / 1000).toFixed(1).padStart(7)} +${(t.dur / 1000).toFixed(1).padStart(6)}  ${top.map(describe).join(' | ')}`);
+    if (t.dur > 6000) console.log(windowProfile(t.ts, t.ts + t.dur));
+  }
+}
+
 async function longListFigures() {
   const ms = (v) => `${v.toFixed(1)} ms`;
   console.log(`\nLong paged lists at 390 × 844, ${LONG_LIST} rows each (median of ${ROUNDS} rounds, after the ${SEARCH_DELAY_MS} ms pause):`);
@@ -774,6 +835,7 @@ async function longListFigures() {
         return { ...k, afterPause: median(all.map((x) => x.afterPause)), replyMs: median(all.map((x) => x.replyMs)), paintMs: median(all.map((x) => x.paintMs)) };
       });
       if (profiler) await printProfile(profiler, keys);
+      if (process.env.BENCH_TRACE) await traced(page, list.name, async () => { for (const key of ['7', '5', 'Backspace', 'Backspace']) await pagedKeystroke(page, list, key); });
       return keys;
     });
     for (const k of keys) {
@@ -863,6 +925,10 @@ async function calendarFigures() {
           toWeek.push(week);
           dayTap.push(sheet);
         }
+      }
+      if (process.env.BENCH_TRACE) {
+        await traced(page, `${calendar.name}: month → week`, () => views.getByRole('tab', { name: 'Week' }).click().then(() => page.waitForTimeout(500)));
+        await views.getByRole('tab', { name: 'Month' }).click();
       }
       return { toWeek: median(toWeek), dayTap: median(dayTap) };
     });

@@ -50,14 +50,18 @@ export class BaseClient {
     return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   }
 
-  /** The reply's text when it passes `successTest` (default: "success" true or "true"), else null. */
-  async get(path: string, successTest?: SuccessTest): Promise<string | null> {
+  /**
+   * The reply's text when it passes `successTest` (default: "success" true or "true"), else null.
+   * `accepted`: a text this test already passed; the same text again is not read a second time.
+   */
+  async get(path: string, successTest?: SuccessTest, accepted?: string): Promise<string | null> {
     const url = baseUrl + path;
     debugLog('my url: ', url);
     try {
       const reply = await sendRequest('GET', url, { headers: this.headers(), timeoutMs: CLIENT_TIMEOUT_MS });
       // an HTTP 200 is taken as it is: its body need not even be JSON
       if (successTest === 'status200' && reply.status === 200) return reply.text;
+      if (successTest !== 'status200' && accepted !== undefined && reply.text === accepted) return reply.text;
       const body = decode(reply.text);
       if (passesSuccessTest(successTest, reply.status, body)) return reply.text;
       debugLog('Error from ', path, ': ', messageOf(body));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiPath, fake, http, HttpResponse, override, signInAs } from '../test/fakeServer';
 import { holdReply } from '../test/holdReply';
 import { loadStoreContract } from '../test/loadStoreContract';
@@ -85,5 +85,73 @@ describe('success test per load', () => {
     const s = store(successTest);
     expect(await s.reload()).toBe(model);
     expect(s.failed).toBe(model === undefined);
+  });
+
+  describe('a reload that brings the same text', () => {
+    const counted = () => {
+      let reads = 0;
+      const store = new LoadStore<ListEnvelope<{ name?: string }>, string>({
+        path: (search) => PRODUCTS + searchQuery('name', search),
+        decode: (text) => {
+          reads += 1;
+          return listDecoder('lenient', (f) => ({ name: f.text('name') }))(text);
+        },
+        empty: {},
+        params: '',
+      });
+      return { store, reads: () => reads };
+    };
+
+    it('keeps the model it was read from, for the parameters it was asked with', async () => {
+      await signInAs();
+      const { store, reads } = counted();
+      const first = await store.load('');
+      const again = await store.load(' ');
+      expect(again).toBe(first);
+      expect(store.model).toBe(first);
+      expect([reads(), store.loadedParams, store.isRequesting, store.failed]).toEqual([1, ' ', false, false]);
+    });
+
+    it('is not parsed again by the client either', async () => {
+      await signInAs();
+      const { store } = counted();
+      await store.load('');
+      const parse = vi.spyOn(JSON, 'parse');
+      try {
+        await store.reload();
+        expect(parse).not.toHaveBeenCalled();
+      } finally {
+        parse.mockRestore();
+      }
+    });
+
+    it('reads a changed reply afresh', async () => {
+      await signInAs();
+      const { store, reads } = counted();
+      await store.load('');
+      const narrowed = await store.load('pos');
+      expect(narrowed?.data?.map((r) => r.name)).toEqual(['Corvane POS']);
+      expect(reads()).toBe(2);
+    });
+
+    it('after a model set by hand (a row taken out before the reload) brings the reply back', async () => {
+      await signInAs();
+      const { store, reads } = counted();
+      const first = await store.load('');
+      store.set({ ...first, data: [] });
+      const restored = await store.reload();
+      expect(restored?.data?.length).toBe(first?.data?.length);
+      expect(store.model).toBe(restored);
+      expect(reads()).toBe(2);
+    });
+
+    it('after clear, reads it again', async () => {
+      await signInAs();
+      const { store, reads } = counted();
+      await store.load('');
+      store.clear();
+      await store.load('');
+      expect([reads(), store.loaded]).toEqual([2, true]);
+    });
   });
 });

@@ -36,6 +36,8 @@ export class LoadStore<M, P = void> {
   /** The parameters of the model shown (undefined before the first): a screen for record N waits for N. */
   loadedParams: P | undefined = undefined;
   private lastParams: P;
+  /** The reply text the model shown was read from; undefined once the model was set by hand. */
+  private shownBody: string | undefined = undefined;
   private readonly latest = new LatestRequest();
   private readonly options: LoadStoreOptions<M, P>;
 
@@ -76,7 +78,7 @@ export class LoadStore<M, P = void> {
     this.failed = false;
     let body: string | null = null;
     try {
-      body = await (this.options.fetch ?? ((path: string) => baseClients().get(path, this.options.successTest)))(
+      body = await (this.options.fetch ?? ((path: string) => baseClients().get(path, this.options.successTest, this.shownBody)))(
         this.options.path(params),
       );
     } catch (error) {
@@ -99,6 +101,7 @@ export class LoadStore<M, P = void> {
   /** Replaces the model at once (a deleted row leaves before the reload arrives). */
   set(model: M): void {
     this.model = model;
+    this.shownBody = undefined;
   }
 
   /** Drops any reply still on its way. */
@@ -111,6 +114,7 @@ export class LoadStore<M, P = void> {
   clear(): void {
     this.cancel();
     this.model = this.options.empty;
+    this.shownBody = undefined;
     this.loaded = false;
     this.failed = false;
     this.loadedParams = undefined;
@@ -118,12 +122,19 @@ export class LoadStore<M, P = void> {
 
   private settle(body: string | null, params: P): M | undefined {
     this.isRequesting = false;
+    // a reload that brings the same text keeps the model it was read from: nothing to read again,
+    // and nothing that shows it is drawn again (a calendar of hundreds of entries, a long list)
+    if (body !== null && this.loaded && body === this.shownBody) {
+      this.loadedParams = params;
+      return this.model;
+    }
     const model = body === null ? undefined : this.decode(body);
-    if (model === undefined) {
+    if (body === null || model === undefined) {
       this.failed = true;
       return undefined;
     }
     this.model = model;
+    this.shownBody = body;
     this.loaded = true;
     this.loadedParams = params;
     return model;

@@ -1,6 +1,6 @@
 // The month, week and day calendar over a list of entries; heavy, so it loads on first use
 // (see LazyAppCalendar). A tap on a day, a time slot or an entry reports the entries found there.
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import FullCalendar from '@fullcalendar/react';
 import type { CalendarRef, DateClickInfo, EventClickInfo } from '@fullcalendar/react';
 import classicTheme from '@fullcalendar/react/themes/classic';
@@ -30,13 +30,21 @@ import {
  */
 export function entryColours(fill: string | undefined): { color?: string; contrastColor?: string } {
   if (!fill) return {};
+  // a month of hundreds of entries shares a few colours: each is worked out once
+  const known = coloursOf.get(fill);
+  if (known) return known;
+  let found: { color?: string; contrastColor?: string };
   try {
     const { fill: color, ink } = legibleOn(fill);
-    return { color, contrastColor: ink };
+    found = { color, contrastColor: ink };
   } catch {
-    return { color: fill };
+    found = { color: fill };
   }
+  if (coloursOf.size >= 256) coloursOf.clear();
+  coloursOf.set(fill, found);
+  return found;
 }
+const coloursOf = new Map<string, { color?: string; contrastColor?: string }>();
 
 export interface AppCalendarProps<T> {
   entries: readonly CalendarEntry<T>[];
@@ -78,8 +86,12 @@ function cellDayAt(el: HTMLElement, tap: MouseEvent): string | null {
   return cell ? cell.getAttribute('data-date') : null;
 }
 
-export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: AppCalendarProps<T>) {
+function AppCalendar<T>(props: AppCalendarProps<T>) {
+  const { entries, view } = props;
   const ref = useRef<CalendarRef>(null);
+  // the handlers read the latest props: the calendar is handed the same functions every render
+  const latest = useRef(props);
+  latest.current = props;
   // a view switch keeps the events: a month of hundreds is parsed once per list
   const events = useMemo(
     () =>
@@ -98,28 +110,48 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
     ref.current?.getApi().changeView(VIEWS[view]);
   }, [view]);
 
-  // the view shown, not the prop: the toolbar's "today" and a change in flight keep to what is drawn
-  const inMonth = () => (ref.current?.getApi().view.type ?? VIEWS[view]) === VIEWS.month;
-  const reportDay = (day: string) => onDayEntries?.(day, entriesOnDay(entries, day));
-
-  const dateClick = (info: DateClickInfo) => {
-    if (onDayEntries && inMonth()) {
-      reportDay(dayText(info.date));
-      return;
-    }
-    const from = info.date;
-    const to = info.allDay ? addSeconds(from, 24 * 3600) : addSeconds(from, SLOT_SECONDS);
-    onTap(entriesWithin(entries, wallClockText(from), wallClockText(to)));
-  };
-  const eventClick = (info: EventClickInfo) => {
-    const entry = entries.find((e) => e.id === info.event.id);
-    if (onDayEntries && inMonth()) {
-      const day = tappedEntryDay(cellDayAt(info.el, info.jsEvent), entry);
-      if (day) reportDay(day);
-      return;
-    }
-    onTap(entry ? [entry] : []);
-  };
+  const handlers = useMemo(() => {
+    // the view shown, not the prop: the toolbar's "today" and a change in flight keep to what is drawn
+    const inMonth = () => (ref.current?.getApi().view.type ?? VIEWS[latest.current.view]) === VIEWS.month;
+    const byDay = () => (inMonth() ? latest.current.onDayEntries : undefined);
+    return {
+      dateClick: (info: DateClickInfo) => {
+        const { entries: all, onTap } = latest.current;
+        const reportDay = byDay();
+        if (reportDay) {
+          const day = dayText(info.date);
+          reportDay(day, entriesOnDay(all, day));
+          return;
+        }
+        const from = info.date;
+        const to = info.allDay ? addSeconds(from, 24 * 3600) : addSeconds(from, SLOT_SECONDS);
+        onTap(entriesWithin(all, wallClockText(from), wallClockText(to)));
+      },
+      eventClick: (info: EventClickInfo) => {
+        const { entries: all, onTap } = latest.current;
+        const entry = all.find((e) => e.id === info.event.id);
+        const reportDay = byDay();
+        if (reportDay) {
+          const day = tappedEntryDay(cellDayAt(info.el, info.jsEvent), entry);
+          if (day) reportDay(day, entriesOnDay(all, day));
+          return;
+        }
+        onTap(entry ? [entry] : []);
+      },
+      moreLinkClick: (info: { date: Date }) => {
+        const { entries: all, onTap } = latest.current;
+        const reportDay = byDay();
+        // 'none': no pop-over of its own, the screen shows the day's entries
+        if (reportDay) {
+          const day = dayText(info.date);
+          reportDay(day, entriesOnDay(all, day));
+          return 'none' as const;
+        }
+        onTap(entriesWithin(all, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))));
+        return 'none' as const;
+      },
+    };
+  }, []);
 
   return (
     <div className="app-calendar">
@@ -132,24 +164,23 @@ export default function AppCalendar<T>({ entries, view, onTap, onDayEntries }: A
         todayHint={todayHint}
         height="auto"
         dayMaxEvents={3}
-        moreLinkClick={(info) => {
-          // 'none': no pop-over of its own, the screen shows the day's entries
-          if (onDayEntries && inMonth()) {
-            reportDay(dayText(info.date));
-            return 'none' as const;
-          }
-          onTap(
-            entriesWithin(entries, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))),
-          );
-          return 'none' as const;
-        }}
+        moreLinkClick={handlers.moreLinkClick}
         displayEventTime={false}
         eventDisplay="block"
         toolbarTitleClass="app-calendar-title"
         events={events}
-        dateClick={dateClick}
-        eventClick={eventClick}
+        dateClick={handlers.dateClick}
+        eventClick={handlers.eventClick}
       />
     </div>
   );
 }
+
+/**
+ * Drawn again only for other entries or another view: a screen redrawn for anything else (a
+ * reload, a tab beneath) leaves a month of hundreds of entries as it is.
+ */
+export default memo(
+  AppCalendar,
+  (a, b) => a.entries === b.entries && a.view === b.view && !a.onDayEntries === !b.onDayEntries,
+) as typeof AppCalendar;

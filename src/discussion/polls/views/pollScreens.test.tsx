@@ -62,9 +62,10 @@ describe('the live results', () => {
     await act(() => vi.advanceTimersByTimeAsync(POLL_REFRESH_MS * 2));
     expect(held.requests).toHaveLength(1);
     held.releaseAll();
-    await waitFor(() => expect(gets(1)).toBe(3));
+    // the same results again change nothing on the screen: the count is watched, not the page
+    await vi.waitFor(() => expect(gets(1)).toBe(3));
     await act(() => vi.advanceTimersByTimeAsync(POLL_REFRESH_MS));
-    await waitFor(() => expect(gets(1)).toBe(4));
+    await vi.waitFor(() => expect(gets(1)).toBe(4));
 
     act(() => AppRoutes.back());
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiPath, http, HttpResponse, override, signInAs } from '../../../test/fakeServer';
+import { apiPath, fake, http, HttpResponse, override, signInAs } from '../../../test/fakeServer';
 import { shownSnacks } from '../../../test/snacks';
 import { getMealReceiptController } from '../../payments/controllers/GetMealReceiptController';
 import { getMealStatementListController } from '../../statement/controllers/GetMealStatementListController';
@@ -21,7 +21,8 @@ describe('the order service', () => {
     await statement.getMealReportPersonWiseModel(today, today, 204);
     expect(statement.mealReportPersonWiseModel.data?.length).toBeGreaterThan(0);
     await getMealReceiptController().getMealReceiptModel({ searchParam: 'a' });
-    const receiptsBefore = getMealReceiptController().mealReceiptListModel;
+    const receiptsAsked = () => fake.store.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/admin/discussion/meal-payment-list')).length;
+    const receiptsBefore = receiptsAsked();
 
     const reply = await postMealTransactionService(undefined, today, 204, [
       { meal_id: 5, quantity: 1, cost: 80 },
@@ -31,7 +32,7 @@ describe('the order service', () => {
     await waitFor(() => expect(orders.model.data?.some((o) => o.mealId === 5)).toBe(true));
     expect(orders.loadedParams).toEqual({ startDate: today, endDate: today, employeeId: 204 });
     expect(statement.mealReportPersonWiseModel.data).toEqual([]);
-    await waitFor(() => expect(getMealReceiptController().mealReceiptListModel).not.toBe(receiptsBefore));
+    await waitFor(() => expect(receiptsAsked()).toBe(receiptsBefore + 1));
     expect(getMealReceiptController().loadedParams).toBe('a');
   });
 
