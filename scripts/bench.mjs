@@ -12,6 +12,7 @@
 //    and the meeting calendar with 300 meetings (BENCH_SKIP_CALENDAR=1 leaves them out);
 // 7. the meal statement of one employee's 1 000 rows and the day's report of 200 employees: the print
 //    tap until the PDF is handed to the print dialog, the longest main-thread task (BENCH_SKIP_PRINTING=1).
+// BENCH_PROFILE=1 profiles the keystrokes; BENCH_TRACE=1 traces one more round of lists, calendars and hubs.
 // Only loopback addresses are used; the system's Chromium is driven, none is downloaded.
 // BENCH_SERVER_PORT / BENCH_APP_PORT choose the ports; BENCH_SKIP_BROWSER=1 stops after the table.
 import { spawn, spawnSync } from 'node:child_process';
