@@ -34,9 +34,33 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
-/** Signs in through the sign-in screen and waits until it has gone. */
+/** The splash's wait before the sign-in screen. */
+const SPLASH_MS = 3_000;
+const clockedPages = new WeakSet<Page>();
+const ownClocks = new WeakSet<Page>();
+
+/** For a test that sets the page's clock itself before signing in: `signIn` then leaves it alone (and waits out the splash). */
+export function keepOwnClock(page: Page): void {
+  ownClocks.add(page);
+}
+
+/**
+ * Signs in through the sign-in screen and waits until it has gone. The tests that use it are not
+ * about the splash: its three seconds are skipped on the page's clock, which otherwise keeps time.
+ */
 export async function signIn(page: Page, email = 'admin@corvane.test', password = DEMO_PASSWORD): Promise<void> {
+  const ownClock = ownClocks.has(page);
+  if (!ownClock && !clockedPages.has(page)) {
+    await page.clock.install();
+    clockedPages.add(page);
+  }
   await page.goto('/');
+  if (!ownClock) {
+    await page.locator('.app-page main').first().waitFor({ timeout: 15_000 });
+    // the splash's timer is set once its first frame is up
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await page.clock.fastForward(SPLASH_MS);
+  }
   const emailField = page.getByRole('textbox', { name: /^Email/ });
   await emailField.waitFor({ timeout: 15_000 });
   await emailField.fill(email);

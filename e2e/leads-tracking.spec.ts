@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, signIn, test } from './fixtures';
+import { expect, keepOwnClock, screenshot, signIn, test } from './fixtures';
 import { expectAccessible } from './axe';
 
 async function openStatusList(page: Page, tab: string): Promise<void> {
@@ -47,6 +47,7 @@ test('a sold lead shows its sale card, a positive one not; a zone-less creation 
 });
 
 test('the long timeline pages by ten, opens a long text, and a range starts again on page 1', async ({ page, serverRequests }) => {
+  keepOwnClock(page);
   await page.clock.setFixedTime(new Date(2024, 4, 8, 12, 0, 0));
   await openStatusList(page, 'Positive Lead');
   // lead 7, the one with 23 entries, is the sixth positive lead

@@ -26,12 +26,15 @@ test('meeting list: its loads, paging, exact status chips and a card that opens 
   const before = (await serverRequests()).length;
   await page.getByRole('tab', { name: 'Meeting List' }).click();
   await expect(cards(page)).toHaveCount(10);
-  const sent = (await serverRequests())
-    .slice(before)
-    .filter((r) => r.method === 'GET' && /^\/admin\/(meeting|crm\/lead|employee)/.test(r.path));
-  expect(new Set(sent.map((r) => r.path))).toEqual(
-    new Set(['/admin/meeting/meeting-places', '/admin/meeting', LEADS]),
-  );
+  // the tab's loads go out as it opens; the cards may already show the rows the hub loaded
+  const sentPaths = async () =>
+    new Set(
+      (await serverRequests())
+        .slice(before)
+        .filter((r) => r.method === 'GET' && /^\/admin\/(meeting|crm\/lead|employee)/.test(r.path))
+        .map((r) => r.path),
+    );
+  await expect.poll(sentPaths).toEqual(new Set(['/admin/meeting/meeting-places', '/admin/meeting', LEADS]));
 
   const pages = page.getByRole('navigation', { name: 'Pages' }).getByRole('button');
   await expect(pages).toHaveCount(3);
