@@ -275,16 +275,16 @@ async function lighthouseFigures() {
   console.log(`\nLighthouse ${lhr.lighthouseVersion}, mobile (simulated throttling), median of ${runs} runs, ${APP}/ served gzipped:`);
   console.log('| figure | value | target |');
   console.log('|---|---:|---:|');
-  console.log(`| performance score | ${score('performance')} | ≥ 98 |`);
-  console.log(`| first contentful paint | ${s(audit('first-contentful-paint'))} | ≤ 1.0 s |`);
-  console.log(`| largest contentful paint | ${s(audit('largest-contentful-paint'))} | ≤ 1.5 s |`);
+  console.log(`| performance score | ${score('performance')} | ≥ 98 ${within('Lighthouse performance', 100 - score('performance'), 2)} |`);
+  console.log(`| first contentful paint | ${s(audit('first-contentful-paint'))} | ≤ 1.0 s ${within('Lighthouse first contentful paint', audit('first-contentful-paint'), 1000)} |`);
+  console.log(`| largest contentful paint | ${s(audit('largest-contentful-paint'))} | ≤ 1.5 s ${within('Lighthouse largest contentful paint', audit('largest-contentful-paint'), 1500)} |`);
   console.log(`| total blocking time | ${Math.round(audit('total-blocking-time'))} ms | |`);
   console.log(`| cumulative layout shift | ${audit('cumulative-layout-shift').toFixed(3)} | |`);
   console.log(`| speed index | ${s(audit('speed-index'))} | |`);
   // the lowest of the runs: every run must reach 100
   const a11y = results.map((r) => Math.round((r.categories.accessibility?.score ?? 0) * 100));
-  console.log(`| accessibility score (lowest run) | ${Math.min(...a11y)} | 100 |`);
-  console.log(`| best-practices score | ${score('best-practices')} | 100 |`);
+  console.log(`| accessibility score (lowest run) | ${Math.min(...a11y)} | 100 ${within('Lighthouse accessibility', 100 - Math.min(...a11y), 0)} |`);
+  console.log(`| best-practices score | ${score('best-practices')} | 100 ${within('Lighthouse best practices', 100 - score('best-practices'), 0)} |`);
   const all = results.map((r) => Math.round((r.categories.performance.score ?? 0) * 100)).join(', ');
   console.log(`Performance scores of the runs: ${all}`);
   console.log(`Accessibility scores of the runs: ${a11y.join(', ')}`);
@@ -1060,7 +1060,7 @@ try {
   if (!process.env.BENCH_SKIP_LONG_LISTS) await longListFigures();
   if (!process.env.BENCH_SKIP_CALENDAR) await calendarFigures();
   if (!process.env.BENCH_SKIP_PRINTING) await printedDocumentFigures();
-  console.log(overFigures.length ? `\nBrowser figures over budget: ${overFigures.join('; ')}` : '\nEvery browser figure is within its budget.');
+  console.log(overFigures.length ? `\nFigures over budget: ${overFigures.join('; ')}` : '\nEvery figure is within its budget.');
 } finally {
   stopAll();
 }
