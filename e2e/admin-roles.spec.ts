@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test } from './fixtures';
-
-const SHOTS = '/tmp/admin-shots';
+import { expect, openMenuEntry, settledScreenshot, signIn, test } from './fixtures';
 
 async function openRoles(page: Page, email = 'admin@corvane.test'): Promise<void> {
   await signIn(page, email);
   await openMenuEntry(page, 'Admin');
   await page.getByRole('tab', { name: 'Role', exact: true }).click();
   await expect(page.getByRole('list', { name: 'Roles' })).toBeVisible();
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function noSidewaysScroll(page: Page): Promise<void> {
@@ -49,7 +42,7 @@ test('a role created with two rights, viewed, then edited sends exactly what was
   serverRequests,
 }) => {
   await openRoles(page);
-  await look(page, 'roles-list');
+  await settledScreenshot(page, 'roles-list');
   await expectAccessible(page, 'role list');
   await noSidewaysScroll(page);
 
@@ -68,7 +61,7 @@ test('a role created with two rights, viewed, then edited sends exactly what was
   )
     .getByRole('checkbox', { name: 'Create' })
     .check();
-  await look(page, 'roles-editor');
+  await settledScreenshot(page, 'roles-editor');
   await expectAccessible(page, 'role editor with a group open');
   await noSidewaysScroll(page);
 
@@ -93,7 +86,7 @@ test('a role created with two rights, viewed, then edited sends exactly what was
   await expect(
     page.getByRole('list', { name: 'Actions of Discussion' }).getByText('Write', { exact: true }),
   ).toBeVisible();
-  await look(page, 'roles-view');
+  await settledScreenshot(page, 'roles-view');
   await expectAccessible(page, 'role view');
   await noSidewaysScroll(page);
 

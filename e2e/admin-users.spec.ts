@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, openMenuEntry, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 
-const SHOTS = '/tmp/admin-shots';
 // a 2x2 PNG
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -14,11 +13,6 @@ async function openAdmins(page: Page, email = 'admin@corvane.test'): Promise<voi
   await openMenuEntry(page, 'Admin');
   await page.getByRole('tab', { name: 'Admin', exact: true }).click();
   await expect(page.getByRole('list', { name: 'Administrators' })).toBeVisible();
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 async function noSidewaysScroll(page: Page): Promise<void> {
@@ -59,7 +53,7 @@ test('an administrator created with a picture and a role, opened and edited', as
   await openAdmins(page);
   await expect(adminCard(page, 'Farhana Rahman')).toBeVisible();
   await expect(adminCard(page, 'Nusrat Jahan')).toContainText(/Role:\s+Auditor/);
-  await look(page, 'admins-list');
+  await settledScreenshot(page, 'admins-list');
   await expectAccessible(page, 'administrator list');
   await noSidewaysScroll(page);
 
@@ -74,7 +68,7 @@ test('an administrator created with a picture and a role, opened and edited', as
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.getByTestId('picker-image')).toHaveAttribute('src', /^blob:/);
   await chooseRole(page, form, 'Auditor');
-  await look(page, 'admins-create');
+  await settledScreenshot(page, 'admins-create');
   await expectAccessible(page, 'administrator create form');
   await noSidewaysScroll(page);
 
@@ -99,7 +93,7 @@ test('an administrator created with a picture and a role, opened and edited', as
   await adminCard(page, 'Rumana Akter').click();
   await expect(page.getByRole('heading', { name: 'Admin Details' })).toBeVisible();
   await expect(page.getByText('Active', { exact: true })).toBeVisible();
-  await look(page, 'admins-details');
+  await settledScreenshot(page, 'admins-details');
   await expectAccessible(page, 'administrator details');
   await noSidewaysScroll(page);
 
@@ -109,7 +103,7 @@ test('an administrator created with a picture and a role, opened and edited', as
   await expect(edit.getByRole('combobox', { name: /^Select Role/ })).toContainText('Auditor');
   await expect(edit.getByRole('textbox', { name: /^Name/ })).toHaveValue('Rumana Akter');
   await edit.getByRole('textbox', { name: /^Phone/ }).fill('01711000100');
-  await look(page, 'admins-edit');
+  await settledScreenshot(page, 'admins-edit');
   await expectAccessible(page, 'administrator edit form');
   await noSidewaysScroll(page);
   mark = (await serverRequests()).length;

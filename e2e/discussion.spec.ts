@@ -1,12 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, signIn, test, type LoggedRequest } from './fixtures';
-
-const SHOTS = '/tmp/discussion-shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openMenuEntry, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 async function expectNoSideScrollAt360(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -50,14 +44,14 @@ test('an administrator starts a discussion, comments, replies and deletes the co
   await expect(page.getByRole('article')).toHaveCount(6);
   await expect(page.getByRole('button', { name: 'Page 2' })).toBeVisible();
   await expectAccessible(page, 'discussion list');
-  await shot(page, 'discussion-list');
+  await screenshot(page, 'discussion-list');
   await expectNoSideScrollAt360(page);
 
   await page.getByRole('button', { name: 'Create Discussion' }).click();
   const sheet = page.getByRole('region', { name: 'Create Discussion' });
   await sheet.getByRole('textbox', { name: 'Discussion' }).fill('Canteen menu for May');
   await expectAccessible(page, 'create discussion sheet');
-  await shot(page, 'discussion-create-sheet');
+  await screenshot(page, 'discussion-create-sheet');
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Discussion Created')).toBeVisible();
@@ -98,7 +92,7 @@ test('an administrator starts a discussion, comments, replies and deletes the co
   expect(await leftOf(reply)).toBeGreaterThan(await leftOf(first));
   await expect(page.getByText('Comment Posted')).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, 'discussion thread');
-  await shot(page, 'discussion-thread-new');
+  await screenshot(page, 'discussion-thread-new');
 
   await reply.getByRole('button', { name: 'Delete' }).click();
   const confirm = page.getByRole('dialog', { name: 'Delete Confirmation' });
@@ -178,7 +172,7 @@ test.describe('west of UTC', () => {
       ['http://a.b/c,', '_blank', 'noopener,noreferrer'],
     ]);
 
-    await shot(page, 'discussion-thread-4');
+    await screenshot(page, 'discussion-thread-4');
     await expectAccessible(page, 'thread of discussion 4');
     await expectNoSideScrollAt360(page);
   });
@@ -204,7 +198,7 @@ test('deep replies stay inside a 360 px screen', async ({ page, serverRequests }
   }
   await page.setViewportSize({ width: 360, height: 780 });
   await comments(page).getByText('Level 4 reply').scrollIntoViewIfNeeded();
-  await shot(page, 'discussion-deep-360');
+  await screenshot(page, 'discussion-deep-360');
   await expectNoSideScrollAt360(page);
 });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type PageScreenshotOptions } from '@playwright/test';
 import type { LoggedRequest } from '../fake-server/store';
 
 export const SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '4311'}`;
@@ -30,8 +30,14 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `screenshots/${name}.png` });
+export async function screenshot(page: Page, name: string, options: Omit<PageScreenshotOptions, 'path'> = {}): Promise<void> {
+  await page.screenshot({ path: `screenshots/${name}.png`, ...options });
+}
+
+/** A picture once every finite animation has ended (page fades, dialogs, ripples). */
+export async function settledScreenshot(page: Page, name: string, options: Omit<PageScreenshotOptions, 'path'> = {}): Promise<void> {
+  await settled(page);
+  await screenshot(page, name, options);
 }
 
 /** The splash's wait before the sign-in screen. */

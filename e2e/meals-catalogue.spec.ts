@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test, type LoggedRequest } from './fixtures';
-
-const SHOTS = '/tmp/meals-a-shots';
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, openMenuEntry, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const day = (offset = 0) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const gets = (requests: LoggedRequest[], prefix: string, from = 0) =>
@@ -42,7 +36,7 @@ test('meal list: search by name, the create sheet’s checks, one trimmed POST a
   ]);
   await expect(page.getByRole('article', { name: 'Chicken Biryani' })).toBeVisible();
   await expect(page.getByRole('article', { name: 'Mutton Tehari' })).toContainText('Inactive');
-  await shot(page, 'meal-list');
+  await settledScreenshot(page, 'meal-list');
   await expectAccessible(page, 'meal list');
   await noSidewaysScroll(page);
 
@@ -64,7 +58,7 @@ test('meal list: search by name, the create sheet’s checks, one trimmed POST a
   await sheet.getByRole('button', { name: 'Create Meal' }).click();
   await expect(sheet.getByText('Please enter the cost of the food')).toBeVisible();
   await expect(sheet.getByText('Please enter the food description')).toBeVisible();
-  await shot(page, 'meal-create-errors');
+  await settledScreenshot(page, 'meal-create-errors');
   await expectAccessible(page, 'meal create sheet');
   await sheet.getByRole('textbox', { name: /^Meal Cost/ }).fill('abc');
   await sheet.getByRole('textbox', { name: /^Meal Description/ }).fill(' Beef Tehari ');
@@ -107,7 +101,7 @@ test('meal plan: today’s plans, a plan’s sheet, the close icon, a dismissed 
   const plan = page.getByRole('dialog', { name: `Meal plan for ${shown}` });
   await expect(plan).toContainText(`Meal plan for ${shown}`);
   await expect(plan.getByRole('cell', { name: '120 ৳' }).first()).toBeVisible();
-  await shot(page, 'meal-plan-sheet');
+  await settledScreenshot(page, 'meal-plan-sheet');
   await expectAccessible(page, 'meal plan sheet');
   await page.keyboard.press('Escape');
   await expect(plan).toHaveCount(0);
@@ -157,10 +151,10 @@ test('meal plan: today’s plans, a plan’s sheet, the close icon, a dismissed 
   await picker.getByRole('checkbox', { name: 'Vegetable Khichuri' }).check();
   await picker.getByRole('searchbox', { name: 'Search' }).fill('');
   await picker.getByRole('checkbox', { name: 'Chicken Biryani' }).check();
-  await shot(page, 'meal-plan-picker');
+  await settledScreenshot(page, 'meal-plan-picker');
   await expectAccessible(page, 'meal picker');
   await picker.getByRole('button', { name: 'OK' }).click();
-  await shot(page, 'meal-plan-create');
+  await settledScreenshot(page, 'meal-plan-create');
   await expectAccessible(page, 'meal plan create sheet');
   await sheet.getByRole('button', { name: 'Create Meal Plan' }).click();
   await expect(sheet).toHaveCount(0);
@@ -186,7 +180,7 @@ test('the transaction bar keeps its page while the hub stays', async ({ page }) 
   await page.getByRole('tab', { name: 'Meal Transaction' }).click();
   await expect(bar.getByRole('button', { name: 'Report' })).toHaveAttribute('aria-current', 'page');
   await expect(bar.getByRole('button', { name: 'Transaction' })).not.toHaveAttribute('aria-current', 'page');
-  await shot(page, 'meal-bar');
+  await settledScreenshot(page, 'meal-bar');
   await expectAccessible(page, 'meal transaction bar');
 });
 

@@ -1,13 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test, type LoggedRequest } from './fixtures';
-
-const SHOTS = '/tmp/meals-a-shots';
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { expect, openMenuEntry, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const utcDay = (offset = 0) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const localDay = (date = new Date()) =>
@@ -51,7 +45,7 @@ test('orders: the filters’ requests and a new order for employee 204', async (
     .poll(async () => gets(await serverRequests(), TRX))
     .toEqual([`${TRX}?start_date=${today}&end_date=${today}&employee_id=0`]);
   await expect(page.getByRole('button', { name: /MT-/ }).first()).toBeVisible();
-  await shot(page, 'meal-orders');
+  await settledScreenshot(page, 'meal-orders');
   await expectAccessible(page, 'meal orders');
   await noSidewaysScroll(page);
 
@@ -87,7 +81,7 @@ test('orders: the filters’ requests and a new order for employee 204', async (
   await sheet.getByRole('button', { name: 'More Chicken Biryani' }).first().click();
   await sheet.getByRole('button', { name: 'More Chicken Biryani' }).last().click();
   await expect(sheet.getByLabel('Total of Chicken Biryani').first()).toHaveText('360 ৳');
-  await shot(page, 'meal-new-order');
+  await settledScreenshot(page, 'meal-new-order');
   await expectAccessible(page, 'new order sheet');
   mark = (await serverRequests()).length;
   const sent = nextOrderBody(page);
@@ -117,7 +111,7 @@ test('the quantity sheet of an unpaid order sends reals; a paid order opens noth
   await sheet.getByRole('button', { name: 'More' }).click();
   await expect(sheet.getByLabel('Quantity')).toHaveText('4');
   await expect(sheet.getByLabel('Line total')).toHaveText('200.00 ৳');
-  await shot(page, 'meal-quantity-sheet');
+  await settledScreenshot(page, 'meal-quantity-sheet');
   await expectAccessible(page, 'quantity sheet');
   // closed without "Update", the row keeps the changed quantity
   await page.keyboard.press('Escape');
@@ -194,7 +188,7 @@ test('report: the day’s requests, the close icon, a dropped earlier reply and 
     .poll(async () => gets(await serverRequests(), REPORT))
     .toEqual([`${REPORT}?target_date=${today}`]);
   await expect(page.getByRole('button', { name: /^1 Chicken Biryani/ })).toBeVisible();
-  await shot(page, 'meal-report');
+  await settledScreenshot(page, 'meal-report');
   await expectAccessible(page, 'meal report');
   await noSidewaysScroll(page);
 
@@ -207,7 +201,7 @@ test('report: the day’s requests, the close icon, a dropped earlier reply and 
     'Qty',
     'Total Cost',
   ]);
-  await shot(page, 'meal-report-sheet');
+  await settledScreenshot(page, 'meal-report-sheet');
   await expectAccessible(page, 'meal report sheet');
   await page.keyboard.press('Escape');
   await expect(orderers).toHaveCount(0);

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, openMenuEntry, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 import { catchPrintedPdfs, printedCount, printedPdf } from './mealPdf';
-
-const SHOTS = '/tmp/meals-b-shots';
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 const pageToday = (page: Page) =>
   page.evaluate(() => {
@@ -60,7 +54,7 @@ test('meal receipts: the list searches by name, and a tap prints the payment’s
   const rows = page.getByRole('button', { name: /MR-\d+/ });
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('Received by: Tanvir Hossain');
-  await shot(page, 'meal-receipts');
+  await settledScreenshot(page, 'meal-receipts');
   await expectAccessible(page, 'meal receipts');
   await noSidewaysScroll(page);
 
@@ -149,7 +143,7 @@ test('new meal payment: nothing loads until employee and range are set, and one 
   await expect(totals).toContainText('0 ৳');
   const pay = page.getByRole('button', { name: 'Pay', exact: true });
   await expect(pay).toBeDisabled();
-  await shot(page, 'new-payment-empty');
+  await settledScreenshot(page, 'new-payment-empty');
   await expectAccessible(page, 'new payment');
 
   const mark = (await serverRequests()).length;
@@ -165,7 +159,7 @@ test('new meal payment: nothing loads until employee and range are set, and one 
   await expect(totals).toContainText('360.0 ৳');
   await expect(page.getByRole('row')).toHaveCount(4);
   await expect(pay).toBeEnabled();
-  await shot(page, 'new-payment-due');
+  await settledScreenshot(page, 'new-payment-due');
   await noSidewaysScroll(page);
 
   const bodies: string[] = [];
@@ -179,7 +173,7 @@ test('new meal payment: nothing loads until employee and range are set, and one 
     'Are you sure you want to proceed with the payment of 360.0 ৳  for Shirin Akter ?',
   );
   await expect(question).toContainText('This action cannot be undone.');
-  await shot(page, 'new-payment-question');
+  await settledScreenshot(page, 'new-payment-question');
   await expectAccessible(page, 'payment question');
   await question.getByRole('button', { name: 'Pay' }).dblclick();
   await expect(page.getByText('Paid successfully')).toBeVisible();
@@ -263,7 +257,7 @@ test('new meal payment: a failed load of the unpaid orders says so, shows no tot
   await expect(totals).not.toContainText('0');
   await expect(totals).toContainText('–');
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeDisabled();
-  await shot(page, 'new-payment-failed');
+  await settledScreenshot(page, 'new-payment-failed');
   await expectAccessible(page, 'new payment, orders failed');
   await failure.getByRole('button', { name: 'Retry' }).click();
   await expect(totals).toContainText('360.0 ৳');
@@ -294,7 +288,7 @@ test('billing: payable rows are ticked one by one or all at once and paid in one
   await expect(settledRow).toBeVisible();
   await settledRow.click();
   await expect(page.getByText('0 Selected')).toBeVisible();
-  await shot(page, 'billing');
+  await settledScreenshot(page, 'billing');
   await expectAccessible(page, 'billing');
   await noSidewaysScroll(page);
 
@@ -304,7 +298,7 @@ test('billing: payable rows are ticked one by one or all at once and paid in one
   await page.getByRole('checkbox', { name: 'Select all' }).check();
   // every payable row of both pages
   await expect(page.getByText(`${payableCount} Selected`)).toBeVisible();
-  await shot(page, 'billing-selected');
+  await settledScreenshot(page, 'billing-selected');
 
   // a new employee empties the selection
   await pickEmployee(page, 'Shirin Akter (204)');

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, settled, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, openMenuEntry, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 import { catchPrintedPdfs, printedCount, printedPdf } from './mealPdf';
-
-const SHOTS = '/tmp/meals-b-shots';
-const shot = async (page: Page, name: string) => {
-  await settled(page);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
 
 /** Today on the page's own calendar (the statement opens on it). */
 const pageToday = (page: Page) =>
@@ -74,7 +68,7 @@ for (const zone of ['UTC', 'America/New_York']) {
         .replace(/(\w{3}) (\d{4})$/, '$1, $2');
       await expect(cards.first()).toContainText(shown);
       if (zone === 'UTC') {
-        await shot(page, 'statement');
+        await settledScreenshot(page, 'statement');
         await expectAccessible(page, 'statement page');
         await page.setViewportSize({ width: 360, height: 800 });
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, settled, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, settledScreenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 const listPaths = (requests: LoggedRequest[]) =>
   requests.filter((r) => r.method === 'GET' && r.path.split('?')[0] === '/admin/employee').map((r) => r.path);
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `/tmp/meet-b/${name}.png` });
-}
 
 async function fitsNarrowPhone(page: Page) {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -38,7 +33,7 @@ test('Employee meetings: each change searches once and the latest wins; the name
   const cards = page.getByRole('list', { name: 'Employees' }).getByRole('listitem');
   await expect(cards.first()).toBeVisible();
   const all = await cards.count();
-  await shot(page, 'employee-meetings');
+  await settledScreenshot(page, 'employee-meetings');
   await expectAccessible(page, 'employee meetings');
   await fitsNarrowPhone(page);
 
@@ -76,7 +71,7 @@ test('Employee meetings: each change searches once and the latest wins; the name
     'Start Time',
     'End Time',
   ]);
-  await shot(page, 'employee-meeting-table');
+  await settledScreenshot(page, 'employee-meeting-table');
   await expectAccessible(page, 'employee meetings table');
   await fitsNarrowPhone(page);
   const rowsOf = () => table.getByRole('row').filter({ has: page.getByRole('cell') });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, signIn, test, type LoggedRequest } from './fixtures';
+import { expect, screenshot, signIn, test, type LoggedRequest } from './fixtures';
 
 // a 1 x 1 PNG
 const PIXEL = Buffer.from(
@@ -124,7 +124,7 @@ test.describe('meeting form', () => {
       await attachPicture(page, form);
       await attachPdf(page, form);
       await expectAccessible(page, 'create meeting form');
-      await page.screenshot({ path: `/tmp/meeting-create-${type}.png`, fullPage: true });
+      await screenshot(page, `meeting-create-${type}`, { fullPage: true });
       await page.setViewportSize({ width: 360, height: 740 });
       expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
       await form.getByRole('button', { name: 'Create' }).click();
@@ -184,7 +184,7 @@ test.describe('meeting form', () => {
       }
       await pickTime(page, form.getByRole('textbox', { name: /^Select Time/ }).first(), '10', '0');
       await expectAccessible(page, 'update meeting form');
-      await page.screenshot({ path: `/tmp/meeting-update-${type}.png`, fullPage: true });
+      await screenshot(page, `meeting-update-${type}`, { fullPage: true });
       await form.getByRole('button', { name: 'Update' }).click();
       await expect(form).toHaveCount(0);
       const sent = await lastWrite(serverRequests, 'PATCH', /^\/admin\/meeting\/12$/);
@@ -216,12 +216,12 @@ test('participants: add, the history line, delete after confirming; material dow
   await openDetails(page, 'Client kick-off with Sylhet Tea House');
   await page.getByRole('button', { name: 'Meeting tracking history' }).click();
   await expectAccessible(page, 'meeting details');
-  await page.screenshot({ path: '/tmp/meeting-details.png', fullPage: true });
+  await screenshot(page, 'meeting-details', { fullPage: true });
   const persons = page.getByRole('region', { name: 'Persons in this meeting' });
   await persons.getByRole('button', { name: 'Add person' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add a person to the meeting.' });
   await expectAccessible(page, 'add person dialog');
-  await page.screenshot({ path: '/tmp/meeting-add-person.png' });
+  await screenshot(page, 'meeting-add-person');
   await dialog.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByText('Employee con not be empty !')).toBeVisible();
   await expect(dialog).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, signIn, test } from './fixtures';
+import { expect, screenshot, signIn, test } from './fixtures';
 
 const LEADS = '/admin/crm/lead?sec_status=no_status&status=positive_lead&searchPrm=&third_status=sold';
 
@@ -73,7 +73,7 @@ test('meeting list: its loads, paging, exact status chips and a card that opens 
   await expect(card).toContainText('Offline');
   await expect(page.getByRole('button', { name: 'Create Meeting' })).toBeVisible();
   await expectAccessible(page, 'meeting list');
-  await page.screenshot({ path: '/tmp/meetings-list.png' });
+  await screenshot(page, 'meetings-list');
   await page.setViewportSize({ width: 360, height: 740 });
   expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
   await card.click();
@@ -96,7 +96,7 @@ test('my meetings: all chips on, times in 12-hour form, and "View " opens the de
   await expect(card).toContainText('Meeting End    : 03:30 PM');
   await expect(card).toContainText('Status : Upcoming');
   await expectAccessible(page, 'my meetings');
-  await page.screenshot({ path: '/tmp/my-meetings.png' });
+  await screenshot(page, 'my-meetings');
   await page.setViewportSize({ width: 360, height: 740 });
   expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
   await card.getByRole('button', { name: 'View' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settledScreenshot, signIn, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
@@ -32,11 +32,6 @@ const DASHBOARD = {
   outsidemeeting: [],
   indoormeeting: [],
 };
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `/tmp/meet-b/${name}.png` });
-}
 
 async function fitsNarrowPhone(page: Page) {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -80,7 +75,7 @@ test('Overview: a day with three meetings opens their chips, a chip opens the me
   await expect(upcoming.getByRole('listitem')).toHaveText([
     'Meeting Name: Year-end target settingMeeting Type: OfflineTime: 14:30:PM -  15:45:PM',
   ]);
-  await shot(page, 'overview-month');
+  await settledScreenshot(page, 'overview-month');
   await expectAccessible(page, 'overview calendar');
   await fitsNarrowPhone(page);
 
@@ -90,7 +85,7 @@ test('Overview: a day with three meetings opens their chips, a chip opens the me
   await dayCell(page, BUSY).click();
   const dialog = page.getByRole('dialog', { name: 'Meetings' });
   await expect(dialog.getByRole('listitem')).toHaveText(['Budget review', 'No title', 'Client call']);
-  await shot(page, 'overview-dialog');
+  await settledScreenshot(page, 'overview-dialog');
   await expectAccessible(page, 'meetings dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
@@ -114,7 +109,7 @@ test('Overview: a day with three meetings opens their chips, a chip opens the me
     expect(Math.abs(box.y - ten.y)).toBeLessThan(3);
     expect(Math.abs(box.y + box.height - eleven.y)).toBeLessThan(3);
   }
-  await shot(page, 'overview-week');
+  await settledScreenshot(page, 'overview-week');
   await event.click();
   await expect(dialog.getByRole('listitem')).toHaveText(['Stand-up']);
   await dialog.getByRole('button', { name: 'Close' }).click();

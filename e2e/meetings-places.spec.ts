@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settledScreenshot, signIn, test } from './fixtures';
 
 const PLACES = '/admin/meeting/meeting-places';
 
@@ -8,11 +8,6 @@ async function openPlaces(page: Page, email?: string) {
   await signIn(page, email);
   await page.getByRole('button', { name: 'Meeting', exact: true }).click();
   await page.getByRole('tab', { name: 'Meeting Places' }).click();
-}
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `/tmp/meet-b/${name}.png` });
 }
 
 /** Nothing on the page, nor inside the tab page, is wider than a 360 px phone. */
@@ -38,7 +33,7 @@ test('Meeting places: the type chips, a create with name and type only, a refuse
   await openPlaces(page);
   await expect(rows(page)).toHaveCount(4);
   await expect(rows(page).first()).toHaveText('Board RoomPlace Type: Inhouse');
-  await shot(page, 'places');
+  await settledScreenshot(page, 'places');
   await expectAccessible(page, 'meeting places');
   await fitsNarrowPhone(page);
 
@@ -47,12 +42,12 @@ test('Meeting places: the type chips, a create with name and type only, a refuse
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(sheet.getByText('Please enter meeting place')).toBeVisible();
   await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, 'place-sheet-360');
+  await settledScreenshot(page, 'place-sheet-360');
   await fitsNarrowPhone(page);
   await sheet.getByRole('textbox', { name: /^Meeting Place Name/ }).fill('Conference Hall');
   await sheet.getByRole('combobox', { name: /^Place Type/ }).click();
   await page.getByRole('option', { name: 'In House', exact: true }).click();
-  await shot(page, 'place-sheet');
+  await settledScreenshot(page, 'place-sheet');
   await expectAccessible(page, 'create sheet');
   await sheet.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Meeting Place Created')).toBeVisible();
@@ -148,7 +143,7 @@ test('an older "InHouse" place shows under Inhouse; a schedule is numbered; a he
   await entries.first().getByRole('button').click();
   await expect(entries.first().getByText(/^Meeting Date : \d{4}-\d{2}-\d{2}$/)).toBeVisible();
   await expect(entries).toHaveCount(count);
-  await shot(page, 'place-schedule');
+  await settledScreenshot(page, 'place-schedule');
   await expectAccessible(page, 'place schedule');
   await fitsNarrowPhone(page);
 });

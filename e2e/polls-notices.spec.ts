@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, openMenuEntry, SERVER, signIn, test, type LoggedRequest } from './fixtures';
-
-const SHOTS = '/tmp/discussion-shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openMenuEntry, screenshot, SERVER, signIn, test, type LoggedRequest } from './fixtures';
 
 async function expectNoSideScrollAt360(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -78,7 +72,7 @@ test('a new poll with a picture shows in the list and its live results follow a 
   await form.getByRole('button', { name: 'Remove option 2' }).click();
   await expect(form.getByRole('textbox', { name: 'Option 2' })).toHaveValue('Maybe');
   await expectAccessible(page, 'new poll form');
-  await shot(page, 'poll-create');
+  await screenshot(page, 'poll-create');
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(form).toHaveCount(0);
   await expect(page.getByText('Poll created successfully')).toBeVisible();
@@ -108,7 +102,7 @@ test('a new poll with a picture shows in the list and its live results follow a 
   await expect(card).toContainText('Always Public');
   await expect(page.getByText('Poll created successfully')).toHaveCount(0, { timeout: 10_000 });
   await expectAccessible(page, 'poll list');
-  await shot(page, 'poll-list');
+  await screenshot(page, 'poll-list');
 
   await card.click();
   await expect(page.getByRole('heading', { name: 'Lunch at one?' })).toBeVisible();
@@ -122,13 +116,13 @@ test('a new poll with a picture shows in the list and its live results follow a 
   await expect(page.getByText('Total Votes: 1')).toBeVisible();
   await expect(page.getByRole('listitem', { name: 'Yes' })).toContainText('1 votes');
   await expectAccessible(page, 'poll details');
-  await shot(page, 'poll-details');
+  await screenshot(page, 'poll-details');
   await expectNoSideScrollAt360(page);
 
   await page.getByRole('tab', { name: 'Poll Casted List' }).click();
   await expect(page.getByRole('article', { name: 'Vote 1' })).toContainText('Option: Yes');
   await expectAccessible(page, 'poll casted list');
-  await shot(page, 'poll-casted');
+  await screenshot(page, 'poll-casted');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Lunch at one?' })).toHaveCount(0);
@@ -197,7 +191,7 @@ test('a notice with a file, then an edit without one', async ({ page, serverRequ
   await openTab(page, 'Notice');
   await expect(page.getByRole('article')).toHaveCount(3);
   await expectAccessible(page, 'notice list');
-  await shot(page, 'notice-list');
+  await screenshot(page, 'notice-list');
 
   await page.getByRole('button', { name: 'Create Notice' }).click();
   const form = page.getByRole('main', { name: 'Create Notice' });
@@ -212,7 +206,7 @@ test('a notice with a file, then an edit without one', async ({ page, serverRequ
   await expect(form.getByText('Please enter Descrption')).toBeVisible();
   await form.getByRole('textbox', { name: /^Descripiton/ }).fill('The winter rota starts on Sunday.');
   await expectAccessible(page, 'notice form');
-  await shot(page, 'notice-create');
+  await screenshot(page, 'notice-create');
   await form.getByRole('button', { name: 'Create' }).click();
   await expect(form).toHaveCount(0);
   await expect(page.getByText('Notice Edited')).toBeVisible();
@@ -225,7 +219,7 @@ test('a notice with a file, then an edit without one', async ({ page, serverRequ
   await expect(card).toContainText('Active');
   await expect(card).toContainText('File');
   await expect(card.getByRole('button', { name: 'Download' })).toBeVisible();
-  await shot(page, 'notice-list-new');
+  await screenshot(page, 'notice-list-new');
 
   await card.getByRole('button', { name: 'Edit notice 4' }).click();
   const edit = page.getByRole('main', { name: 'Update Notice' });

@@ -45,7 +45,7 @@ test('the meeting filter pop-up fits 360 and 390 px phones: no sideways scroll, 
     expect(fit.right, `${width} px`).toBeGreaterThanOrEqual(8);
     expect(fit.sideways, `${width} px`).toBe(false);
     expect(fit.cut, `${width} px`).toEqual([]);
-    await page.screenshot({ path: `/tmp/ra-meeting-filter-${width}.png`, animations: 'disabled' });
+    await screenshot(page, `meeting-filter-${width}`, { animations: 'disabled' });
     await page.keyboard.press('Escape');
     await expect(filter).toHaveCount(0);
   }
