@@ -113,41 +113,40 @@ function AppCalendar<T>(props: AppCalendarProps<T>) {
   const handlers = useMemo(() => {
     // the view shown, not the prop: the toolbar's "today" and a change in flight keep to what is drawn
     const inMonth = () => (ref.current?.getApi().view.type ?? VIEWS[latest.current.view]) === VIEWS.month;
-    const byDay = () => (inMonth() ? latest.current.onDayEntries : undefined);
+    /** In month view with `onDayEntries`: reports a whole day and its entries. */
+    const dayReporter = () => {
+      const { entries: all, onDayEntries: report } = latest.current;
+      return report && inMonth() ? (day: string) => report(day, entriesOnDay(all, day)) : undefined;
+    };
     return {
       dateClick: (info: DateClickInfo) => {
-        const { entries: all, onTap } = latest.current;
-        const reportDay = byDay();
+        const reportDay = dayReporter();
         if (reportDay) {
-          const day = dayText(info.date);
-          reportDay(day, entriesOnDay(all, day));
+          reportDay(dayText(info.date));
           return;
         }
         const from = info.date;
         const to = info.allDay ? addSeconds(from, 24 * 3600) : addSeconds(from, SLOT_SECONDS);
-        onTap(entriesWithin(all, wallClockText(from), wallClockText(to)));
+        latest.current.onTap(entriesWithin(latest.current.entries, wallClockText(from), wallClockText(to)));
       },
       eventClick: (info: EventClickInfo) => {
-        const { entries: all, onTap } = latest.current;
-        const entry = all.find((e) => e.id === info.event.id);
-        const reportDay = byDay();
+        const entry = latest.current.entries.find((e) => e.id === info.event.id);
+        const reportDay = dayReporter();
         if (reportDay) {
           const day = tappedEntryDay(cellDayAt(info.el, info.jsEvent), entry);
-          if (day) reportDay(day, entriesOnDay(all, day));
+          if (day) reportDay(day);
           return;
         }
-        onTap(entry ? [entry] : []);
+        latest.current.onTap(entry ? [entry] : []);
       },
       moreLinkClick: (info: { date: Date }) => {
-        const { entries: all, onTap } = latest.current;
-        const reportDay = byDay();
+        const reportDay = dayReporter();
         // 'none': no pop-over of its own, the screen shows the day's entries
-        if (reportDay) {
-          const day = dayText(info.date);
-          reportDay(day, entriesOnDay(all, day));
-          return 'none' as const;
+        if (reportDay) reportDay(dayText(info.date));
+        else {
+          const { entries: all, onTap } = latest.current;
+          onTap(entriesWithin(all, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))));
         }
-        onTap(entriesWithin(all, wallClockText(info.date), wallClockText(addSeconds(info.date, 24 * 3600))));
         return 'none' as const;
       },
     };
