@@ -30,7 +30,7 @@ export { wholeLeadCommonFromJson, wholeLeadToJson } from './models/IndividualLea
 export type { WholeLeadCommon } from './models/IndividualLeadModel';
 export { initialLeadDataFromJson, initialLeadDataToJson } from './models/InitialLeadModel';
 export type { InitialLeadData } from './models/InitialLeadModel';
-export { leadRowHeadFromJson } from './models/LeadRowHead';
+export { leadRowHeadEntries, leadRowHeadFromJson } from './models/LeadRowHead';
 export type { LeadRowHead } from './models/LeadRowHead';
 export { leadSaleRowFromJson, leadSaleRowToJson, leadSaleToJson } from './models/LeadSale';
 export type { LeadSale } from './models/LeadSale';

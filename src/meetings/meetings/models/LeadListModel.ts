@@ -1,7 +1,7 @@
 import { isoToJson } from '../../../core/dates';
 import { compact, recordDecoder, withNulls, type Fields, type JsonObject } from '../../../core/decode';
 import { capitalize } from '../../../functions/capitalize';
-import { leadSaleToJson } from '../../../leads/public';
+import { leadRowHeadEntries, leadRowHeadFromJson, leadSaleToJson, type LeadRowHead } from '../../../leads/public';
 
 /** A lead's current contact record, as the meeting form's lead list carries it. */
 export interface ContactLead {
@@ -36,16 +36,7 @@ export interface LeadSale {
 }
 
 /** One lead a meeting may belong to. */
-export interface LeadData {
-  id?: number;
-  cityName?: string;
-  countryName?: string;
-  sourceName?: string;
-  sourceId?: number;
-  productName?: string;
-  areaName?: string;
-  productId?: number;
-  orgTypeName?: string;
+export interface LeadData extends LeadRowHead {
   orgTypeId?: number;
   contactPerson?: unknown;
   contactLead?: ContactLead;
@@ -119,15 +110,7 @@ function leadSaleFromJson(f: Fields): LeadSale {
 
 function leadDataFromJson(f: Fields): LeadData {
   return {
-    id: f.int('id'),
-    cityName: f.text('city_name'),
-    countryName: f.text('country_name'),
-    sourceName: f.text('source_name'),
-    sourceId: f.int('source_id'),
-    productName: f.text('product_name'),
-    areaName: f.text('area_name'),
-    productId: f.int('product_id'),
-    orgTypeName: f.text('org_type_name'),
+    ...leadRowHeadFromJson(f),
     orgTypeId: f.int('org_type_id'),
     contactPerson: f.any('contact_person'),
     contactLead: f.object('contact_lead', contactLeadFromJson),
@@ -144,15 +127,7 @@ function leadDataFromJson(f: Fields): LeadData {
 
 function leadDataToJson(r: LeadData): JsonObject {
   return withNulls([
-    ['id', r.id],
-    ['city_name', r.cityName],
-    ['country_name', r.countryName],
-    ['source_name', r.sourceName],
-    ['source_id', r.sourceId],
-    ['product_name', r.productName],
-    ['area_name', r.areaName],
-    ['product_id', r.productId],
-    ['org_type_name', r.orgTypeName],
+    ...leadRowHeadEntries(r),
     ['org_type_id', r.orgTypeId],
     ['contact_person', r.contactPerson],
     ['contact_lead', r.contactLead ? contactLeadToJson(r.contactLead) : undefined],
