@@ -439,33 +439,43 @@ async function startProfile(page) {
   return cdp;
 }
 
+/**
+ * Where a CPU profile's samples went (those `keep` takes, by their time): self time by function and
+ * place, and time with callees by function name.
+ */
+function tallyProfile(profile, keep = () => true) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    const dt = profile.timeDeltas[i] ?? 0;
+    at += dt;
+    if (!keep(at)) return;
+    const f = byId.get(id).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + dt / 1000);
+    const seen = new Set();
+    for (let node = id; node !== undefined; node = parent.get(node)) {
+      const name = byId.get(node).callFrame.functionName;
+      if (!name || seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + dt / 1000);
+    }
+  });
+  return { self, total };
+}
+
 async function printProfile(cdp, keystrokes) {
   console.log(keystrokes.map((k) => `${k.key}: ${k.afterPause.toFixed(1)} ms (reply ${k.replyMs.toFixed(1)}, paint ${k.paintMs.toFixed(1)})`).join('; '));
   const { profile } = await cdp.send('Profiler.stop');
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map();
-  const dt = profile.timeDeltas;
-  profile.samples.forEach((id, i) => {
-    const f = byId.get(id).callFrame;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
-  });
+  const { self, total } = tallyProfile(profile);
   const top = [...self.entries()].filter(([k]) => !k.startsWith('(idle)') && !k.startsWith('(program)')).sort((a, b) => b[1] - a[1]).slice(0, 45);
   console.log('\nCPU profile of the keystrokes, self time:');
   for (const [k, v] of top) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
   // time with callees, by function name: which phase (decoding, rendering, committing) costs what
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const total = new Map();
-  profile.samples.forEach((id, i) => {
-    const seen = new Set();
-    for (let at = id; at !== undefined; at = parent.get(at)) {
-      const name = byId.get(at).callFrame.functionName;
-      if (!name || seen.has(name)) continue;
-      seen.add(name);
-      total.set(name, (total.get(name) ?? 0) + (dt[i] ?? 0) / 1000);
-    }
-  });
   const named = [...total.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 45);
   console.log('\nCPU profile of the keystrokes, time with callees:');
   for (const [k, v] of named) console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
@@ -760,31 +770,9 @@ async function traced(page, label, run, startsAt = (e) => e.name === 'EventDispa
   await run();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   const { profile } = await cdp.send('Profiler.stop');
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parentOf = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
-  const sampleTimes = [];
-  let clock = profile.startTime;
-  for (const d of profile.timeDeltas) sampleTimes.push((clock += d));
   /** Where a window's samples went: self time and time with callees, by function. */
   const windowProfile = (from, to) => {
-    const self = new Map();
-    const total = new Map();
-    profile.samples.forEach((id, i) => {
-      if (sampleTimes[i] < from || sampleTimes[i] > to) return;
-      const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-      const f = byId.get(id).callFrame;
-      const key = `${f.functionName || '(anon)'}@${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + dt);
-      const seen = new Set();
-      for (let at = id; at !== undefined; at = parentOf.get(at)) {
-        const fr = byId.get(at).callFrame;
-        const name = `${fr.functionName || '(anon)'}@${fr.url.split('/').pop()}:${fr.lineNumber}`;
-        if (seen.has(name) || !fr.functionName) continue;
-        seen.add(name);
-        total.set(name, (total.get(name) ?? 0) + dt);
-      }
-    });
+    const { self, total } = tallyProfile(profile, (at) => at >= from && at <= to);
     const top = (m, n) => [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${v.toFixed(1)} ${k}`).join('; ');
     return `    self: ${top(self, Number(process.env.BENCH_TRACE_TOP ?? 14))}\n    with callees: ${top(total, 2 * Number(process.env.BENCH_TRACE_TOP ?? 15))}`;
   };
